@@ -1,0 +1,152 @@
+import { graphql } from 'graphql';
+import { createReadStream, existsSync, statSync } from 'fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'http';
+import type { AddressInfo } from 'net';
+import { extname, join, normalize, resolve, sep } from 'path';
+import { WebSocketServer, type WebSocket } from 'ws';
+import { schema } from './schema';
+import { demoEmails, seed as defaultSeed, type Seed } from './seed';
+import { SandboxState } from './state';
+
+export const GRAPHQL_PATH = '/api/live/graphql';
+export const CONNECTIVITY_PATH = '/connectivity-check';
+export const OUTBOX_PATH = '/__sandbox/outbox';
+export const CHAT_PATH = '/chat';
+/** A blank page, the baseline of the start-up benchmark. */
+export const EMPTY_PAGE_PATH = '/__sandbox/empty';
+
+export interface SandboxOptions {
+  port?: number;
+  host?: string;
+  /** A folder of static files (the browser build) served beside the API. */
+  staticDir?: string;
+  seed?: Seed;
+}
+
+export interface RunningSandbox {
+  url: string;
+  state: SandboxState;
+  server: Server;
+  chat: WebSocketServer;
+  close(): Promise<void>;
+}
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.ttf': 'font/ttf',
+  '.svg': 'image/svg+xml',
+  '.wasm': 'application/wasm',
+  '.ico': 'image/x-icon',
+};
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolveBody, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => resolveBody(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function send(res: ServerResponse, status: number, body: string, type = 'application/json'): void {
+  res.writeHead(status, {
+    'content-type': type,
+    'access-control-allow-origin': '*',
+    'access-control-allow-headers': 'authorization, content-type',
+    'cache-control': 'no-store',
+  });
+  res.end(body);
+}
+
+export function bearerToken(header: string | undefined): string | null {
+  const match = /^Bearer (.+)$/.exec(header ?? '');
+  return match ? match[1] : null;
+}
+
+async function handleGraphql(req: IncomingMessage, res: ServerResponse, url: URL, state: SandboxState) {
+  let payload: { query?: string; variables?: Record<string, unknown>; operationName?: string };
+  try {
+    payload = req.method === 'GET'
+      ? { query: url.searchParams.get('query') ?? undefined, operationName: url.searchParams.get('operationName') ?? undefined }
+      : JSON.parse(await readBody(req));
+  } catch {
+    send(res, 400, JSON.stringify({ errors: [{ message: 'Malformed request body' }] }));
+    return;
+  }
+  if (typeof payload.query !== 'string') {
+    send(res, 400, JSON.stringify({ errors: [{ message: 'Missing query' }] }));
+    return;
+  }
+  const result = await graphql({
+    schema,
+    source: payload.query,
+    variableValues: payload.variables,
+    operationName: payload.operationName,
+    contextValue: { state, token: bearerToken(req.headers.authorization), locale: url.searchParams.get('locale') },
+  });
+  send(res, 200, JSON.stringify(result));
+}
+
+function serveStatic(res: ServerResponse, staticDir: string, pathname: string): boolean {
+  const root = resolve(staticDir);
+  const wanted = normalize(join(root, decodeURIComponent(pathname)));
+  if (wanted !== root && !wanted.startsWith(root + sep)) return false;
+  let file = wanted;
+  if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
+  if (!existsSync(file)) return false;
+  res.writeHead(200, { 'content-type': MIME[extname(file)] ?? 'application/octet-stream' });
+  createReadStream(file).pipe(res);
+  return true;
+}
+
+export async function startSandbox(options: SandboxOptions = {}): Promise<RunningSandbox> {
+  const state = new SandboxState(options.seed ?? defaultSeed);
+  const server = createServer(async (req, res) => {
+    const url = new URL(req.url ?? '/', 'http://sandbox');
+    try {
+      if (req.method === 'OPTIONS') return send(res, 204, '');
+      if (url.pathname === GRAPHQL_PATH) return await handleGraphql(req, res, url, state);
+      if (url.pathname === CONNECTIVITY_PATH) return send(res, 200, 'Success', 'text/plain');
+      if (url.pathname === OUTBOX_PATH) return send(res, 200, JSON.stringify(state.outbox));
+      if (url.pathname === EMPTY_PAGE_PATH) return send(res, 200, '<!doctype html><title>empty</title>', 'text/html');
+      if (options.staticDir && req.method === 'GET' && serveStatic(res, options.staticDir, url.pathname)) return;
+      send(res, 404, JSON.stringify({ error: 'Not found' }));
+    } catch (error) {
+      send(res, 500, JSON.stringify({ errors: [{ message: String(error) }] }));
+    }
+  });
+  const chat = new WebSocketServer({ noServer: true });
+  server.on('upgrade', (req, socket, head) => {
+    if (new URL(req.url ?? '/', 'http://sandbox').pathname !== CHAT_PATH) return socket.destroy();
+    chat.handleUpgrade(req, socket, head, (ws: WebSocket) => chat.emit('connection', ws, req));
+  });
+  await new Promise<void>((ok) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', ok));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    state,
+    server,
+    chat,
+    close: () =>
+      new Promise((ok) => {
+        chat.clients.forEach((c) => c.terminate());
+        chat.close();
+        server.closeAllConnections();
+        server.close(() => ok());
+      }),
+  };
+}
+
+if (require.main === module) {
+  const arg = (name: string) => {
+    const i = process.argv.indexOf(`--${name}`);
+    return i > 0 ? process.argv[i + 1] : undefined;
+  };
+  startSandbox({ port: Number(arg('port') ?? 0), staticDir: arg('static') }).then((sb) => {
+    // One JSON line first, for scripts that start the sandbox and need its address.
+    console.log(JSON.stringify({ url: sb.url, demoEmails }));
+  });
+}

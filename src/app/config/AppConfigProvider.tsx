@@ -1,0 +1,27 @@
+import React, { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { getBundleId } from '../../platform/deviceInfo';
+import { buildAppConfig, type AppConfig } from './appConfig';
+
+const AppConfigContext = createContext<AppConfig | null>(null);
+
+export function AppConfigProvider({ children }: { children: ReactNode }) {
+  const [identifier, setIdentifier] = useState('');
+
+  useEffect(() => {
+    let alive = true;
+    getBundleId().then((id) => {
+      if (alive) setIdentifier(id);
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  return <AppConfigContext.Provider value={buildAppConfig(identifier)}>{children}</AppConfigContext.Provider>;
+}
+
+export function useAppConfig(): AppConfig {
+  const config = useContext(AppConfigContext);
+  if (!config) throw new Error('useAppConfig can only be used in a AppConfigProvider tree');
+  return config;
+}

@@ -1,0 +1,4 @@
+export { setUpDateLocale } from './dateLocale';
+export { intlInstance } from './intl';
+export { getLanguageTag, getLanguageTagForAPI } from './languageTag';
+export { getTranslations } from './translations';

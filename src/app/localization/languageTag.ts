@@ -1,0 +1,23 @@
+import { getLocales, type Locale } from 'expo-localization';
+import { languageKeys, type LanguageKey } from '../../i18n';
+
+type DeviceLocale = Pick<Locale, 'languageTag' | 'languageCode'>;
+
+/** The first preferred language that names a catalog, by full tag or by language code. */
+export function matchLanguage(locales: readonly DeviceLocale[], keys: readonly string[] = languageKeys): LanguageKey {
+  for (const locale of locales) {
+    if (keys.includes(locale.languageTag)) return locale.languageTag as LanguageKey;
+    if (locale.languageCode && keys.includes(locale.languageCode)) return locale.languageCode as LanguageKey;
+  }
+  return 'en';
+}
+
+export function apiLanguage(locales: readonly DeviceLocale[]): string {
+  return locales[0]?.languageCode || 'en';
+}
+
+/** The interface language; the device is asked on every call. */
+export const getLanguageTag = (): LanguageKey => matchLanguage(getLocales());
+
+/** The device's own first language code, sent to the server whether or not a catalog exists. */
+export const getLanguageTagForAPI = (): string => apiLanguage(getLocales());

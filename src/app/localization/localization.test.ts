@@ -1,0 +1,60 @@
+import dayjs from 'dayjs';
+import { createIntl } from 'react-intl';
+import type { Catalog } from '../../i18n';
+import { setUpDateLocale } from './dateLocale';
+import { apiLanguage, matchLanguage } from './languageTag';
+
+const loc = (languageTag: string) => ({ languageTag, languageCode: languageTag.split('-')[0] });
+
+describe('interface language and server language', () => {
+  it.each([
+    [['en-US'], 'en-US', 'en'],
+    [['en-GB'], 'en', 'en'],
+    [['cs-CZ'], 'cs', 'cs'],
+    [['fr-CA'], 'fr', 'fr'],
+    [['nl-NL'], 'en', 'nl'],
+    [['nl-NL', 'fr-FR'], 'fr', 'nl'],
+    [['zh-Hans-CN'], 'zh', 'zh'],
+    [[], 'en', 'en'],
+  ])('device %j: interface %s, server %s', (tags, ui, api) => {
+    const locales = tags.map(loc);
+    expect(matchLanguage(locales)).toBe(ui);
+    expect(apiLanguage(locales)).toBe(api);
+  });
+});
+
+describe('message lookup', () => {
+  const messages: Catalog = {
+    'apps.x.present': [{ type: 0, value: 'Bonjour ' }, { type: 1, value: 'name' }],
+    'apps.x.empty': [],
+  };
+  const intl = createIntl({ locale: 'fr', messages, onError: () => undefined });
+
+  it('formats the catalog text, falls back to the default, and keeps an empty text empty', () => {
+    expect(intl.formatMessage({ id: 'apps.x.present', defaultMessage: 'Hello {name}' }, { name: 'Ana' })).toBe('Bonjour Ana');
+    expect(intl.formatMessage({ id: 'apps.x.missing', defaultMessage: 'Hello {name}' }, { name: 'Ana' })).toBe('Hello Ana');
+    expect(intl.formatMessage({ id: 'apps.x.empty', defaultMessage: 'Not empty' })).toBe('');
+  });
+});
+
+describe('date locale set-up', () => {
+  afterEach(() => {
+    dayjs.locale('en');
+  });
+
+  it('uses the French weekday and relative-time texts', () => {
+    setUpDateLocale('fr');
+    expect(dayjs('2026-12-27T12:00:00').format('dddd')).toBe('Dimanche');
+    expect(dayjs('2026-12-28T12:00:00').format('dddd')).toBe('Lundi');
+    expect(dayjs().subtract(1, 'minute').fromNow()).toBe('il y a une minute ');
+    expect(dayjs().subtract(40, 'day').fromNow()).toBe('il y a 1 mois');
+  });
+
+  it('gives a language without its own table the English texts, and keeps the tables it has', () => {
+    setUpDateLocale('en-US');
+    expect(dayjs.locale()).toBe('en-us');
+    expect(dayjs('2026-12-27T12:00:00').format('dddd')).toBe('Sunday');
+    setUpDateLocale('de');
+    expect(dayjs('2026-12-27T12:00:00').format('dddd')).toBe('Sonntag');
+  });
+});

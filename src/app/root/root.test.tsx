@@ -1,0 +1,51 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { AppRegistry, StatusBar } from 'react-native';
+import * as Sentry from '@sentry/react-native';
+import { notificationHandler } from '../notifications/NotificationHandler';
+import { AuthApp } from './AuthApp';
+import { startApp } from './startup';
+
+const attachedBeforeTree: number[] = [];
+const mockApiWrapper = jest.fn();
+jest.mock('../api/ApiWrapper', () => ({ ApiWrapper: () => mockApiWrapper() }));
+
+describe('start-up', () => {
+  it('registers the root as "vantorelapp" and starts crash reporting last', () => {
+    const calls: string[] = [];
+    jest.spyOn(StatusBar, 'setBarStyle').mockImplementation(() => calls.push('status bar'));
+    jest.spyOn(AppRegistry, 'registerComponent').mockImplementation((name) => {
+      calls.push(`register ${name}`);
+      return name;
+    });
+    (Sentry.init as jest.Mock).mockImplementation(() => calls.push('crash reporting'));
+    startApp(AuthApp);
+    expect(calls).toEqual(['status bar', 'register vantorelapp', 'crash reporting']);
+  });
+});
+
+describe('root composition', () => {
+  it('mounts the API tree only after the notification handler is attached', async () => {
+    const attach = jest.spyOn(notificationHandler, 'attachNotification');
+    const realWrapper = jest.requireActual('../api/ApiWrapper').ApiWrapper;
+    mockApiWrapper.mockImplementation(() => {
+      attachedBeforeTree.push(attach.mock.calls.length);
+      return realWrapper();
+    });
+    render(<AuthApp />);
+    expect(await screen.findByTestId('app-root')).toBeTruthy();
+    expect(screen.getByText('Trovalis')).toBeTruthy();
+    expect(attachedBeforeTree[0]).toBe(1);
+    attach.mockRestore();
+  });
+
+  it('drops a notification that arrives before a handler is attached', () => {
+    const { NotificationHandler } = jest.requireActual('../notifications/NotificationHandler');
+    const handler = new NotificationHandler();
+    const cb = jest.fn();
+    handler.onNotification({ data: {}, foreground: true, userInteraction: false });
+    handler.attachNotification(cb);
+    handler.onNotification({ data: { action: 'x' }, foreground: true, userInteraction: true });
+    expect(cb).toHaveBeenCalledTimes(1);
+  });
+});

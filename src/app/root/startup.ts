@@ -1,0 +1,19 @@
+import type { ComponentType } from 'react';
+import { Platform, StatusBar } from 'react-native';
+import { initCrashReporting } from '../../platform/crashReporting';
+import { registerBackgroundPushHandler } from '../../platform/push';
+import { registerRoot } from '../../platform/registerRoot';
+import { settings } from '../config/settings';
+import { getLanguageTag, setUpDateLocale } from '../localization';
+
+export const APP_NAME = 'vantorelapp';
+
+/** The entry's own steps, in order; crash reporting starts last. */
+export function startApp(root: ComponentType): void {
+  setUpDateLocale(getLanguageTag());
+  registerBackgroundPushHandler();
+  if (Platform.OS === 'android') StatusBar.setBackgroundColor('#fff');
+  StatusBar.setBarStyle('dark-content');
+  registerRoot(APP_NAME, root);
+  initCrashReporting(settings.sentryDsn);
+}

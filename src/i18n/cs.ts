@@ -1,0 +1,5 @@
+import type { Catalog } from './catalog';
+
+const cs: Catalog = {};
+
+export default cs;

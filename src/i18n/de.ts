@@ -1,0 +1,5 @@
+import type { Catalog } from './catalog';
+
+const de: Catalog = {};
+
+export default de;

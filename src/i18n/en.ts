@@ -1,0 +1,7 @@
+import type { Catalog } from './catalog';
+
+const en: Catalog = {
+  'apps.login.MessagesScreen.defaultNotificationTitle': [{ type: 0, value: 'Vantorel notification' }],
+};
+
+export default en;

@@ -1,0 +1,5 @@
+import type { Catalog } from './catalog';
+
+const es: Catalog = {};
+
+export default es;

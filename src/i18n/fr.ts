@@ -1,0 +1,5 @@
+import type { Catalog } from './catalog';
+
+const fr: Catalog = {};
+
+export default fr;

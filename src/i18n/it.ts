@@ -1,0 +1,5 @@
+import type { Catalog } from './catalog';
+
+const it: Catalog = {};
+
+export default it;

@@ -1,0 +1,5 @@
+import type { Catalog } from './catalog';
+
+const ja: Catalog = {};
+
+export default ja;

@@ -1,0 +1,5 @@
+import type { Catalog } from './catalog';
+
+const pl: Catalog = {};
+
+export default pl;

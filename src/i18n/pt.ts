@@ -1,0 +1,5 @@
+import type { Catalog } from './catalog';
+
+const pt: Catalog = {};
+
+export default pt;

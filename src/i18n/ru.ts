@@ -1,0 +1,5 @@
+import type { Catalog } from './catalog';
+
+const ru: Catalog = {};
+
+export default ru;

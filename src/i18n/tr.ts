@@ -1,0 +1,5 @@
+import type { Catalog } from './catalog';
+
+const tr: Catalog = {};
+
+export default tr;

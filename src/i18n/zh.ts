@@ -1,0 +1,5 @@
+import type { Catalog } from './catalog';
+
+const zh: Catalog = {};
+
+export default zh;
