@@ -1,6 +1,10 @@
 // Builds the browser version into dist/. The sandbox serves it, so the API, the
 // connectivity page and the chat socket are all on the page's own origin.
 import { spawnSync } from 'child_process';
+import { mkdirSync } from 'fs';
+
+// Metro's file map cache lives here (metro.config.js) and must exist before the first build.
+mkdirSync('node_modules/.cache/metro', { recursive: true });
 
 const env = {
   ...process.env,

@@ -10,4 +10,4 @@ export interface SandboxContext {
 // Resolver maps are loose by nature; each resolver types its own arguments.
 type Resolver = (root: any, args: any, context: SandboxContext, info: any) => unknown;
 
-export type Resolvers = Record<string, Record<string, Resolver | { resolve: Resolver } | unknown>>;
+export type Resolvers = Record<string, Record<string, Resolver>>;
