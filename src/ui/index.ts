@@ -2,3 +2,4 @@ export * from './tokens';
 export * from './fonts';
 export * from './text';
 export * from './layout';
+export * from './icons';
