@@ -1,9 +1,5 @@
-import type { MessageNode } from '../catalog';
+import { a, m, t } from '../nodes';
 import type { CatalogExpectation } from './types';
-
-const t = (value: string): MessageNode[] => [{ type: 0, value }];
-const l = (value: string): MessageNode => ({ type: 0, value });
-const a = (value: string): MessageNode => ({ type: 1, value });
 
 export const expected: CatalogExpectation = {
   lacks: [
@@ -15,17 +11,17 @@ export const expected: CatalogExpectation = {
   quoted: {
     'apps.contacts.AddedContactDetailScreen.addedOn': t('Dodano'),
     'apps.contacts.AddedContactDetailScreen.offlineQualificationWarning': t('You have qualified one of your contacts while being offline. The data will be synchronized across all platforms once you go online again.'),
-    'apps.contacts.AddedContactDetailScreen.qrContactAdded': [a('name'), l(' został dodany do kontaków')],
-    'apps.contacts.AddedContactDetailScreen.qrVisitorRouteAdded': [a('name'), l(' dodano do ścieżki zwiedzania')],
-    'apps.contacts.AddedContactDetailScreen.setDefaultLeadOwner': [l('Ustaw '), a('userName'), l(' jako głównego właściciela')],
-    'apps.contacts.AddedContactDetailScreen.visitorRouteSummary': [l('E-mail z podsumowaniem zostanie wysłany na '), a('time')],
-    'apps.contacts.ContactScreen.invitationDesc': [l('Zwiększ swoją konwersję, dołączając wiadomość do  '), a('username'), l('.')],
+    'apps.contacts.AddedContactDetailScreen.qrContactAdded': m(a('name'), ' został dodany do kontaków'),
+    'apps.contacts.AddedContactDetailScreen.qrVisitorRouteAdded': m(a('name'), ' dodano do ścieżki zwiedzania'),
+    'apps.contacts.AddedContactDetailScreen.setDefaultLeadOwner': m('Ustaw ', a('userName'), ' jako głównego właściciela'),
+    'apps.contacts.AddedContactDetailScreen.visitorRouteSummary': m('E-mail z podsumowaniem zostanie wysłany na ', a('time')),
+    'apps.contacts.ContactScreen.invitationDesc': m('Zwiększ swoją konwersję, dołączając wiadomość do  ', a('username'), '.'),
     'apps.contacts.ContactScreen.invitations': t('Zaproszenia'),
     'apps.contacts.ContactScreen.myContacts': t('Moje kontakty'),
-    'apps.contacts.ContactScreen.withdrawInvitationDesc': [l('Zawsze będzie możliwe wysłanie zaproszenia do '), a('username'), l(' później')],
+    'apps.contacts.ContactScreen.withdrawInvitationDesc': m('Zawsze będzie możliwe wysłanie zaproszenia do ', a('username'), ' później'),
     'apps.contacts.ContactsScreen.added': t('Dodano'),
     'apps.contacts.ContactsScreen.contacts': t('Kontakty'),
-    'apps.contacts.ContactsScreen.dateAdded': [l('Dodany '), a('time'), l(' '), a('unit')],
+    'apps.contacts.ContactsScreen.dateAdded': m('Dodany ', a('time'), ' ', a('unit')),
     'apps.contacts.ContactsScreen.day': t('dni'),
     'apps.contacts.ContactsScreen.month': t('miesiąc'),
     'apps.contacts.ContactsScreen.pending': t('Oczekujące'),
@@ -34,26 +30,26 @@ export const expected: CatalogExpectation = {
     'apps.contacts.ContactsScreen.unitSuffix': t('temu'),
     'apps.contacts.ContactsScreen.year': t('rok'),
     'apps.contacts.ContactsScreen.yesterday': t('wczoraj'),
-    'apps.contacts.ConversationScreen.blockBannerName': [l('Nie możesz rozmawiać z '), a('name')],
-    'apps.contacts.ConversationScreen.inviteSectionInfo': [l('Odpowiedź na wiadomość '), a('name'), l(' nie potwierdzi ani nie odrzuci tego zaproszenia.')],
-    'apps.contacts.NewContactDetailScreen.recommendedAt': [l('Polecany w '), a('percentage'), l('%')],
+    'apps.contacts.ConversationScreen.blockBannerName': m('Nie możesz rozmawiać z ', a('name')),
+    'apps.contacts.ConversationScreen.inviteSectionInfo': m('Odpowiedź na wiadomość ', a('name'), ' nie potwierdzi ani nie odrzuci tego zaproszenia.'),
+    'apps.contacts.NewContactDetailScreen.recommendedAt': m('Polecany w ', a('percentage'), '%'),
     'apps.contacts.ProfileScreen.confrimDesc1': t('Lista leadów zostanie wysłana na główny adres e-mail do pobrania'),
     'apps.contacts.ProfileScreen.failureDesc': t('Podczas wysyłania leadów na adres pobierania wystąpił błąd'),
     'apps.contacts.ProfileScreen.successDesc': t('Lista leadów została wysłana do'),
-    'apps.contacts.ProfileScreen.suspendedDesc1': [l('Aby zapobiec spamowaniu, wysyłanie leadów na adres do pobrania '), a('email'), l(' jest ograniczona do 1 wysyłania co 30 minut.')],
+    'apps.contacts.ProfileScreen.suspendedDesc1': m('Aby zapobiec spamowaniu, wysyłanie leadów na adres do pobrania ', a('email'), ' jest ograniczona do 1 wysyłania co 30 minut.'),
     'apps.contacts.ProfileScreen.timer': t('Czas oczekiwania na kolejne wysłanie'),
     'apps.contacts.ProfileScreen.visitTrailExportSuccess': t('Eksport ścieżki wizyty został wysłany do'),
     'apps.contacts.components.NoContactsFound.searchContact': t('Wyszukaj kontakt, który chcesz dodać.'),
-    'apps.home.webview.cameraPermissionBody': [a('appName'), l(' potrzebuje dostępu do kamery. Zgoda jest potrzebna do przeprowadzenia webinaru lub udziału w wideorozmowie lub wideokonferencji oraz do skanowania kodów QR.')],
-    'apps.home.webview.cameraPermissionTitle': [l('Uprawnienie do kamery dla '), a('appName')],
-    'apps.home.webview.micPermissionBody': [a('appName'), l(' potrzebuje dostępu do twojego mikrofonu. Zgoda jest potrzebna podczas prowadzenia webinaru lub udziału w wideorozmowie lub wideokonferencji.')],
-    'apps.home.webview.micPermissionTitle': [l('Uprawnienie do mikrofonu dla '), a('appName')],
+    'apps.home.webview.cameraPermissionBody': m(a('appName'), ' potrzebuje dostępu do kamery. Zgoda jest potrzebna do przeprowadzenia webinaru lub udziału w wideorozmowie lub wideokonferencji oraz do skanowania kodów QR.'),
+    'apps.home.webview.cameraPermissionTitle': m('Uprawnienie do kamery dla ', a('appName')),
+    'apps.home.webview.micPermissionBody': m(a('appName'), ' potrzebuje dostępu do twojego mikrofonu. Zgoda jest potrzebna podczas prowadzenia webinaru lub udziału w wideorozmowie lub wideokonferencji.'),
+    'apps.home.webview.micPermissionTitle': m('Uprawnienie do mikrofonu dla ', a('appName')),
     'apps.login.EmailOTPScreen.sentTo': t('Wysłany do '),
     'apps.login.EmailOTPScreen.typeTheCode': t('Wprowadź kod'),
-    'apps.login.EmailOTPScreen.validate': [l('Zweryfikuj '), a('code')],
-    'apps.login.EmailScreen.format': [l('Wprowadź poprawny adres e-mail '), a('mail')],
-    'apps.login.EmailScreen.loginAttemptsRemaining': [l('Pozostałe próby logowania: '), a('num')],
-    'apps.login.EmailScreen.tooManySignIns': [l('Zbyt wiele próśb o zalogowanie, spróbuj ponownie za  '), a('minutes'), l(' minut.')],
+    'apps.login.EmailOTPScreen.validate': m('Zweryfikuj ', a('code')),
+    'apps.login.EmailScreen.format': m('Wprowadź poprawny adres e-mail ', a('mail')),
+    'apps.login.EmailScreen.loginAttemptsRemaining': m('Pozostałe próby logowania: ', a('num')),
+    'apps.login.EmailScreen.tooManySignIns': m('Zbyt wiele próśb o zalogowanie, spróbuj ponownie za  ', a('minutes'), ' minut.'),
     'apps.login.MessagesScreen.defaultNotificationTitle': t('Powiadomienie Vantorel'),
     'apps.login.MessagesScreen.today': t('Dzisiaj'),
     'apps.login.MessagesScreen.yesterday': t('Wczoraj'),
@@ -80,4 +76,7 @@ export const expected: CatalogExpectation = {
     'apps.root.vip': t('VIP'),
     'global.internetError': t('Wystąpił problem z połączeniem internetowym'),
   },
+  argumentExceptions: [
+    'apps.contacts.ContactsScreen.dateAdded',
+  ],
 };
