@@ -112,7 +112,7 @@ const ja: Catalog = {
   'apps.contacts.ConversationScreen.blockThisDiscussion': t('この会話をブロック'),
   'apps.contacts.ConversationScreen.chatConnectionError': t('チャットルームに接続できませんでした'),
   'apps.contacts.ConversationScreen.inviteSectionInfo': m('返信 ', a('name'), ' メッセージはこの招待を確認または拒否しません。'),
-  'apps.contacts.ConversationScreen.inviteSectionTitle': t('から連絡先リクエストが届きました'),
+  'apps.contacts.ConversationScreen.inviteSectionTitle': t('連絡先リクエストが届いています'),
   'apps.contacts.ConversationScreen.messageError': t('メッセージの送信中にエラーが発生しました'),
   'apps.contacts.ConversationScreen.unblock': t('この会話のブロックを解除'),
   'apps.contacts.FilterModal.filter': t('絞り込む'),
