@@ -132,7 +132,7 @@ const cs: Catalog = {
   'apps.contacts.NewContactDetailScreen.invitationError': t('Při odesílání pozvánky došlo k problému'),
   'apps.contacts.NewContactDetailScreen.invitationSuccessful': t('Pozvánka byla odeslána'),
   'apps.contacts.NewContactDetailScreen.recommendedAt': m('Doporučeno na ', a('percentage'), '%'),
-  'apps.contacts.NewContactDetailScreen.waiting': t('Čeká se'),
+  'apps.contacts.NewContactDetailScreen.waiting': t('Čekající'),
   'apps.contacts.ProfileScreen.cancel': t('Zrušit'),
   'apps.contacts.ProfileScreen.close': t('Zavřít'),
   'apps.contacts.ProfileScreen.confirm': t('Potvrdit'),

@@ -132,7 +132,7 @@ const pl: Catalog = {
   'apps.contacts.NewContactDetailScreen.invitationError': t('Wystąpił problem z wysłaniem zaproszenia'),
   'apps.contacts.NewContactDetailScreen.invitationSuccessful': t('Zaproszenie zostało wysłane'),
   'apps.contacts.NewContactDetailScreen.recommendedAt': m('Polecany w ', a('percentage'), '%'),
-  'apps.contacts.NewContactDetailScreen.waiting': t('Oczekuje'),
+  'apps.contacts.NewContactDetailScreen.waiting': t('Oczekujące'),
   'apps.contacts.ProfileScreen.cancel': t('Anuluj'),
   'apps.contacts.ProfileScreen.close': t('Zamknij'),
   'apps.contacts.ProfileScreen.confirm': t('Potwierdź'),
