@@ -4,5 +4,6 @@ export * from './text';
 export * from './layout';
 export * from './icons';
 export * from './feedback';
+export * from './dialogs';
 export * from './guest';
 export * from './extraFields';
