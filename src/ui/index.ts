@@ -3,3 +3,5 @@ export * from './fonts';
 export * from './text';
 export * from './layout';
 export * from './icons';
+export * from './bars';
+export * from './buttons';
