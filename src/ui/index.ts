@@ -3,6 +3,8 @@ export * from './fonts';
 export * from './text';
 export * from './layout';
 export * from './icons';
+export * from './bars';
+export * from './buttons';
 export * from './feedback';
 export * from './dialogs';
 export * from './guest';
