@@ -5,3 +5,4 @@ export * from './layout';
 export * from './icons';
 export * from './bars';
 export * from './buttons';
+export * from './inputs';
