@@ -5,6 +5,7 @@ export * from './layout';
 export * from './icons';
 export * from './bars';
 export * from './buttons';
+export * from './inputs';
 export * from './feedback';
 export * from './dialogs';
 export * from './guest';
