@@ -62,6 +62,8 @@ export const expected: CatalogExpectation = {
     'apps.login.PickGuestScreen.ongoing': t('Průběžně'),
     'apps.login.PickGuestScreen.upcoming': t('Nadcházející'),
     'apps.login.ProfileScreen.at': t('ve'),
+    'apps.login.ProfileScreen.lastSending': t('Poslední odeslání:'),
+    'apps.contacts.ProfileScreen.lastSending': t('Poslední odeslání:'),
     'apps.login.ProfileScreen.infPast': t('E-mail s přehledem byl odeslán'),
     'apps.login.ProfileScreen.info': t('Bude odeslán souhrnný e-mail'),
     'apps.profile.TakeoutGuestButton.modalDescription': t('Všechna vaše data budou trvale zničena. Tuto akci nelze vrátit zpět. Zadejte „SMAZAT” pro pokračování.'),

@@ -51,6 +51,8 @@ export const expected: CatalogExpectation = {
     'apps.login.NotificationsScreen.new': t('新規'),
     'apps.login.NotificationsScreen.previously': t('以前'),
     'apps.login.ProfileScreen.at': t('にて'),
+    'apps.login.ProfileScreen.lastSending': t('最後の送信です。'),
+    'apps.contacts.ProfileScreen.lastSending': t('最後の送信です。'),
     'apps.login.ProfileScreen.infPast': t('ダイジェストメールが送信されました'),
     'apps.login.ProfileScreen.info': t('まとめメールが送信されます'),
     'apps.profile.TakeoutGuestButton.modalDescription': t('すべてのデータは完全に削除されます。この操作は元に戻せません。進むには「削除」と入力してください。'),

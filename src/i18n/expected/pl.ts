@@ -58,6 +58,8 @@ export const expected: CatalogExpectation = {
     'apps.login.PickGuestScreen.completed': t('Zakończone'),
     'apps.login.PickGuestScreen.ongoing': t('Bieżące'),
     'apps.login.ProfileScreen.at': t('o'),
+    'apps.login.ProfileScreen.lastSending': t('Ostatnie wysyłanie:'),
+    'apps.contacts.ProfileScreen.lastSending': t('Ostatnie wysyłanie:'),
     'apps.login.ProfileScreen.infPast': t('Skrócona wiadomość e-mail została wysłana'),
     'apps.login.ProfileScreen.info': t('Zostanie wysłany e-mail z podsumowaniem'),
     'apps.profile.TakeoutGuestButton.modalDescription': t('Wszystkie twoje dane zostaną trwale usunięte. Tej akcji nie można cofnąć. Wpisz „USUŃ”, aby kontynuować.'),

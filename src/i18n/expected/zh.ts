@@ -60,6 +60,8 @@ export const expected: CatalogExpectation = {
     'apps.login.NotificationsScreen.new': t('新的'),
     'apps.login.NotificationsScreen.previously': t('以前'),
     'apps.login.ProfileScreen.at': t('在'),
+    'apps.login.ProfileScreen.lastSending': t('最后一次发送。'),
+    'apps.contacts.ProfileScreen.lastSending': t('最后一次发送。'),
     'apps.login.ProfileScreen.infPast': t('文摘类邮件已发送完毕'),
     'apps.profile.TakeoutGuestButton.modalDescription': t('您的所有数据将被永久销毁。此操作无法撤消。输入“删除”以继续。'),
     'apps.profile.TakeoutGuestButton.takeoutText': t('要永久删除您的账户和数据 '),
