@@ -1,0 +1,1 @@
+export type FeedbackMessageType = 'positive' | 'negative' | 'accent' | 'warning';
