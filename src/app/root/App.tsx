@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { wrapRoot } from '../../platform/crashReporting';
+import { FontGate } from '../../ui/fonts';
 import { ApiWrapper } from '../api/ApiWrapper';
 import { AppConfigProvider } from '../config';
 import { notificationHandler, type IncomingNotification } from '../notifications/NotificationHandler';
@@ -24,7 +25,7 @@ function AppRoot() {
   return (
     <AppConfigProvider>
       <NavigationContainer ref={rootNavigationRef} navigationInChildEnabled>
-        {apiTreeShown ? <ApiWrapper /> : null}
+        <FontGate>{apiTreeShown ? <ApiWrapper /> : null}</FontGate>
       </NavigationContainer>
     </AppConfigProvider>
   );
