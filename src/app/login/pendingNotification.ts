@@ -1,14 +1,4 @@
-/** A pressed notification of another event, waiting for the event switch. */
-export interface PendingNotification {
-  newEventId?: string;
-  newGuestId?: string;
-  requesterId?: string;
-  action?: string;
-  context?: string;
-  senderId?: string;
-  receiverId?: string;
-  custom_redirection_page?: string;
-}
+import type { PendingNotification } from '../state/BasicAuthStateProvider';
 
 export type PendingNotificationRoute =
   | { to: 'invitations' }

@@ -1,1 +1,1 @@
-export type FeedbackMessageType = 'positive' | 'negative' | 'accent' | 'warning';
+export type { FeedbackMessageType } from '../../ui';
