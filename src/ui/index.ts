@@ -5,3 +5,4 @@ export * from './layout';
 export * from './feedback';
 export * from './guest';
 export * from './extraFields';
+export * from './icons';
