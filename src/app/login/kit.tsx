@@ -2,26 +2,10 @@
 // each goes once the kit exports it.
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View, type TextInputProps, type ViewStyle } from 'react-native';
-import { Colors } from '../../ui';
-
-type IconProps = { stroke?: string; width?: number; height?: number };
-const glyph = (char: string, size = 24) =>
-  function Icon({ stroke = Colors.neutral900, width = size }: IconProps) {
-    return <Text style={{ color: stroke, fontSize: width * 0.8 }}>{char}</Text>;
-  };
-export const QRCodeIcon = glyph('▣');
-export const ArrowRightIcon = glyph('›');
-export const CancelIcon = glyph('✕');
-export const BackIcon = glyph('‹');
-export const QRMarker = () => <View style={{ width: 246, height: 252, borderWidth: 10, borderColor: Colors.neutral010, borderRadius: 24 }} />;
-export const PeopleGuestModeRound = () => <View style={{ width: 57, height: 57, borderRadius: 28.5, backgroundColor: Colors.neutral100 }} />;
-const Ribbon = () => <View style={{ width: 435, height: 396 }} />;
-export const RibbonRight = Ribbon;
-export const RibbonLeft = Ribbon;
-export const RibbonOffBounds = Ribbon;
+import { ArrowRightIcon, BackIcon, CancelIcon, Colors, QRCodeIcon, type IconComponent } from '../../ui';
 
 type NavBarIconKey = 'Back' | 'Close' | 'QRCode';
-const ICONS: Record<NavBarIconKey, ReturnType<typeof glyph>> = { Back: BackIcon, Close: CancelIcon, QRCode: QRCodeIcon };
+const ICONS: Record<NavBarIconKey, IconComponent> = { Back: BackIcon, Close: CancelIcon, QRCode: QRCodeIcon };
 
 function BarButton({ icon, onPress, light }: { icon?: NavBarIconKey; onPress?: () => void; light?: boolean }) {
   if (!icon) return <View />;
