@@ -2,16 +2,14 @@ import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { useIntl } from 'react-intl';
-import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors, Fonts, Heading3, Medium, Paragraph, RibbonLeft, Small, useFeedbackMessage } from '../../ui';
 import { useAppConfig } from '../config';
 import { getLanguageTag } from '../localization';
 import { useBasicAuthState } from '../state/BasicAuthStateProvider';
 import { CodeCells } from './CodeCells';
-import { FlashConfigQRModal } from './FlashConfigQRModal';
 import { CTAButton, NavBarFull } from './kit';
-import { LoginBackground, useLoginLook } from './LoginBackground';
+import { LoginFormFrame, useLoginLook } from './LoginBackground';
 import { LoginRoutes, type LoginRouteParams } from './LoginRoutes';
 import { otpMessages } from './messages';
 import { isPayloadSuccess, useRequestGuestSessionCodeMutation, useSearchGuestsByEmailLazyQuery } from '../../api';
@@ -28,7 +26,6 @@ export function EmailOTPScreen({ navigation, route }: Props) {
   const { publicEvent } = useBasicAuthState();
   const { showAlertBox } = useFeedbackMessage();
   const look = useLoginLook();
-  const insets = useSafeAreaInsets();
 
   const [code, setCode] = useState('');
   const [matches, setMatches] = useState(true);
@@ -75,13 +72,7 @@ export function EmailOTPScreen({ navigation, route }: Props) {
   };
 
   return (
-    <LoginBackground>
-      <KeyboardAvoidingView
-        style={styles.flex}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        keyboardVerticalOffset={Platform.OS === 'ios' ? insets.top + 24 : 0}
-      >
-        <View style={[styles.content, { paddingTop: insets.top + 16 }]}>
+    <LoginFormFrame keyboardOffset={24} qrOpen={qrOpen} closeQr={() => setQrOpen(false)}>
           {publicEvent ? null : (
             <NavBarFull
               iconLeft="Back"
@@ -117,16 +108,11 @@ export function EmailOTPScreen({ navigation, route }: Props) {
             </Pressable>
             <CTAButton disabled={!(filled && matches)} onPress={() => void search(code)} style={styles.confirm} />
           </View>
-        </View>
-      </KeyboardAvoidingView>
-      {qrOpen ? <FlashConfigQRModal isOpen={qrOpen} close={() => setQrOpen(false)} /> : null}
-    </LoginBackground>
+    </LoginFormFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  flex: { flex: 1 },
-  content: { flex: 1, paddingHorizontal: 24 },
   ribbon: { position: 'absolute', top: 30, left: -30, zIndex: -1 },
   sentTo: { fontFamily: Fonts.base.medium, fontWeight: '500', flexWrap: 'wrap' },
   noMatch: { color: Colors.red500, marginTop: 4, marginLeft: 4 },

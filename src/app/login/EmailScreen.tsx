@@ -1,20 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useFocusEffect, type RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { BackHandler, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors, Fonts, Heading2, Heading3, MediumStrong, Paragraph, QRCodeIcon, RibbonRight, Small, useFeedbackMessage } from '../../ui';
 import { useAppConfig } from '../config';
 import { useBasicAuthState } from '../state/BasicAuthStateProvider';
 import { useModalsState } from '../state/ModalsStateProvider';
 import { codeRequestOutcome, type CodeRequestBanner } from './codeRequest';
 import { isValidEmail } from './emailCheck';
-import { FlashConfigQRModal } from './FlashConfigQRModal';
 import { EmailInput, NavBarFull } from './kit';
 import { LoginAsGuestButton, LoginButton } from './LoginButton';
-import { LoginBackground, useLoginLook } from './LoginBackground';
+import { LoginFormFrame, useHardwareBack, useLoginLook } from './LoginBackground';
 import { LoginRoutes, type LoginRouteParams } from './LoginRoutes';
 import { emailMessages } from './messages';
 import { useRequestGuestSessionCodeMutation } from '../../api';
@@ -35,7 +33,6 @@ export function EmailScreen({ navigation, route }: Props) {
   const { setIsQRModalOpen } = useModalsState();
   const { showAlertBox } = useFeedbackMessage();
   const look = useLoginLook();
-  const insets = useSafeAreaInsets();
   const onLoginRoute = route.name === LoginRoutes.LOGIN;
   const fromModal = onLoginRoute && !!route.params?.fromModal;
 
@@ -66,15 +63,7 @@ export function EmailScreen({ navigation, route }: Props) {
     if (fromModal) setIsQRModalOpen(true);
   }, [navigation, fromModal, setIsQRModalOpen]);
 
-  useFocusEffect(
-    useCallback(() => {
-      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-        goBack();
-        return true;
-      });
-      return () => sub.remove();
-    }, [goBack]),
-  );
+  useHardwareBack(goBack);
 
   const showBanner = (banner: CodeRequestBanner) => {
     const values = banner.id === 'tooManySignIns' ? { minutes: banner.minutes } : banner.id === 'loginAttemptsRemaining' ? { num: banner.num } : {};
@@ -103,13 +92,7 @@ export function EmailScreen({ navigation, route }: Props) {
   const qrColor = brandedColors.EmailScreen?.QrText ?? Colors.neutral500;
 
   return (
-    <LoginBackground>
-      <KeyboardAvoidingView
-        style={styles.flex}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        keyboardVerticalOffset={Platform.OS === 'ios' ? insets.top : 0}
-      >
-        <View style={[styles.content, { paddingTop: insets.top + 16 }]}>
+    <LoginFormFrame keyboardOffset={0} qrOpen={qrOpen} closeQr={() => setQrOpen(false)}>
           {onLoginRoute ? (
             <NavBarFull
               iconLeft="Back"
@@ -177,16 +160,11 @@ export function EmailScreen({ navigation, route }: Props) {
               <MediumStrong style={[styles.qrText, { color: qrColor }]}>{intl.formatMessage(emailMessages.loginQR)}</MediumStrong>
             </Pressable>
           </View>
-        </View>
-      </KeyboardAvoidingView>
-      {qrOpen ? <FlashConfigQRModal isOpen={qrOpen} close={() => setQrOpen(false)} /> : null}
-    </LoginBackground>
+    </LoginFormFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  flex: { flex: 1 },
-  content: { flex: 1, paddingHorizontal: 24 },
   topRight: { alignItems: 'flex-end' },
   ribbon: { position: 'absolute', top: 50, left: -20, zIndex: -1 },
   welcome: { marginTop: 0, marginBottom: 0, fontFamily: Fonts.brand.bold, fontWeight: '500' },

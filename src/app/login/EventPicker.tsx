@@ -1,13 +1,12 @@
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback } from 'react';
+import React from 'react';
 import { useIntl } from 'react-intl';
-import { ActivityIndicator, BackHandler, Pressable, SectionList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, SectionList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ArrowRightIcon, Colors, Heading3, Large, Medium, Micro, RibbonOffBounds, SectionCard, Small } from '../../ui';
 import { useAppConfig } from '../config';
 import type { DatedEvent, EventSection } from './eventSections';
 import { NavBar, UserAvatar } from './kit';
-import { LoginBackground, useLoginLook } from './LoginBackground';
+import { LoginBackground, useHardwareBack, useLoginLook } from './LoginBackground';
 import { pickerMessages } from './messages';
 
 export interface PickerRow {
@@ -41,15 +40,7 @@ export function EventPicker({ sections, loading, onPickRow, showBack, onBack }: 
   const look = useLoginLook();
   const insets = useSafeAreaInsets();
 
-  useFocusEffect(
-    useCallback(() => {
-      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-        onBack();
-        return true;
-      });
-      return () => sub.remove();
-    }, [onBack]),
-  );
+  useHardwareBack(onBack);
 
   const titleColor = brandedColors.PickGuest?.titleOfSection ?? '#585858';
   return (
