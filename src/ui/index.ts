@@ -7,5 +7,6 @@ export * from './bars';
 export * from './buttons';
 export * from './inputs';
 export * from './feedback';
+export * from './dialogs';
 export * from './guest';
 export * from './extraFields';

@@ -1,0 +1,7 @@
+export {
+  OptionsModal,
+  type OptionsModalAction,
+  type OptionsModalIconKey,
+  type OptionsModalProps,
+} from './OptionsModal';
+export { WindowModal, type WindowModalProps } from './WindowModal';
