@@ -2,10 +2,9 @@ import React from 'react';
 import { useIntl } from 'react-intl';
 import { ActivityIndicator, Pressable, SectionList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ArrowRightIcon, Colors, Heading3, Large, Medium, Micro, RibbonOffBounds, SectionCard, Small } from '../../ui';
+import { ArrowRightIcon, Colors, Heading3, Large, Medium, Micro, NavBar, RibbonOffBounds, SectionCard, Small, UserAvatar } from '../../ui';
 import { useAppConfig } from '../config';
 import type { DatedEvent, EventSection } from './eventSections';
-import { NavBar, UserAvatar } from './kit';
 import { LoginBackground, useHardwareBack, useLoginLook } from './LoginBackground';
 import { pickerMessages } from './messages';
 

@@ -3,8 +3,7 @@ import React, { useLayoutEffect } from 'react';
 import { useIntl, type MessageDescriptor } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Colors, Heading3 } from '../../ui';
-import { CancelModalButton } from './kit';
+import { CancelModalButton, Colors, Heading3 } from '../../ui';
 import { noAccountMessages } from './messages';
 import { NoAccountView } from './NoAccountView';
 
@@ -14,7 +13,7 @@ function HeaderPlaceholder({ title }: { title: MessageDescriptor }) {
   useLayoutEffect(() => {
     navigation.setOptions({
       title: intl.formatMessage(title),
-      headerRight: () => <CancelModalButton onPress={() => navigation.goBack()} />,
+      headerRight: () => <CancelModalButton />,
     });
   }, [navigation, intl, title]);
   return (

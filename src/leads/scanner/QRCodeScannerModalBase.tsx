@@ -3,12 +3,11 @@ import React, { useCallback, useEffect } from 'react';
 import { useIntl } from 'react-intl';
 import { ActivityIndicator, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppConfig } from '../../app/config';
-import { FeedbackMessageBox } from '../../app/login/kit';
 import { NoAccountView } from '../../app/login/NoAccountView';
 import { useAuthState } from '../../app/login/authState';
 import { useBasicAuthState } from '../../app/state/BasicAuthStateProvider';
 import { CameraView, openAppSettings, prepareQRDetector, useCameraPermissions, type BarcodeScanningResult } from '../../platform/camera';
-import { CancelIcon, Colors, Heading3, Medium, MediumStrong, QRMarker } from '../../ui';
+import { CancelIcon, Colors, FeedbackMessageBox, Heading3, Medium, MediumStrong, QRMarker } from '../../ui';
 import { scannerMessages } from './messages';
 import { useScanLock } from './useScanLock';
 
