@@ -98,13 +98,14 @@ export function OptionsModal({ title, primaryActions, alignment, cancel, hideMod
   return (
     <Modal transparent visible animationType="none" onRequestClose={exits.hideNow}>
       <Shade opacity={shade} onPress={leave} />
-      <Animated.View onLayout={onLayout} style={[styles.content, { transform: [{ translateY: shift }] }]}>
+      <Animated.View onLayout={onLayout} testID="options-sheet" style={[styles.content, { transform: [{ translateY: shift }] }]}>
         <View style={[styles.block, styles.actions]}>
           <ScrollView bounces={false} style={styles.scroll}>
             {title ? <Text style={styles.title}>{title}</Text> : null}
             {primaryActions.map((action, index) => (
               <Pressable
                 key={action.name}
+                testID={`option-${action.name}`}
                 accessibilityRole="button"
                 onPress={() => press(action)}
                 style={[styles.row, index === 0 && styles.firstRow, { justifyContent: alignment ?? 'flex-start' }]}

@@ -53,6 +53,7 @@ function DialogLayer({ hideModal, children }: Omit<WindowModalProps, 'uniqueKey'
       <Shade opacity={shade} onPress={leave} />
       <Animated.View
         onLayout={onLayout}
+        testID="dialog-card-holder"
         style={[
           styles.holder,
           { opacity: cardOpacity, transform: [{ translateY: vertical }, { translateX: horizontal }] },

@@ -1,3 +1,4 @@
+export { Description, ModalBody, type ModalBodyButton, type ModalBodyIconKey, type ModalBodyProps } from './ModalBody';
 export {
   OptionsModal,
   type OptionsModalAction,

@@ -35,7 +35,7 @@ export function useOverlayExits(hideModal: () => void) {
 /** The dark layer behind a dialog or sheet; a tap on it, seen or not, starts the way out. */
 export function Shade({ opacity, onPress, children }: { opacity: Animated.Value; onPress: () => void; children?: ReactNode }) {
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
+    <Animated.View style={[StyleSheet.absoluteFill, { opacity }]} testID="overlay-shade-layer">
       <Pressable style={styles.fill} onPress={onPress} testID="overlay-shade" accessibilityLabel="Close">
         {children}
       </Pressable>
