@@ -48,7 +48,7 @@ describe('NoAccountView', () => {
   it('closes the scanner, then opens the registration page of the public event', async () => {
     renderPanel(true);
     act(() => {
-      held.auth!.setPublicEvent({ id: 'ev', registrationUrl: 'https://ev.example/register' });
+      held.auth!.setPublicEvent({ id: 'ev', title: 'Ev', startDate: '2026-01-01T09:00:00Z', endDate: '2026-01-01T18:00:00Z', registrationUrl: 'https://ev.example/register' });
       held.modals!.setIsQRModalOpen(true);
     });
     fireEvent.press(screen.getByText('Register now'));
