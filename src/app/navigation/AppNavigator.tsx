@@ -9,7 +9,8 @@ import { useBasicAuthState } from '../state/BasicAuthStateProvider';
 import { useInternetConnectionState } from '../state/InternetConnectionStateProvider';
 import { FeedbackMessageBox, useFeedbackMessage } from '../../ui/feedback';
 import { RootRoutes, type RootStackParamList } from './routes';
-import { LoginNavigator, TabBarNavigator } from './worlds';
+import { LoginNavigator } from '../login/LoginNavigator';
+import { TabBarNavigator } from './worlds';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
