@@ -1,0 +1,19 @@
+import { readText, secureStore } from './stores';
+
+export const TOKEN_KEY = 'token';
+
+let storedTokenWithheld = false;
+
+/**
+ * While a published event is open without registration the stored token of an earlier
+ * session stays on the device, but no request may carry it.
+ */
+export function setStoredTokenWithheld(withheld: boolean): void {
+  storedTokenWithheld = withheld;
+}
+
+/** The token every request carries: the stored one, unless it is withheld. */
+export async function getRequestToken(): Promise<string | null> {
+  if (storedTokenWithheld) return null;
+  return readText(secureStore, TOKEN_KEY);
+}

@@ -1,0 +1,75 @@
+/** What a queued record stands for; the number is what is stored. */
+export enum OfflineObjectKind {
+  CONTACT_SCAN = 0,
+  CONTACT_QUALIFICATION = 1,
+  CONTACT_REMOVE = 2,
+  VISITOR_ROUTE_SCAN = 3,
+  VISITOR_ROUTE_RATING = 4,
+}
+
+/** The kind of a scanned code. */
+export enum QRTypes {
+  CONTACT_SCAN = 0,
+  VISITOR_ROUTE_SCAN = 1,
+}
+
+/** What a scan yields: badge fields, or a stand's exhibitor uid and company. */
+export interface MecardData {
+  uid?: string;
+  identity?: string;
+  email?: string;
+  company_name?: string;
+  position?: string;
+  phone_number?: string;
+  type?: QRTypes;
+  companyName?: string;
+}
+
+export interface NamedRecord {
+  id: string;
+  name: string;
+  [field: string]: unknown;
+}
+
+export interface StoredLeadQualification {
+  id?: string;
+  rating: number;
+  comment: string | null;
+  guestProducts: NamedRecord[];
+  guestItemsByCollection: { guestProductCollection: NamedRecord; items: NamedRecord[] }[];
+  author: string;
+  leadQualificationFieldEntries: { leadQualificationFieldId: string; value: string; id?: string }[];
+}
+
+export interface GuestRating {
+  message: string;
+  rating: number | null;
+}
+
+interface OfflineObjectBase {
+  /** ISO 8601 UTC with milliseconds, as stored. */
+  created_at: string;
+  event_id: string;
+  guest_id: string;
+  guest_secret: string;
+  email?: string;
+}
+
+export type OfflineObject = OfflineObjectBase &
+  (
+    | { kind: OfflineObjectKind.CONTACT_SCAN; mecard_data: MecardData; lead_qualification?: StoredLeadQualification }
+    | { kind: OfflineObjectKind.CONTACT_QUALIFICATION; guestRelationId: string; lead_qualification: StoredLeadQualification }
+    | { kind: OfflineObjectKind.CONTACT_REMOVE; guestRelationId: string; removedGuestId: string }
+    | { kind: OfflineObjectKind.VISITOR_ROUTE_SCAN; mecard_data: MecardData; guestRating?: GuestRating }
+    | { kind: OfflineObjectKind.VISITOR_ROUTE_RATING; mecard_data: MecardData; guestRating: GuestRating; routeGuestId: string }
+  );
+
+export type CurrentlyViewedOfflineProfile = { uid: string; guestRealtionId?: string; routeGuestId?: string } | null;
+
+export interface LeadOwnerRecord {
+  name: string;
+  /** ISO 8601 UTC. */
+  date: string;
+}
+
+export type RelationsAuthors = Record<string, string | null>;

@@ -1,0 +1,70 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+export type Update<T> = T | ((current: T) => T);
+
+/**
+ * A value read once from the device at mount. Changes asked for before the read has finished are
+ * applied on top of what was read, never in place of it, and a save asked for meanwhile stores the
+ * combined value once the read is in.
+ *
+ * `combineEarly(loaded, given)` says what a plain value given before the read means: its writer
+ * built it from the empty start value.
+ */
+export function useLoadedState<T>(options: {
+  initial: T;
+  load: () => Promise<T | undefined>;
+  combineEarly: (loaded: T, given: T) => T;
+  write: (value: T) => Promise<void>;
+}) {
+  const [value, setValue] = useState<T>(options.initial);
+  const loaded = useRef(false);
+  const early = useRef<((current: T) => T)[]>([]);
+  const saveWhenLoaded = useRef(false);
+  // The options are fixed for the life of the container.
+  const [config] = useState(options);
+  // Saves are written one after the other, in the order they were asked for.
+  const writes = useRef<Promise<void>>(Promise.resolve());
+
+  const write = useCallback((next: T) => {
+    writes.current = writes.current.then(() => config.write(next)).catch((error) => console.log('Could not save', error));
+  }, [config]);
+
+  useEffect(() => {
+    let alive = true;
+    config
+      .load()
+      .catch(() => undefined)
+      .then((stored) => {
+        if (!alive) return;
+        let next = stored === undefined ? config.initial : stored;
+        for (const step of early.current) next = step(next);
+        early.current = [];
+        loaded.current = true;
+        setValue(next);
+        if (saveWhenLoaded.current) write(next);
+      });
+    return () => {
+      alive = false;
+    };
+  }, [config, write]);
+
+  const set = useCallback((update: Update<T>) => {
+    if (loaded.current) {
+      setValue(update);
+      return;
+    }
+    early.current.push(
+      typeof update === 'function' ? (update as (current: T) => T) : (current) => config.combineEarly(current, update),
+    );
+  }, [config]);
+
+  const save = useCallback(
+    (next: T) => {
+      if (loaded.current) write(next);
+      else saveWhenLoaded.current = true;
+    },
+    [write],
+  );
+
+  return { value, set, save };
+}
