@@ -8,24 +8,8 @@ import {
   navigateToWebviewPage,
   type DeepLinkNavigation,
 } from './deepLinks';
+import type { NewMessageMarker, PendingNotification } from '../state/BasicAuthStateProvider';
 import type { IncomingNotification, PushNotificationData } from './NotificationHandler';
-
-export interface PendingNotification {
-  newEventId?: string;
-  newGuestId?: string;
-  requesterId?: string;
-  action?: string;
-  context?: string;
-  senderId?: string;
-  receiverId?: string;
-  custom_redirection_page?: string;
-}
-
-export interface NewMessageMarker {
-  content?: string;
-  senderId?: string;
-  receiverId?: string;
-}
 
 /** What the routing needs of the navigation container. */
 export interface RoutingNavigation extends DeepLinkNavigation {
