@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { wrapRoot } from '../../platform/crashReporting';
+import { FontGate } from '../../ui/fonts';
 import { ApiWrapper } from '../api/ApiWrapper';
 import { AppConfigProvider } from '../config';
 import { getLaunchNotification, onNotificationPressed, type DeliveredNotification } from '../../platform/notifications';
@@ -50,7 +51,7 @@ function AppRoot() {
   return (
     <AppConfigProvider>
       <NavigationContainer ref={rootNavigationRef} navigationInChildEnabled>
-        {apiTreeShown ? <ApiWrapper /> : null}
+        <FontGate>{apiTreeShown ? <ApiWrapper /> : null}</FontGate>
       </NavigationContainer>
     </AppConfigProvider>
   );

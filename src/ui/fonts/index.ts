@@ -1,0 +1,2 @@
+export { FontGate, useKitFonts } from './FontGate';
+export { fontFaces } from './fontFaces';

@@ -1,0 +1,4 @@
+export * from './tokens';
+export * from './fonts';
+export * from './text';
+export * from './layout';

@@ -1,0 +1,2 @@
+export * from './layoutViews';
+export { withBaseStyle } from './withBaseStyle';
