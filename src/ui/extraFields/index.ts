@@ -1,0 +1,2 @@
+export { getFileNameFromUrl } from './getFileNameFromUrl';
+export { detectDate, detectEmail, detectPhoneNumber, detectURLs } from './linkDetection';

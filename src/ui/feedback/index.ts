@@ -1,0 +1,3 @@
+export { FeedbackMessageStateProvider, useFeedbackMessage, type FeedbackMessageState } from './FeedbackMessageStateProvider';
+export type { FeedbackMessageType } from './FeedbackMessageType';
+export { FeedbackMenuPlacementProvider, type FeedbackMenuPlacement } from './menuPlacement';

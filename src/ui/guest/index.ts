@@ -1,0 +1,1 @@
+export { getCategoryPopulationType, guestTypesMessages } from './guestTypesMessages';
