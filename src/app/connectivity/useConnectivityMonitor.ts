@@ -1,0 +1,54 @@
+import NetInfo from '@react-native-community/netinfo';
+import { useEffect, useRef } from 'react';
+import { useIntl } from 'react-intl';
+import { settings } from '../config/settings';
+import { useInternetConnectionState } from '../state/InternetConnectionStateProvider';
+import { decideConnectivity, probeConnectivity, type OfflineFlag } from './connectivityDecision';
+
+export type ConnectivityBannerKind = 'accent' | 'positive';
+
+/**
+ * Decides on each network report, after probing the check page, whether the app is offline or
+ * online again; writes `isConnected` and announces each change with the banner. It listens on
+ * every platform: without the reports the app would never notice that it went offline.
+ */
+export function useConnectivityMonitor(showAlertBox: (message: string, kind: ConnectivityBannerKind) => void): void {
+  const { isConnected, setIsConnected } = useInternetConnectionState();
+  const intl = useIntl();
+  const offline = useRef<OfflineFlag>(null);
+  const latest = useRef({ showAlertBox, intl, setIsConnected });
+  useEffect(() => {
+    latest.current = { showAlertBox, intl, setIsConnected };
+  });
+
+  useEffect(() => {
+    // Found offline at start by the one-off query: offline, without a banner.
+    if (!isConnected && offline.current === null) offline.current = true;
+  }, [isConnected]);
+
+  useEffect(
+    () =>
+      NetInfo.addEventListener((report) => {
+        const flag = offline.current;
+        void probeConnectivity(settings.connectivityCheckUrl).then((probeSucceeded) => {
+          const verdict = decideConnectivity(report.type, probeSucceeded, flag);
+          if (verdict === 'unchanged') return;
+          const { showAlertBox: show, intl: formatter, setIsConnected: setConnected } = latest.current;
+          offline.current = verdict === 'offline';
+          if (verdict === 'offline') {
+            show(
+              formatter.formatMessage({ id: 'global.internetError', defaultMessage: 'You are now using the app in the offline mode.' }),
+              'accent',
+            );
+          } else {
+            show(
+              formatter.formatMessage({ id: 'global.internetRestored', defaultMessage: 'Your internet connection has been restored' }),
+              'positive',
+            );
+          }
+          setConnected(verdict === 'restored');
+        });
+      }),
+    [],
+  );
+}

@@ -1,0 +1,65 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React, { useEffect } from 'react';
+import { ActivityIndicator, AppState, StyleSheet, View } from 'react-native';
+import { hideSplash } from '../../platform/splash';
+import { useAppConfig } from '../config';
+import { askForAppTrackingPermissions } from '../connectivity/trackingPermission';
+import { useConnectivityMonitor } from '../connectivity/useConnectivityMonitor';
+import { useBasicAuthState } from '../state/BasicAuthStateProvider';
+import { useInternetConnectionState } from '../state/InternetConnectionStateProvider';
+import { FeedbackMessageBox, useFeedbackMessage } from './feedback';
+import { RootRoutes, type RootStackParamList } from './routes';
+import { LoginNavigator, TabBarNavigator } from './worlds';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The root: a spinner while the session loads, then the login world or the event world. */
+export function AppNavigator() {
+  const { loading, loggedIn, changeEvents } = useBasicAuthState();
+  const { trackingPermissionGranted, setTrackingPermissionGranted } = useInternetConnectionState();
+  const { brandedColors } = useAppConfig();
+  const { isHidden, showAlertBox } = useFeedbackMessage();
+
+  useConnectivityMonitor(showAlertBox);
+
+  useEffect(() => {
+    if (!loading) hideSplash();
+  }, [loading]);
+
+  useEffect(() => {
+    if (!trackingPermissionGranted) void askForAppTrackingPermissions(setTrackingPermissionGranted);
+  }, [trackingPermissionGranted, setTrackingPermissionGranted]);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') void askForAppTrackingPermissions(setTrackingPermissionGranted);
+    });
+    return () => subscription.remove();
+  }, [setTrackingPermissionGranted]);
+
+  if (loading) {
+    return (
+      <View style={styles.spinner}>
+        <ActivityIndicator size="large" color={brandedColors.loader} />
+      </View>
+    );
+  }
+
+  const inEventWorld = loggedIn && !changeEvents;
+  return (
+    <>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        {inEventWorld ? (
+          <Stack.Screen name={RootRoutes.TAB_BAR_ROOT} component={TabBarNavigator} />
+        ) : (
+          <Stack.Screen name={RootRoutes.ROOT} component={LoginNavigator} />
+        )}
+      </Stack.Navigator>
+      {isHidden ? null : <FeedbackMessageBox />}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { flex: 1, alignItems: 'center' },
+});
