@@ -7,6 +7,7 @@ import type { MemorySecureStore } from '../state/memorySecureStore';
 import { BasicAuthStateProvider, useBasicAuthState, type BasicAuthState } from '../state/BasicAuthStateProvider';
 import { InternetConnectionStateProvider } from '../state/InternetConnectionStateProvider';
 import { getRequestToken } from '../state/requestToken';
+import { FeedbackMessageStateProvider } from '../../ui/feedback';
 import { hideSplash } from '../../platform/splash';
 import { AppNavigator } from './AppNavigator';
 
@@ -32,9 +33,11 @@ function renderRoot() {
       <AppConfigProvider>
         <NavigationContainer>
           <IntlProvider locale="en" messages={{}} onError={() => undefined}>
-            <InternetConnectionStateProvider>
-              <AppNavigator />
-            </InternetConnectionStateProvider>
+            <FeedbackMessageStateProvider>
+              <InternetConnectionStateProvider>
+                <AppNavigator />
+              </InternetConnectionStateProvider>
+            </FeedbackMessageStateProvider>
           </IntlProvider>
         </NavigationContainer>
       </AppConfigProvider>

@@ -1,8 +1,6 @@
-// Stand-in for the app-wide banner until the kit's banner lands.
-export function useFeedbackMessage() {
-  return { isHidden: true, showAlertBox: (_message: string, _type: string) => undefined };
-}
+export { useFeedbackMessage } from '../../ui/feedback';
 
+// Stand-in for the banner view until the kit draws it.
 export function FeedbackMessageBox() {
   return null;
 }

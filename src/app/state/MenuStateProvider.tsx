@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import React, { useMemo, useState, type ReactNode } from 'react';
+import { FeedbackMenuPlacementProvider } from '../../ui/feedback';
 import { createContainer } from './createContainer';
 
 function useMenuStateValue() {
@@ -10,4 +11,21 @@ function useMenuStateValue() {
 
 export type MenuState = ReturnType<typeof useMenuStateValue>;
 
-export const { Provider: MenuStateProvider, useContainer: useMenuState } = createContainer(useMenuStateValue);
+const MenuStateContainer = createContainer(useMenuStateValue);
+
+export const useMenuState = MenuStateContainer.useContainer;
+
+// The banner and the offline toast rest above the floating tab bar while it shows.
+function BannerPlacement({ children }: { children?: ReactNode }) {
+  const { isScreenWithMenu, menuHeight } = useMenuState();
+  const placement = useMemo(() => ({ isScreenWithMenu, menuHeight: menuHeight ?? 0 }), [isScreenWithMenu, menuHeight]);
+  return <FeedbackMenuPlacementProvider value={placement}>{children}</FeedbackMenuPlacementProvider>;
+}
+
+export function MenuStateProvider({ children }: { children?: ReactNode }) {
+  return (
+    <MenuStateContainer.Provider>
+      <BannerPlacement>{children}</BannerPlacement>
+    </MenuStateContainer.Provider>
+  );
+}
