@@ -12,6 +12,11 @@ import { hideSplash } from '../../platform/splash';
 import { AppNavigator } from './AppNavigator';
 
 jest.mock('../../platform/splash', () => ({ hideSplash: jest.fn() }));
+// The event world has its own tests; here only which world shows matters.
+jest.mock('../main/TabBarNavigator', () => {
+  const { View } = require('react-native');
+  return { TabBarNavigator: () => <View testID="main-world" /> };
+});
 
 jest.mock('expo-secure-store', () => require('../state/memorySecureStore').memorySecureStore());
 const secure = jest.requireMock('expo-secure-store') as MemorySecureStore;

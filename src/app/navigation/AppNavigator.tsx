@@ -9,7 +9,8 @@ import { useBasicAuthState } from '../state/BasicAuthStateProvider';
 import { useInternetConnectionState } from '../state/InternetConnectionStateProvider';
 import { FeedbackMessageBox, useFeedbackMessage } from './feedback';
 import { RootRoutes, type RootStackParamList } from './routes';
-import { LoginNavigator, TabBarNavigator } from './worlds';
+import { TabBarNavigator } from '../main/TabBarNavigator';
+import { LoginNavigator } from './worlds';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,6 +1,7 @@
 import { AppRoutes, MAIN, TabRoutes, WEB_PAGE, type TabParamList } from '../main/routes';
+import { RootRoutes } from '../navigation/routes';
 
-const TAB_BAR_ROOT = 'TAB_BAR_ROOT';
+const { TAB_BAR_ROOT } = RootRoutes;
 
 /** A navigation handle: the root reference or a screen's own navigation. */
 export interface DeepLinkNavigation {
