@@ -1,19 +1,81 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { useAppConfig } from '../config';
+import { ApolloProvider, type ApolloClient } from '@apollo/client';
+import React, { useEffect, useState } from 'react';
+import { IntlProvider } from 'react-intl';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { getLanguageTag, getTranslations } from '../localization';
+import { apiClient, cachePersistor } from './apiClient';
+import {
+  AppNavigator,
+  AuthStateProvider,
+  FeedbackMessageStateProvider,
+  InternetConnectionStateProvider,
+  MenuStateProvider,
+  MessageNotificationsStateProvider,
+  ModalsStateProvider,
+  NotificationService,
+  OfflineSupportService,
+  OfflineSupportStateProvider,
+  RelationsAuthorsStateProvider,
+  RelationsStateProvider,
+  useBasicAuthState,
+} from './providerStandIns';
 
-// Stand-in until the API client and provider tree land: shows that the root is drawn
-// in the current edition.
-export function ApiWrapper() {
-  const { displayName, brandedColors } = useAppConfig();
+interface Restorable {
+  restore(): Promise<void>;
+}
+
+/** The services that come and go with the session. */
+export function SessionServices({ loggedIn, token }: { loggedIn: boolean; token: string | null }) {
   return (
-    <View style={styles.root} testID="app-root">
-      <Text style={[styles.title, { color: brandedColors.brand500 }]}>{displayName}</Text>
-    </View>
+    <MessageNotificationsStateProvider>
+      {loggedIn ? <RelationsStateProvider>{token ? <OfflineSupportService /> : null}</RelationsStateProvider> : null}
+    </MessageNotificationsStateProvider>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 28, fontWeight: '700' },
-});
+/** Blank until the persisted cache is back in memory, then the providers of the app in order. */
+export function ApiWrapper(props: { client?: ApolloClient<unknown>; persistor?: Restorable } = {}) {
+  const { client = apiClient, persistor = cachePersistor } = props;
+  const { loggedIn, token } = useBasicAuthState();
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => {
+    let mounted = true;
+    void persistor.restore().finally(() => mounted && setReady(true));
+    return () => {
+      mounted = false;
+    };
+  }, [persistor]);
+
+  if (!ready) return null;
+  return (
+    <ApolloProvider client={client}>
+      <AuthStateProvider>
+        <IntlProvider locale={getLanguageTag()} messages={getTranslations()} defaultLocale="en">
+          <SafeAreaProvider>
+            <OfflineSupportStateProvider>
+              <RelationsAuthorsStateProvider>
+                <MenuStateProvider>
+                  <FeedbackMessageStateProvider>
+                    <InternetConnectionStateProvider>
+                      <ModalsStateProvider>
+                        <View style={styles.fill}>
+                          <AppNavigator />
+                          <NotificationService />
+                          <SessionServices loggedIn={loggedIn} token={token} />
+                        </View>
+                      </ModalsStateProvider>
+                    </InternetConnectionStateProvider>
+                  </FeedbackMessageStateProvider>
+                </MenuStateProvider>
+              </RelationsAuthorsStateProvider>
+            </OfflineSupportStateProvider>
+          </SafeAreaProvider>
+        </IntlProvider>
+      </AuthStateProvider>
+    </ApolloProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,147 @@
+import type { InMemoryCache, NormalizedCacheObject } from '@apollo/client';
+import type { CacheStorageLayer } from '../../platform/cacheStorage';
+import type { SecureStoreLayer } from '../../platform/secureStore';
+
+/** Record fields that are credentials: kept in secure storage per record, never in the copy. */
+export const CREDENTIAL_FIELDS = ['secret', 'qrCodeCipheringKey', 'qrCodeCipheringIv'] as const;
+
+// Stored root fields whose arguments carry a one-time code or a secret are not kept at all.
+const CREDENTIAL_ARGUMENT = /"(code|secret|token)":/;
+const UNKEPT_ROOTS = new Set(['ROOT_MUTATION']);
+
+type Fields = Record<string, unknown>;
+export type CredentialsByRecord = Record<string, Fields>;
+
+export interface PersistedCopy {
+  version: 1;
+  cache: NormalizedCacheObject;
+  /** Records whose credentials sit in secure storage. */
+  credentialRecords: string[];
+}
+
+/** Splits a cache snapshot into the plain copy and the credentials of each record. */
+export function splitCredentials(snapshot: NormalizedCacheObject): { cache: NormalizedCacheObject; credentials: CredentialsByRecord } {
+  const cache: NormalizedCacheObject = {};
+  const credentials: CredentialsByRecord = {};
+  for (const [id, record] of Object.entries(snapshot)) {
+    if (UNKEPT_ROOTS.has(id) || !record) continue;
+    const kept: Fields = {};
+    for (const [field, value] of Object.entries(record)) {
+      if ((CREDENTIAL_FIELDS as readonly string[]).includes(field)) {
+        if (value != null) (credentials[id] ??= {})[field] = value;
+      } else if (!CREDENTIAL_ARGUMENT.test(field)) {
+        kept[field] = value;
+      }
+    }
+    cache[id] = kept as NormalizedCacheObject[string];
+  }
+  return { cache, credentials };
+}
+
+/** Secure-store keys allow letters, digits, ".", "-" and "_": every other character is spelled out. */
+export const credentialKey = (recordId: string) =>
+  `apiCache.${recordId.replace(/[^A-Za-z0-9.-]/g, (c) => `_${c.charCodeAt(0).toString(16)}_`)}`;
+
+export interface PersistorOptions {
+  storage: CacheStorageLayer;
+  secure: SecureStoreLayer;
+  /** Changes within this time are written back together. */
+  delayMs?: number;
+  log?: (message: string, error?: unknown) => void;
+}
+
+/**
+ * Keeps a copy of the whole cache on the device: restored once, then written back after every
+ * change, the last write holding the latest state.
+ */
+export class CachePersistor {
+  private restoring: Promise<void> | null = null;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private writing: Promise<void> = Promise.resolve();
+  private watching = false;
+  private writtenCredentials = new Map<string, string>();
+
+  constructor(
+    private readonly cache: InMemoryCache,
+    private readonly options: PersistorOptions,
+  ) {}
+
+  /** Restores the copy (once per process) and starts following changes, whatever the outcome. */
+  restore(): Promise<void> {
+    this.restoring ??= this.readCopy()
+      .catch((error) => this.log('Restoring the API cache failed', error))
+      .finally(() => this.watch());
+    return this.restoring;
+  }
+
+  private async readCopy(): Promise<void> {
+    const text = await this.options.storage.read();
+    if (!text) return;
+    const copy = JSON.parse(text) as PersistedCopy;
+    if (copy?.version !== 1 || typeof copy.cache !== 'object') return;
+    const data = copy.cache;
+    for (const id of copy.credentialRecords ?? []) {
+      const sealed = await this.options.secure.getItem(credentialKey(id));
+      if (!sealed) continue;
+      this.writtenCredentials.set(id, sealed);
+      if (data[id]) Object.assign(data[id] as Fields, JSON.parse(sealed) as Fields);
+    }
+    this.cache.restore(data);
+  }
+
+  private watch(): void {
+    if (this.watching) return;
+    this.watching = true;
+    const cache = this.cache as unknown as Record<'write' | 'modify' | 'evict', (...args: unknown[]) => unknown>;
+    for (const method of ['write', 'modify', 'evict'] as const) {
+      const original = cache[method].bind(this.cache);
+      cache[method] = (...args: unknown[]) => {
+        const result = original(...args);
+        this.schedule();
+        return result;
+      };
+    }
+  }
+
+  private schedule(): void {
+    if (this.timer) return;
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      void this.persist();
+    }, this.options.delayMs ?? 300);
+  }
+
+  /** Writes the cache back now (after any write in progress). */
+  persist(): Promise<void> {
+    if (this.timer) {
+      clearTimeout(this.timer);
+      this.timer = null;
+    }
+    this.writing = this.writing
+      .then(() => this.writeCopy())
+      .catch((error) => this.log('Saving the API cache failed', error));
+    return this.writing;
+  }
+
+  private async writeCopy(): Promise<void> {
+    const { cache, credentials } = splitCredentials(this.cache.extract());
+    const { secure, storage } = this.options;
+    for (const [id, fields] of Object.entries(credentials)) {
+      const sealed = JSON.stringify(fields);
+      if (this.writtenCredentials.get(id) === sealed) continue;
+      await secure.setItem(credentialKey(id), sealed);
+      this.writtenCredentials.set(id, sealed);
+    }
+    for (const id of [...this.writtenCredentials.keys()]) {
+      if (credentials[id]) continue;
+      await secure.deleteItem(credentialKey(id));
+      this.writtenCredentials.delete(id);
+    }
+    const copy: PersistedCopy = { version: 1, cache, credentialRecords: Object.keys(credentials) };
+    await storage.write(JSON.stringify(copy));
+  }
+
+  private log(message: string, error?: unknown): void {
+    (this.options.log ?? console.warn)(message, error);
+  }
+}

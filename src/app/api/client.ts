@@ -1,0 +1,45 @@
+import { ApolloClient, ApolloLink, HttpLink, type NormalizedCacheObject } from '@apollo/client';
+import { setContext } from '@apollo/client/link/context';
+import { secureStore } from '../../platform/secureStore';
+import { AppBuildConfig, settings } from '../config';
+import { getLanguageTagForAPI } from '../localization';
+import { createCache } from './cacheConfig';
+
+export const TOKEN_KEY = 'token';
+
+type Deployments = Record<string, { apiUrl?: string } | undefined> & { production: { apiUrl: string } };
+
+/** The deployment's endpoint with the API language; an unknown target falls back to production. */
+export function endpointUrl(target: string, deployments: Deployments, language: string): string {
+  const apiUrl = deployments[target]?.apiUrl || deployments.production.apiUrl;
+  return `${apiUrl}?locale=${language}`;
+}
+
+export type TokenSource = () => Promise<string | null>;
+
+const storedToken: TokenSource = () => secureStore.getItem(TOKEN_KEY);
+
+/** Reads the token afresh for every request, so a sign-in or sign-out counts from the next one. */
+export function authorizationLink(tokenSource: TokenSource = storedToken): ApolloLink {
+  return setContext(async (_operation, previous) => {
+    const token = await tokenSource();
+    return { headers: { ...previous.headers, authorization: token ? `Bearer ${token}` : '' } };
+  });
+}
+
+export interface ClientOptions {
+  transport?: ApolloLink;
+  tokenSource?: TokenSource;
+}
+
+/** A client with the header step, the transport and a cache of its own. */
+export function createApiClient(options: ClientOptions = {}): ApolloClient<NormalizedCacheObject> {
+  const transport =
+    options.transport ??
+    new HttpLink({ uri: endpointUrl(settings.deployTarget, AppBuildConfig as unknown as Deployments, getLanguageTagForAPI()) });
+  return new ApolloClient({
+    link: authorizationLink(options.tokenSource).concat(transport),
+    cache: createCache(),
+    devtools: { enabled: false },
+  });
+}
