@@ -5,6 +5,9 @@ import { settings } from '../config/settings';
 import { useInternetConnectionState } from '../state/InternetConnectionStateProvider';
 import { decideConnectivity, probeConnectivity, type OfflineFlag } from './connectivityDecision';
 
+// Reachability is the check page's job, probed on each report: the library's own timed checks stay off.
+NetInfo.configure({ reachabilityShouldRun: () => false });
+
 export type ConnectivityBannerKind = 'accent' | 'positive';
 
 /**
