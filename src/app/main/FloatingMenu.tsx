@@ -2,24 +2,12 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import React, { useEffect, useRef, type ReactNode } from 'react';
 import { AppState, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Colors, Fonts, useFeedbackMessage } from '../../ui';
+import { Colors, ContactsIcon, ContactsIconActive, DotIcon, Fonts, HomeIcon, HomeIconActive, MessagesIcon, MessagesIconActive, QRCodeIcon, useFeedbackMessage, VisitTrailActiveIcon, VisitTrailIcon } from '../../ui';
 import { useBasicAuthState } from '../state/BasicAuthStateProvider';
 import { useMenuState } from '../state/MenuStateProvider';
 import { useModalsState } from '../state/ModalsStateProvider';
 import type { EventViewer, FeatureLabels } from './eventData';
 import { useMessageNotificationsState } from './featureStandIns';
-import {
-  ContactsIcon,
-  ContactsIconActive,
-  DotIcon,
-  HomeIcon,
-  HomeIconActive,
-  MessagesIcon,
-  MessagesIconActive,
-  QRCodeIcon,
-  VisitTrailActiveIcon,
-  VisitTrailIcon,
-} from './glyphs';
 import { TabRoutes } from './routes';
 import { menuEntries, menuFlagsFor } from './tabSets';
 
@@ -32,10 +20,10 @@ export interface FloatingMenuProps extends BottomTabBarProps {
 }
 
 const TAB_ICONS: Record<string, [ReactNode, ReactNode]> = {
-  [TabRoutes.HOME]: [<HomeIconActive key="a" color={Colors.neutral900} />, <HomeIcon key="i" />],
-  [TabRoutes.CONTACTS]: [<ContactsIconActive key="a" color={Colors.neutral900} />, <ContactsIcon key="i" />],
-  [TabRoutes.VISITOR_ROUTE]: [<VisitTrailActiveIcon key="a" color={Colors.neutral900} />, <VisitTrailIcon key="i" />],
-  [TabRoutes.MESSAGES]: [<MessagesIconActive key="a" color={Colors.neutral900} />, <MessagesIcon key="i" />],
+  [TabRoutes.HOME]: [<HomeIconActive key="a" stroke={Colors.neutral900} />, <HomeIcon key="i" />],
+  [TabRoutes.CONTACTS]: [<ContactsIconActive key="a" stroke={Colors.neutral900} />, <ContactsIcon key="i" />],
+  [TabRoutes.VISITOR_ROUTE]: [<VisitTrailActiveIcon key="a" stroke={Colors.neutral900} />, <VisitTrailIcon key="i" />],
+  [TabRoutes.MESSAGES]: [<MessagesIconActive key="a" stroke={Colors.neutral900} />, <MessagesIcon key="i" />],
 };
 
 /** Asks for the viewer again when the app comes back to the foreground with a session. */
@@ -104,14 +92,14 @@ export function FloatingMenu({
           if (entry.kind === 'scanOnlyButton') {
             return (
               <Pressable key={`scan-only-${i}`} accessibilityRole="button" onPress={openScanner} style={({ pressed }) => [styles.roundButton, pressed && styles.pressed]}>
-                <QRCodeIcon color={Colors.neutral010} />
+                <QRCodeIcon stroke={Colors.neutral010} />
               </Pressable>
             );
           }
           if (entry.kind === 'scan') {
             return (
               <Entry key={`scan-${i}`} onPress={openScanner} label={featureLabels?.scan ?? undefined} labelColor={isQRModalOpen ? Colors.neutral900 : Colors.neutral500}>
-                <QRCodeIcon color={Colors.neutral500} />
+                <QRCodeIcon stroke={Colors.neutral500} />
               </Entry>
             );
           }

@@ -1,7 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Colors } from '../../ui';
-import { AvatarPlaceholder, DotIcon, NotificationBellIcon } from './glyphs';
+import { AvatarPlaceholder, Colors, DotIcon, NotificationBellIcon } from '../../ui';
 import { AppRoutes } from './routes';
 
 export interface MainNavigation {
@@ -18,7 +17,7 @@ export function HeaderLeftComponent({ avatar, navigation, token }: { avatar?: st
       onPress={() => navigation.navigate(token ? AppRoutes.MODAL : AppRoutes.PROFILE, {})}
       style={styles.avatar}
     >
-      {avatar ? <Image source={{ uri: avatar }} style={styles.avatar} /> : <AvatarPlaceholder />}
+      {avatar ? <Image source={{ uri: avatar }} style={styles.avatar} /> : <AvatarPlaceholder width={32} height={32} />}
     </Pressable>
   );
 }
@@ -39,7 +38,7 @@ export function HeaderRightComponent({
       accessibilityLabel="Notifications"
       onPress={() => navigation.navigate(AppRoutes.NOTIFICATIONS, { userId: viewer?.id ?? '' })}
     >
-      <NotificationBellIcon color={Colors.neutral900} />
+      <NotificationBellIcon stroke={Colors.neutral900} />
       {hasUnreadNotifications ? (
         <View style={styles.dot} testID="unread-notifications-dot">
           <DotIcon />

@@ -1,8 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Colors } from '../../ui';
-import { BackIcon, CancelIcon } from './glyphs';
+import { BackIcon, CancelIcon, Colors } from '../../ui';
 
 /** The header of the PDF viewer: back at the left, close at the right; either one goes back. */
 export function PdfCloseBar({ goBack }: { goBack: () => void }) {
@@ -10,10 +9,10 @@ export function PdfCloseBar({ goBack }: { goBack: () => void }) {
   return (
     <View style={[styles.bar, { marginTop: top }]}>
       <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={goBack} style={styles.touch}>
-        <BackIcon color={Colors.neutral900} />
+        <BackIcon stroke={Colors.neutral900} />
       </Pressable>
       <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={goBack} style={styles.touch}>
-        <CancelIcon color={Colors.neutral900} />
+        <CancelIcon stroke={Colors.neutral900} />
       </Pressable>
     </View>
   );

@@ -1,8 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Modal, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Colors } from '../../ui';
-import { CancelIcon } from './glyphs';
+import { CancelIcon, Colors } from '../../ui';
 
 export const SPONSOR_IMAGE_MS = 5000;
 

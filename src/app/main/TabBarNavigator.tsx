@@ -123,7 +123,7 @@ export function TabBarNavigator() {
   const { viewer, loading } = useEventViewer({
     fetchPolicy: 'network-only',
     skip: !token,
-    onCompleted: (answer) => setUserEmail(answer?.email ?? ''),
+    onAnswer: (answer) => setUserEmail(answer?.email ?? ''),
   });
 
   if (loading) {

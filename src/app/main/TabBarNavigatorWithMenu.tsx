@@ -4,10 +4,12 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Colors, useFeedbackMessage } from '../../ui';
 import { useRelationsAuthorsState } from '../../leads/offline/RelationsAuthorsStateProvider';
+import { useAppConfig } from '../config';
 import { settings } from '../config/settings';
 import { useBasicAuthState } from '../state/BasicAuthStateProvider';
 import { useInternetConnectionState } from '../state/InternetConnectionStateProvider';
 import { useMenuState } from '../state/MenuStateProvider';
+import { useEventCounts } from './eventCounts';
 import { useEventSwitches, useEventViewer, type EventViewer } from './eventData';
 import { FloatingMenu } from './FloatingMenu';
 import { HeaderLeftComponent, HeaderRightComponent, type MainNavigation } from './HeaderComponents';
@@ -34,7 +36,16 @@ export function TabBarNavigatorWithMenu({ navigation }: { navigation: MainNaviga
   const intl = useIntl();
   const { showMenu, setIsScreenWithMenu } = useMenuState();
   const { isConnected } = useInternetConnectionState();
-  const { token, nonRegisteredAccess, newMessageReceived, newNotificationReceived, setNewNotificationReceived } = useBasicAuthState();
+  const edition = useAppConfig();
+  const {
+    token,
+    nonRegisteredAccess,
+    newMessageReceived,
+    newNotificationReceived,
+    setNewNotificationReceived,
+    setNonRegisteredAccess,
+    setIsRegisteredForEvent,
+  } = useBasicAuthState();
   const switches = useEventSwitches();
   const { setLastQualificationAuthor } = useRelationsAuthorsState();
   const { showAlertBox } = useFeedbackMessage();
@@ -62,8 +73,14 @@ export function TabBarNavigatorWithMenu({ navigation }: { navigation: MainNaviga
     setHasUnreadNotifications(Boolean(viewer?.unreadNotifications));
     if (viewer?.event?.featureLabels) switches.setFeatureLabels(viewer.event.featureLabels);
   };
-  const answer = useEventViewer({ fetchPolicy: 'cache-first', skip: !token, onCompleted: onViewer, onError });
-  const { viewer, refetch } = answer;
+  const { viewer, refetch } = useEventViewer({ fetchPolicy: 'cache-first', skip: !token, onAnswer: onViewer, onError });
+  useEventCounts(edition, {
+    nonRegisteredAccess,
+    setNonRegisteredAccess,
+    setNumOfEvents: switches.setNumOfEvents,
+    setIsRegisteredForEvent,
+    onError,
+  });
 
   // The viewer is asked again whenever a push arrived or the answer changed; an equal answer stops the round.
   const refresh = useRef({ refetch, newNotificationReceived, setNewNotificationReceived });

@@ -1,30 +1,10 @@
-import { useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useViewerQuery, type ViewerGuest } from '../../api';
 
-/** The viewer fields the event world reads. */
-export interface EventViewer {
-  id: string;
-  email?: string | null;
-  mediumAvatar?: string | null;
-  isExhibitor?: boolean | null;
-  sponsorImageUrl?: string | null;
-  unreadNotifications?: number | boolean | null;
-  allowedFeaturesList?: string[] | null;
-  mobileAppScanAllowed?: boolean | null;
-  unreadMessagesRoomCount?: number | null;
-  event?: {
-    companionAppScanOnlyMode?: boolean | null;
-    messagingEnabled?: boolean | null;
-    visitRouteEnabled?: boolean | null;
-    featureLabels?: FeatureLabels | null;
-  } | null;
-}
+/** The viewer record of the event world. */
+export type EventViewer = ViewerGuest;
 
-export interface FeatureLabels {
-  networking?: string | null;
-  messaging?: string | null;
-  scan?: string | null;
-  visitRoute?: string | null;
-}
+export type FeatureLabels = NonNullable<ViewerGuest['event']['featureLabels']>;
 
 export interface ViewerAnswer {
   viewer?: EventViewer | null;
@@ -32,14 +12,31 @@ export interface ViewerAnswer {
   refetch(): void;
 }
 
-/** The viewer query of the event world; the typed call takes its place once the API layer is in. */
-export function useEventViewer(_options: {
+/**
+ * The viewer query; `onAnswer` runs for every new answer (an equal answer keeps its identity and runs
+ * nothing), `onError` for every failure.
+ */
+export function useEventViewer(options: {
   fetchPolicy: 'network-only' | 'cache-first';
   skip: boolean;
-  onCompleted?: (viewer: EventViewer | null | undefined) => void;
+  onAnswer?: (viewer: EventViewer | null | undefined) => void;
   onError?: (failure: { message: string }) => void;
 }): ViewerAnswer {
-  return { viewer: undefined, loading: false, refetch: () => undefined };
+  const { data, loading, error, refetch } = useViewerQuery({ fetchPolicy: options.fetchPolicy, skip: options.skip });
+  const handlers = useRef(options);
+  useEffect(() => {
+    handlers.current = options;
+  });
+  useEffect(() => {
+    if (data) handlers.current.onAnswer?.(data.viewer);
+  }, [data]);
+  useEffect(() => {
+    if (error) handlers.current.onError?.(error);
+  }, [error]);
+  const again = useCallback(() => {
+    refetch().catch(() => undefined);
+  }, [refetch]);
+  return { viewer: data?.viewer, loading, refetch: again };
 }
 
 /** The event's switches; the session container takes their place once it is in. */
