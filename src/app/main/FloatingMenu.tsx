@@ -91,7 +91,7 @@ export function FloatingMenu({
         {entries.map((entry, i) => {
           if (entry.kind === 'scanOnlyButton') {
             return (
-              <Pressable key={`scan-only-${i}`} accessibilityRole="button" onPress={openScanner} style={({ pressed }) => [styles.roundButton, pressed && styles.pressed]}>
+              <Pressable key={`scan-only-${i}`} testID="scan-only-button" accessibilityRole="button" onPress={openScanner} style={({ pressed }) => [styles.roundButton, pressed && styles.pressed]}>
                 <QRCodeIcon stroke={Colors.neutral010} />
               </Pressable>
             );
