@@ -1,12 +1,14 @@
-import { graphql } from 'graphql';
 import { createReadStream, existsSync, statSync } from 'fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'http';
 import type { AddressInfo } from 'net';
 import { extname, join, normalize, resolve, sep } from 'path';
 import { WebSocketServer, type WebSocket } from 'ws';
-import { schema } from './schema';
+import QRCode from 'qrcode';
+import { runOperation, sandboxContext } from './execute';
 import { demoEmails, seed as defaultSeed, type Seed } from './seed';
-import { SandboxState } from './state';
+import { SandboxState, type Faults } from './state';
+
+export { bearerToken } from './execute';
 
 export const GRAPHQL_PATH = '/api/live/graphql';
 export const CONNECTIVITY_PATH = '/connectivity-check';
@@ -14,6 +16,10 @@ export const OUTBOX_PATH = '/__sandbox/outbox';
 export const CHAT_PATH = '/chat';
 /** A blank page, the baseline of the start-up benchmark. */
 export const EMPTY_PAGE_PATH = '/__sandbox/empty';
+/** GET the faults in force; POST a `Faults` object to set them (`{"mode":"none"}` clears). */
+export const FAULTS_PATH = '/__sandbox/faults';
+/** Every GraphQL request received, in order, with its outcome. */
+export const REQUESTS_PATH = '/__sandbox/requests';
 
 export interface SandboxOptions {
   port?: number;
@@ -61,11 +67,6 @@ function send(res: ServerResponse, status: number, body: string, type = 'applica
   res.end(body);
 }
 
-export function bearerToken(header: string | undefined): string | null {
-  const match = /^Bearer (.+)$/.exec(header ?? '');
-  return match ? match[1] : null;
-}
-
 async function handleGraphql(req: IncomingMessage, res: ServerResponse, url: URL, state: SandboxState) {
   let payload: { query?: string; variables?: Record<string, unknown>; operationName?: string };
   try {
@@ -80,14 +81,48 @@ async function handleGraphql(req: IncomingMessage, res: ServerResponse, url: URL
     send(res, 400, JSON.stringify({ errors: [{ message: 'Missing query' }] }));
     return;
   }
-  const result = await graphql({
-    schema,
-    source: payload.query,
-    variableValues: payload.variables,
-    operationName: payload.operationName,
-    contextValue: { state, token: bearerToken(req.headers.authorization), locale: url.searchParams.get('locale') },
-  });
-  send(res, 200, JSON.stringify(result));
+  const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
+  const context = sandboxContext(state, req.headers.authorization, url.searchParams.get('locale'), origin);
+  const outcome = await runOperation(state, { ...payload, query: payload.query }, context);
+  if ('fault' in outcome) {
+    if (outcome.fault === 'drop') req.socket.destroy();
+    else send(res, 503, JSON.stringify({ errors: [{ message: 'Service unavailable' }] }));
+    return;
+  }
+  send(res, 200, JSON.stringify(outcome.result));
+}
+
+async function handleFaults(req: IncomingMessage, res: ServerResponse, state: SandboxState) {
+  if (req.method === 'POST') {
+    try {
+      const faults = JSON.parse(await readBody(req)) as Faults;
+      if (!['none', 'refuse', 'drop'].includes(faults.mode)) throw new Error('mode');
+      state.faults = faults;
+    } catch {
+      return send(res, 400, JSON.stringify({ error: 'Expected {"mode":"none"|"refuse"|"drop", "delayMs"?, "operations"?, "times"?}' }));
+    }
+  }
+  send(res, 200, JSON.stringify(state.faults));
+}
+
+/** Badge QR pictures and uploaded avatars, so the app's pictures come from the sandbox too. */
+async function serveGuestPicture(res: ServerResponse, pathname: string, state: SandboxState): Promise<boolean> {
+  const badge = /^\/__sandbox\/badges\/([\w-]+)\.png$/.exec(pathname);
+  const guest = badge && state.guest(badge[1]);
+  if (guest) {
+    const png = await QRCode.toBuffer(guest.uid ?? guest.id);
+    res.writeHead(200, { 'content-type': 'image/png', 'access-control-allow-origin': '*' });
+    res.end(png);
+    return true;
+  }
+  const avatar = /^\/__sandbox\/avatars\/([\w-]+)$/.exec(pathname);
+  const picture = avatar && state.avatars.get(avatar[1]);
+  if (picture) {
+    res.writeHead(200, { 'content-type': 'image/jpeg', 'access-control-allow-origin': '*' });
+    res.end(Buffer.from(picture, 'base64'));
+    return true;
+  }
+  return false;
 }
 
 function serveStatic(res: ServerResponse, staticDir: string, pathname: string): boolean {
@@ -111,6 +146,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
       if (url.pathname === GRAPHQL_PATH) return await handleGraphql(req, res, url, state);
       if (url.pathname === CONNECTIVITY_PATH) return send(res, 200, 'Success', 'text/plain');
       if (url.pathname === OUTBOX_PATH) return send(res, 200, JSON.stringify(state.outbox));
+      if (url.pathname === FAULTS_PATH) return await handleFaults(req, res, state);
+      if (url.pathname === REQUESTS_PATH) return send(res, 200, JSON.stringify(state.requests));
+      if (await serveGuestPicture(res, url.pathname, state)) return;
       if (url.pathname === EMPTY_PAGE_PATH) return send(res, 200, '<!doctype html><title>empty</title>', 'text/html');
       if (options.staticDir && req.method === 'GET' && serveStatic(res, options.staticDir, url.pathname)) return;
       send(res, 404, JSON.stringify({ error: 'Not found' }));

@@ -1,10 +1,16 @@
 import { accountResolvers } from './account';
+import { leadsResolvers } from './leads';
+import { networkingResolvers } from './networking';
 import type { Resolvers } from './types';
+import { viewerResolvers } from './viewer';
 
-const modules: Resolvers[] = [accountResolvers];
+const modules: Resolvers[] = [accountResolvers, viewerResolvers, networkingResolvers, leadsResolvers];
 
 /** Resolver maps of every module, merged type by type. */
 export const resolvers: Resolvers = modules.reduce<Resolvers>((all, mod) => {
-  for (const [type, fields] of Object.entries(mod)) all[type] = { ...(all[type] ?? {}), ...fields };
+  for (const [type, fields] of Object.entries(mod)) {
+    // A scalar is one object, not a map of fields.
+    all[type] = type === 'JSON' ? fields : { ...(all[type] ?? {}), ...fields };
+  }
   return all;
 }, {});

@@ -1,0 +1,43 @@
+// One wrapper for screen and hook tests: an Apollo client on the in-process sandbox and the
+// message-format provider, with the token in the secure-store double as the app keeps it.
+import { ApolloProvider, type ApolloClient, type NormalizedCacheObject } from '@apollo/client';
+import { render, renderHook, type RenderOptions } from '@testing-library/react-native';
+import React, { type ReactElement, type ReactNode } from 'react';
+import { IntlProvider } from 'react-intl';
+import { createApiClient, TOKEN_KEY } from '../src/app/api/client';
+import { getTranslations } from '../src/app/localization';
+import { secureStore } from '../src/platform/secureStore';
+import { sandboxLink } from '../sandbox/link';
+import { seed } from '../sandbox/seed';
+import { SandboxState } from '../sandbox/state';
+
+export interface TestApi {
+  state: SandboxState;
+  client: ApolloClient<NormalizedCacheObject>;
+}
+
+/** A fresh sandbox and a client talking to it, optionally signed in as one guest. */
+export async function createTestApi(options: { signedInAs?: string; state?: SandboxState } = {}): Promise<TestApi> {
+  const state = options.state ?? new SandboxState(seed);
+  if (options.signedInAs) await secureStore.setItem(TOKEN_KEY, state.openSession(options.signedInAs));
+  else await secureStore.deleteItem(TOKEN_KEY);
+  return { state, client: createApiClient({ transport: sandboxLink(state) }) };
+}
+
+export function TestProviders({ client, children }: { client: ApolloClient<NormalizedCacheObject>; children: ReactNode }) {
+  return (
+    <ApolloProvider client={client}>
+      <IntlProvider locale="en" messages={getTranslations()} defaultLocale="en">
+        {children}
+      </IntlProvider>
+    </ApolloProvider>
+  );
+}
+
+export function renderWithProviders(ui: ReactElement, api: TestApi, options?: Omit<RenderOptions, 'wrapper'>) {
+  return render(ui, { ...options, wrapper: ({ children }) => <TestProviders client={api.client}>{children}</TestProviders> });
+}
+
+export function renderHookWithProviders<T>(hook: () => T, api: TestApi) {
+  return renderHook(hook, { wrapper: ({ children }) => <TestProviders client={api.client}>{children}</TestProviders> });
+}

@@ -1,0 +1,128 @@
+// Answer objects built from the state, as the viewer sees them. `__typename` picks the concrete
+// type of interfaces and unions.
+import { leadQualificationFields, searchFilters, type SeedGuest } from '../seed';
+import type { Relation, Room, SandboxState } from '../state';
+import type { SandboxContext } from './types';
+
+export const payload = <T extends object>(fields: T, errors: string[] = []) => ({ clientMutationId: null, errors, ...fields });
+export const refusal = (text: string, fields: object = {}) => payload(fields, [text]);
+
+export function viewerOf(context: SandboxContext): SeedGuest | null {
+  return context.state.sessionGuest(context.token);
+}
+
+const CATEGORY_COLORS: Record<string, string> = {
+  visitor: '#33ddc5', exhibitor: '#ff7a45', speaker: '#6655ff', press: '#ffaa00', vip: '#d4af37', staff: '#888888', supplier: '#4a90d9',
+};
+
+export function categoryOf(g: SeedGuest) {
+  const kind = g.kind ?? 'visitor';
+  return {
+    id: `cat-${g.eventId}-${kind}`,
+    name: kind[0].toUpperCase() + kind.slice(1),
+    color: CATEGORY_COLORS[kind],
+    populationType: kind,
+    walletPassEnabled: kind !== 'staff',
+  };
+}
+
+export function guestView(g: SeedGuest, viewer: SeedGuest | null, typename = 'Guest') {
+  return {
+    __typename: typename,
+    id: g.id,
+    name: g.name,
+    position: g.position ?? null,
+    companyName: g.companyName ?? null,
+    matchPercentage: g.matchPercentage ?? null,
+    category: categoryOf(g),
+    email: g.email,
+    phoneNumber: g.phoneNumber ?? null,
+    createdAt: null as string | null,
+    interests: [] as unknown[],
+    _guest: g,
+    _viewer: viewer,
+  };
+}
+
+/** Relation ids are per viewer: the same pair reads INVITING on one side and INVITED on the other. */
+export const relationViewId = (r: Relation, viewerId: string) => `${r.id}.${viewerId}`;
+
+export function relationView(state: SandboxState, r: Relation, viewer: SeedGuest) {
+  const otherId = r.from === viewer.id ? r.to : r.from;
+  const other = state.guest(otherId);
+  if (!other) return null;
+  const status = r.confirmed ? 'CONFIRMED' : r.from === viewer.id ? 'INVITING' : 'INVITED';
+  const room = state.roomFor(viewer.id, otherId);
+  const event = state.event(viewer.eventId);
+  const guest = guestView(other, viewer, r.confirmed ? 'ConfirmedRelationGuest' : 'Guest');
+  if (r.confirmed) guest.createdAt = r.connectedAt;
+  return {
+    __typename: 'GuestRelation',
+    id: relationViewId(r, viewer.id),
+    status,
+    connectedAt: r.connectedAt,
+    requestMessage: r.requestMessage,
+    allowedInteractions: { global: r.confirmed && event?.messagingEnabled === true },
+    directMessagesRoom: room ? roomView(state, room, viewer) : null,
+    guest,
+    _relation: r,
+    _viewer: viewer,
+  };
+}
+
+export function roomView(state: SandboxState, room: Room, viewer: SeedGuest) {
+  const otherId = room.guestIds[0] === viewer.id ? room.guestIds[1] : room.guestIds[0];
+  const other = state.guest(otherId);
+  const last = room.messages[room.messages.length - 1];
+  const muted = room.mutedBy.has(viewer.id);
+  return {
+    id: room.id,
+    blocked: muted,
+    muted,
+    hasUnreadMessages: room.unreadFor.has(viewer.id),
+    lastMessageContent: last?.content ?? null,
+    lastMessageDate: last?.createdAt ?? null,
+    answeringAs: viewer.name,
+    incomingMessages: [...room.messages].reverse().map((m) => messageView(state, m)),
+    interlocutor: other ? guestView(other, viewer) : null,
+  };
+}
+
+export function messageView(state: SandboxState, m: Room['messages'][number]) {
+  return { ...m, sender: { id: m.senderId, identity: state.guest(m.senderId)?.name ?? null } };
+}
+
+export function leadView(state: SandboxState, exhibitor: SeedGuest, viewer: SeedGuest | null) {
+  return {
+    __typename: 'GuestLead',
+    id: exhibitor.id,
+    name: exhibitor.name,
+    companyName: exhibitor.companyName ?? null,
+    guestRating: viewer ? (state.ratings.get(`${viewer.id}|${exhibitor.id}`) ?? null) : null,
+    category: categoryOf(exhibitor),
+    _guest: exhibitor,
+  };
+}
+
+export const eventFields = () => ({ leadQualificationFields, searchFilters });
+
+/** One page of a list by offset cursors. */
+export function page<T>(items: T[], first: number | null | undefined, after: string | null | undefined) {
+  const start = after ? Number(Buffer.from(after, 'base64').toString('utf8').replace('offset:', '')) + 1 : 0;
+  const size = first ?? 20;
+  const slice = items.slice(Number.isFinite(start) ? start : 0, (Number.isFinite(start) ? start : 0) + size);
+  const cursor = (i: number) => Buffer.from(`offset:${i}`).toString('base64');
+  const base = Number.isFinite(start) ? start : 0;
+  const edges = slice.map((node, i) => ({ cursor: cursor(base + i), node }));
+  return {
+    edges,
+    nodes: slice,
+    totalCount: items.length,
+    pageInfo: {
+      hasNextPage: base + slice.length < items.length,
+      hasPreviousPage: base > 0,
+      startCursor: edges[0]?.cursor ?? null,
+      endCursor: edges[edges.length - 1]?.cursor ?? null,
+    },
+  };
+}
