@@ -5,21 +5,18 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { getLanguageTag, getTranslations } from '../localization';
 import { apiClient, cachePersistor } from './apiClient';
-import {
-  AppNavigator,
-  AuthStateProvider,
-  FeedbackMessageStateProvider,
-  InternetConnectionStateProvider,
-  MenuStateProvider,
-  MessageNotificationsStateProvider,
-  ModalsStateProvider,
-  NotificationService,
-  OfflineSupportService,
-  OfflineSupportStateProvider,
-  RelationsAuthorsStateProvider,
-  RelationsStateProvider,
-  useBasicAuthState,
-} from './providerStandIns';
+import { OfflineSupportStateProvider } from '../../leads/offline/OfflineSupportStateProvider';
+import { RelationsAuthorsStateProvider } from '../../leads/offline/RelationsAuthorsStateProvider';
+import { MessageNotificationsStateProvider } from '../../messaging/state/MessageNotificationsStateProvider';
+import { FeedbackMessageStateProvider } from '../../ui/feedback';
+import { AppNavigator } from '../navigation/AppNavigator';
+import { AuthStateProvider } from '../state/AuthStateProvider';
+import { useBasicAuthState } from '../state/BasicAuthStateProvider';
+import { InternetConnectionStateProvider } from '../state/InternetConnectionStateProvider';
+import { MenuStateProvider } from '../state/MenuStateProvider';
+import { ModalsStateProvider } from '../state/ModalsStateProvider';
+import { RelationsStateProvider } from '../state/RelationsStateProvider';
+import { NotificationService, OfflineSupportService } from './providerStandIns';
 
 interface Restorable {
   restore(): Promise<void>;

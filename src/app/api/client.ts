@@ -1,11 +1,11 @@
 import { ApolloClient, ApolloLink, HttpLink, type NormalizedCacheObject } from '@apollo/client';
 import { setContext } from '@apollo/client/link/context';
-import { secureStore } from '../../platform/secureStore';
 import { AppBuildConfig, settings } from '../config';
 import { getLanguageTagForAPI } from '../localization';
+import { getRequestToken, TOKEN_KEY } from '../state/requestToken';
 import { createCache } from './cacheConfig';
 
-export const TOKEN_KEY = 'token';
+export { TOKEN_KEY };
 
 type Deployments = Record<string, { apiUrl?: string } | undefined> & { production: { apiUrl: string } };
 
@@ -17,7 +17,8 @@ export function endpointUrl(target: string, deployments: Deployments, language: 
 
 export type TokenSource = () => Promise<string | null>;
 
-const storedToken: TokenSource = () => secureStore.getItem(TOKEN_KEY);
+// The stored token, unless the session withholds it (a published event open without registration).
+const storedToken: TokenSource = getRequestToken;
 
 /** Reads the token afresh for every request, so a sign-in or sign-out counts from the next one. */
 export function authorizationLink(tokenSource: TokenSource = storedToken): ApolloLink {

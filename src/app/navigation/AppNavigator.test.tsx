@@ -3,7 +3,8 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { IntlProvider } from 'react-intl';
 import { AppConfigProvider } from '../config';
-import type { MemorySecureStore } from '../state/memorySecureStore';
+import { secureItems } from '../../../jest/doubles/memoryStores';
+import { secureStore } from '../../platform/secureStore';
 import { BasicAuthStateProvider, useBasicAuthState, type BasicAuthState } from '../state/BasicAuthStateProvider';
 import { InternetConnectionStateProvider } from '../state/InternetConnectionStateProvider';
 import { getRequestToken } from '../state/requestToken';
@@ -18,8 +19,19 @@ jest.mock('../main/TabBarNavigator', () => {
   return { TabBarNavigator: () => <View testID="main-world" /> };
 });
 
-jest.mock('expo-secure-store', () => require('../state/memorySecureStore').memorySecureStore());
-const secure = jest.requireMock('expo-secure-store') as MemorySecureStore;
+const secure = {
+  values: secureItems,
+  /** Holds the next write until the returned function is called. */
+  holdWrites(): () => void {
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    jest.spyOn(secureStore, 'setItem').mockImplementationOnce(async (key, value) => {
+      await gate;
+      secureItems.set(key, value);
+    });
+    return release;
+  },
+};
 
 const grabbed: { current?: BasicAuthState } = {};
 function Grab() {

@@ -34,7 +34,7 @@ describe('root composition', () => {
     });
     render(<AuthApp />);
     expect(await screen.findByTestId('app-root')).toBeTruthy();
-    expect(screen.getByText('Trovalis')).toBeTruthy();
+    expect(await screen.findByText('Trovalis')).toBeTruthy();
     expect(attachedBeforeTree[0]).toBe(1);
     attach.mockRestore();
   });

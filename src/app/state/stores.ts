@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as SecureStore from 'expo-secure-store';
+import { secureStore as platformSecureStore } from '../../platform/secureStore';
 
 /** Texts under keys; the one surface the containers need of either store. */
 export interface TextStore {
@@ -15,9 +15,9 @@ export const keyValueStore: TextStore = {
 };
 
 export const secureStore: TextStore = {
-  getItem: async (key) => (await SecureStore.getItemAsync(key)) ?? null,
-  setItem: (key, value) => SecureStore.setItemAsync(key, value),
-  removeItem: (key) => SecureStore.deleteItemAsync(key),
+  getItem: (key) => platformSecureStore.getItem(key),
+  setItem: (key, value) => platformSecureStore.setItem(key, value),
+  removeItem: (key) => platformSecureStore.deleteItem(key),
 };
 
 /** A store read that never throws: a failed read counts as nothing stored. */

@@ -1,15 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
-import type { MemorySecureStore } from '../../app/state/memorySecureStore';
+import { secureItems } from '../../../jest/doubles/memoryStores';
 import { keyValueStore, secureStore, type TextStore } from '../../app/state/stores';
 import { guestSecretKey, loadQueue, OFFLINE_OBJECTS_KEY, parseQueue, saveQueue } from './offlineQueueStorage';
 import { OfflineSupportStateProvider, useOfflineSupportState } from './OfflineSupportStateProvider';
 import { RelationsAuthorsStateProvider, useRelationsAuthorsState } from './RelationsAuthorsStateProvider';
 import { OfflineObjectKind, QRTypes, type OfflineObject } from './types';
 
-jest.mock('expo-secure-store', () => require('../../app/state/memorySecureStore').memorySecureStore());
-const secureValues = (jest.requireMock('expo-secure-store') as MemorySecureStore).values;
+const secureValues = secureItems;
 
 const scan = (guest: string, uid: string, secret = `secret-of-${guest}`): OfflineObject => ({
   kind: OfflineObjectKind.CONTACT_SCAN,

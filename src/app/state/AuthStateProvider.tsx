@@ -1,0 +1,108 @@
+import { useCallback, useEffect, useState } from 'react';
+import {
+  isPayloadSuccess,
+  payloadErrors,
+  useDestroyDeviceMutation,
+  useTakeoutGuestMutation,
+} from '../../api';
+import type { AppConfigurationAllowedFeatureValue } from '../../api';
+import { useBasicAuthState } from './BasicAuthStateProvider';
+import { createContainer } from './createContainer';
+import { logout as runLogout } from './logout';
+import { keyValueStore, readText } from './stores';
+
+export const FLASH_CONFIG_KEY = 'flashConfig';
+
+/** The event's own names for its features. */
+export interface FeatureLabels {
+  networking: string;
+  messaging: string;
+  scan: string;
+  visitRoute: string;
+}
+
+const logFailure = (what: string) => (error: unknown) => console.log(`Could not ${what}`, error);
+
+function useAuthStateValue() {
+  const { loadStoredToken, setLoggedIn, removeToken, removeCurrentEventId, setChangeEvents } = useBasicAuthState();
+  const [isFlashConfig, setIsFlashConfig] = useState(false);
+  const [scanOnlyMode, setScanOnlyMode] = useState<boolean | null>(null);
+  const [allowedFeaturesList, setAllowedFeaturesList] = useState<AppConfigurationAllowedFeatureValue[]>([]);
+  const [numOfEvents, setNumOfEvents] = useState<number | undefined>(undefined);
+  const [messagingEnabled, setMessagingEnabled] = useState<boolean | null>(null);
+  const [visitRouteEnabled, setVisitRouteEnabled] = useState(false);
+  const [featureLabels, setFeatureLabels] = useState<FeatureLabels | undefined>(undefined);
+  const [destroyDevice] = useDestroyDeviceMutation();
+  const [takeoutGuest] = useTakeoutGuestMutation();
+
+  useEffect(() => {
+    void loadStoredToken();
+    void readText(keyValueStore, FLASH_CONFIG_KEY).then((flag) => {
+      if (flag) setIsFlashConfig(true);
+    });
+  }, [loadStoredToken]);
+
+  const setFlashConfigEnabled = useCallback(() => {
+    keyValueStore.setItem(FLASH_CONFIG_KEY, 'true').catch(logFailure('store the QR sign-in flag'));
+    setIsFlashConfig(true);
+  }, []);
+
+  const setFlashConfigDisabled = useCallback(async () => {
+    setIsFlashConfig(false);
+    await keyValueStore.removeItem(FLASH_CONFIG_KEY).catch(logFailure('remove the QR sign-in flag'));
+  }, []);
+
+  const logout = useCallback(
+    (takeout = false) =>
+      runLogout(
+        {
+          store: keyValueStore,
+          // An answer whose errors list is not empty is a refusal, not a success.
+          destroyDevice: async (token) => isPayloadSuccess((await destroyDevice({ variables: { token } })).data?.destroyDevice),
+          takeoutGuest: async () => {
+            const payload = (await takeoutGuest()).data?.takeoutGuest;
+            if (!isPayloadSuccess(payload)) throw new Error(payloadErrors(payload).join(', ') || 'No answer');
+          },
+          closeSession: () => {
+            setLoggedIn(false);
+            void removeToken();
+            void removeCurrentEventId();
+            void setFlashConfigDisabled();
+          },
+        },
+        takeout,
+      ),
+    [destroyDevice, takeoutGuest, setLoggedIn, removeToken, removeCurrentEventId, setFlashConfigDisabled],
+  );
+
+  const goBackToEventList = useCallback(() => {
+    setChangeEvents(true);
+    setScanOnlyMode(null);
+    setAllowedFeaturesList([]);
+    setMessagingEnabled(null);
+  }, [setChangeEvents]);
+
+  return {
+    isFlashConfig,
+    scanOnlyMode,
+    setScanOnlyMode,
+    allowedFeaturesList,
+    setAllowedFeaturesList,
+    numOfEvents,
+    setNumOfEvents,
+    messagingEnabled,
+    setMessagingEnabled,
+    visitRouteEnabled,
+    setVisitRouteEnabled,
+    featureLabels,
+    setFeatureLabels,
+    logout,
+    goBackToEventList,
+    setFlashConfigEnabled,
+    setFlashConfigDisabled,
+  };
+}
+
+export type AuthState = ReturnType<typeof useAuthStateValue>;
+
+export const { Provider: AuthStateProvider, useContainer: useAuthState } = createContainer(useAuthStateValue);
