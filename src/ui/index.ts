@@ -6,3 +6,6 @@ export * from './feedback';
 export * from './guest';
 export * from './extraFields';
 export * from './icons';
+export * from './bars';
+export * from './buttons';
+export * from './inputs';

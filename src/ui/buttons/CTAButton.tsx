@@ -1,0 +1,65 @@
+import React from 'react';
+import { StyleSheet, TouchableHighlight, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useAppConfig } from '../../app/config';
+import { ArrowRightIcon, CheckIcon } from '../icons';
+import { Colors } from '../tokens/colors';
+import { withHaptic } from './withHaptic';
+
+const icons = { ArrowRight: ArrowRightIcon, Check: CheckIcon };
+
+export type CTAButtonIconName = keyof typeof icons;
+
+export interface CTAButtonProps {
+  onPress?: () => void;
+  disabled?: boolean;
+  iconName?: CTAButtonIconName | (string & {});
+  /** Fill while enabled; the edition's main brand colour when absent. */
+  backgroundColor?: string;
+  disabledColor?: string;
+  activeIconColor?: string;
+  disabledIconColor?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The round call-to-action button; its press gives a haptic impact first. */
+export function CTAButton({
+  onPress,
+  disabled = false,
+  iconName = 'ArrowRight',
+  backgroundColor,
+  disabledColor = Colors.lemon100,
+  activeIconColor = Colors.neutral010,
+  disabledIconColor = Colors.lemon500,
+  style,
+}: CTAButtonProps) {
+  const { brandedColors } = useAppConfig();
+  const Icon = (icons as Record<string, typeof ArrowRightIcon>)[iconName];
+  return (
+    <TouchableHighlight
+      testID="cta-button"
+      disabled={disabled}
+      activeOpacity={1}
+      underlayColor="black"
+      onPress={withHaptic(onPress)}
+      style={[
+        styles.button,
+        { backgroundColor: disabled ? disabledColor : (backgroundColor ?? brandedColors.brand500) },
+        style,
+      ]}
+    >
+      {Icon ? <Icon stroke={disabled ? disabledIconColor : activeIconColor} /> : <View />}
+    </TouchableHighlight>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    padding: 13,
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'flex-end',
+  },
+});
