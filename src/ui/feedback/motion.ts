@@ -1,9 +1,24 @@
-import { Animated } from 'react-native';
+import { Animated, Dimensions, type ViewStyle } from 'react-native';
 import { useNativeDriver } from './nativeDriver';
 
 export const SLIDE_MS = 500;
 export const HOLD_MS = 3000;
 const EXIT_OFFSET = -100;
+
+/** The floating card both pieces are drawn in: centred, 24 from each side, with a soft shadow. */
+export const floatingCard: ViewStyle = {
+  position: 'absolute',
+  alignSelf: 'center',
+  width: Dimensions.get('window').width - 48,
+  flexDirection: 'row',
+  alignItems: 'center',
+  borderRadius: 8,
+  shadowColor: '#000000',
+  shadowOpacity: 0.16,
+  shadowOffset: { width: 0, height: 8 },
+  shadowRadius: 32,
+  elevation: 2,
+};
 
 export interface Placement {
   isKeyboard: boolean;
