@@ -1,4 +1,4 @@
-import { codeRequestOutcome, resendSucceeded } from './codeRequest';
+import { codeRequestOutcome } from './codeRequest';
 
 describe('codeRequestOutcome', () => {
   it.each([
@@ -19,16 +19,5 @@ describe('codeRequestOutcome', () => {
     ['no payload', null, { id: 'requestCodeError', type: 'negative' }, false],
   ])('%s', (_name, answer, banner, goToCode) => {
     expect(codeRequestOutcome(answer)).toEqual({ banner, goToCode });
-  });
-});
-
-describe('resendSucceeded', () => {
-  it.each([
-    [{ errors: [], remainingRequests: 3 }, true],
-    [{ errors: null }, true],
-    [{ errors: ['Too many sign-in requests'], expirationMinutes: 10 }, false],
-    [null, false],
-  ])('%j -> %s', (answer, expected) => {
-    expect(resendSucceeded(answer)).toBe(expected);
   });
 });

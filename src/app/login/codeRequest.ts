@@ -41,8 +41,3 @@ export function codeRequestOutcome(answer: CodeRequestAnswer | null | undefined)
   }
   return { banner: null, goToCode: true };
 }
-
-/** A resent code is confirmed only when the server took the request without an error. */
-export function resendSucceeded(answer: CodeRequestAnswer | null | undefined): boolean {
-  return !!answer && (answer.errors?.length ?? 0) === 0;
-}

@@ -1,0 +1,175 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useCallback, useEffect, useState } from 'react';
+import { useIntl } from 'react-intl';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Colors, EmailInput, Fonts, Heading2, Heading3, MediumStrong, NavBarFull, Paragraph, QRCodeIcon, RibbonRight, Small, useFeedbackMessage } from '../../ui';
+import { useAppConfig } from '../config';
+import { useBasicAuthState } from '../state/BasicAuthStateProvider';
+import { useModalsState } from '../state/ModalsStateProvider';
+import { codeRequestOutcome, type CodeRequestBanner } from './codeRequest';
+import { isValidEmail } from './emailCheck';
+import { LoginAsGuestButton, LoginButton } from './LoginButton';
+import { LoginFormFrame, useHardwareBack, useLoginLook } from './LoginBackground';
+import { LoginRoutes, type LoginRouteParams } from './LoginRoutes';
+import { emailMessages } from './messages';
+import { useRequestGuestSessionCodeMutation } from '../../api';
+import { useAccessCheck } from './useAccessCheck';
+
+export const EXAMPLE_EMAIL = 'name@example.com';
+const STORED_EMAIL_KEY = 'email';
+
+type Props = {
+  navigation: NativeStackNavigationProp<LoginRouteParams, 'EMAIL' | 'LOGIN'>;
+  route: RouteProp<LoginRouteParams, 'EMAIL' | 'LOGIN'>;
+};
+
+export function EmailScreen({ navigation, route }: Props) {
+  const intl = useIntl();
+  const { appId, brandedColors, ribbonsDisabled, name } = useAppConfig();
+  const { nonRegisteredAccess } = useBasicAuthState();
+  const { setIsQRModalOpen } = useModalsState();
+  const { showAlertBox } = useFeedbackMessage();
+  const look = useLoginLook();
+  const onLoginRoute = route.name === LoginRoutes.LOGIN;
+  const fromModal = onLoginRoute && !!route.params?.fromModal;
+
+  const [text, setText] = useState('');
+  const [typed, setTyped] = useState(false);
+  const [submitted, setSubmitted] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const [qrOpen, setQrOpen] = useState(false);
+  const valid = isValidEmail(text);
+
+  useAccessCheck();
+  const [requestCode] = useRequestGuestSessionCodeMutation();
+
+  useEffect(() => {
+    let alive = true;
+    AsyncStorage.getItem(STORED_EMAIL_KEY)
+      .then((stored) => {
+        if (alive && stored) setText(stored);
+      })
+      .catch((error: unknown) => console.log('Could not read the stored e-mail', error));
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const goBack = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    if (fromModal) setIsQRModalOpen(true);
+  }, [navigation, fromModal, setIsQRModalOpen]);
+
+  useHardwareBack(goBack);
+
+  const showBanner = (banner: CodeRequestBanner) => {
+    const values = banner.id === 'tooManySignIns' ? { minutes: banner.minutes } : banner.id === 'loginAttemptsRemaining' ? { num: banner.num } : {};
+    showAlertBox(intl.formatMessage(emailMessages[banner.id], values), banner.type);
+  };
+
+  const onLogin = async () => {
+    if (text === '') return;
+    const email = text.toLowerCase();
+    setLoading(true);
+    setSubmitted(true);
+    try {
+      const { data } = await requestCode({ variables: { email, whiteLabeledAppId: appId } });
+      setLoading(false);
+      const outcome = codeRequestOutcome(data?.requestGuestSessionCode);
+      if (outcome.banner) showBanner(outcome.banner);
+      if (outcome.goToCode) navigation.navigate(LoginRoutes.EMAIL_OTP, { email });
+    } catch (error) {
+      console.log('Code request failed', error);
+      setLoading(false);
+      showBanner({ id: 'requestCodeError', type: 'negative' });
+    }
+  };
+
+  const showError = !valid && typed && submitted;
+  const qrColor = brandedColors.EmailScreen?.QrText ?? Colors.neutral500;
+
+  return (
+    <LoginFormFrame keyboardOffset={0} qrOpen={qrOpen} closeQr={() => setQrOpen(false)}>
+          {onLoginRoute ? (
+            <NavBarFull
+              iconLeft="Back"
+              handlePressLeft={goBack}
+              iconRight="QRCode"
+              handlePressRight={() => setQrOpen(true)}
+              customBackgroundColor={look.barBackground}
+              light={look.light}
+              allowSpammingButton={look.hasBackground}
+            />
+          ) : (
+            <View style={styles.topRight}>
+              <Pressable accessibilityRole="button" accessibilityLabel="QRCode" hitSlop={100} onPress={() => setQrOpen(true)}>
+                <QRCodeIcon stroke={brandedColors.EmailScreen?.QRIcon} />
+              </Pressable>
+            </View>
+          )}
+          {ribbonsDisabled ? null : (
+            <View pointerEvents="none" style={styles.ribbon}>
+              <RibbonRight />
+            </View>
+          )}
+          <Heading2 style={[styles.welcome, { color: brandedColors.brand500 }]}>{intl.formatMessage(emailMessages.welcome)}</Heading2>
+          {name === 'Verdalune' ? null : (
+            <Heading3 style={{ marginTop: 0, color: brandedColors.EmailScreen?.subHeading ?? Colors.neutral900 }}>
+              {intl.formatMessage(emailMessages.whatEmail)}
+            </Heading3>
+          )}
+          <Paragraph style={styles.identify}>{intl.formatMessage(emailMessages.identify)}</Paragraph>
+          <EmailInput
+            testID="email-input"
+            value={text}
+            onChangeText={(next) => {
+              setText(next);
+              setTyped(true);
+            }}
+            autoCapitalize="none"
+            textContentType="emailAddress"
+            autoComplete="email"
+            keyboardType="email-address"
+            placeholder={EXAMPLE_EMAIL}
+            placeholderTextColor={Colors.lemon500}
+            autoFocus={!onLoginRoute && !nonRegisteredAccess}
+            isError={showError}
+          />
+          {showError ? (
+            <Small style={styles.hint}>{intl.formatMessage(emailMessages.format, { mail: EXAMPLE_EMAIL })}</Small>
+          ) : null}
+          <View style={styles.controls}>
+            <LoginButton
+              label={intl.formatMessage(emailMessages.login)}
+              onPress={() => void onLogin()}
+              isDisabled={(submitted && !valid) || loading}
+              isLoading={loading}
+              brandedColors={brandedColors}
+            />
+            {!onLoginRoute && nonRegisteredAccess ? (
+              <LoginAsGuestButton
+                label={intl.formatMessage(emailMessages.loginAsGuestButton)}
+                onPress={() => navigation.navigate(LoginRoutes.PICK_GUEST, { email: '', otp: '' })}
+              />
+            ) : null}
+            <Pressable accessibilityRole="button" style={styles.qrLink} onPress={() => setQrOpen(true)}>
+              <QRCodeIcon stroke={qrColor} />
+              <MediumStrong style={[styles.qrText, { color: qrColor }]}>{intl.formatMessage(emailMessages.loginQR)}</MediumStrong>
+            </Pressable>
+          </View>
+    </LoginFormFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  topRight: { alignItems: 'flex-end' },
+  ribbon: { position: 'absolute', top: 50, left: -20, zIndex: -1 },
+  welcome: { marginTop: 0, marginBottom: 0, fontFamily: Fonts.brand.bold, fontWeight: '500' },
+  identify: { fontFamily: Fonts.base.medium, fontWeight: '500', marginTop: 16, marginBottom: 0 },
+  hint: { color: Colors.red500, marginTop: 4, marginLeft: 4 },
+  controls: { marginTop: 24 },
+  qrLink: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 24 },
+  qrText: { marginLeft: 8 },
+});

@@ -1,0 +1,81 @@
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, type ReactNode } from 'react';
+import { BackHandler, Dimensions, Image, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Colors } from '../../ui';
+import { useAppConfig } from '../config';
+import { FlashConfigQRModal } from './FlashConfigQRModal';
+
+// Read once at load: the picture keeps the size of the window the app started in.
+const window = Dimensions.get('window');
+
+/** How the sign-in screens draw over the edition's background picture, when it has one. */
+export function useLoginLook() {
+  const { labeledAssets, lightNavigation } = useAppConfig();
+  const hasBackground = !!labeledAssets?.backgroundUrl;
+  return {
+    hasBackground,
+    barBackground: hasBackground ? 'transparent' : undefined,
+    light: !!lightNavigation,
+    surface: hasBackground ? 'transparent' : Colors.neutral010,
+  };
+}
+
+export function LoginBackground({ children }: { children: ReactNode }) {
+  const { labeledAssets } = useAppConfig();
+  const { surface } = useLoginLook();
+  return (
+    <View style={[styles.root, { backgroundColor: surface }]}>
+      {labeledAssets?.backgroundUrl ? (
+        <Image testID="login-background" source={labeledAssets.backgroundUrl} style={styles.picture} resizeMode="cover" />
+      ) : null}
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  content: { flex: 1, paddingHorizontal: 24 },
+  picture: { position: 'absolute', top: 0, left: 0, width: window.width, height: window.height },
+});
+
+/** A sign-in form screen: the background, the content lifted with the keyboard on iOS, the QR sign-in. */
+export function LoginFormFrame({
+  children,
+  keyboardOffset,
+  qrOpen,
+  closeQr,
+}: {
+  children: ReactNode;
+  keyboardOffset: number;
+  qrOpen: boolean;
+  closeQr: () => void;
+}) {
+  const insets = useSafeAreaInsets();
+  return (
+    <LoginBackground>
+      <KeyboardAvoidingView
+        style={styles.root}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        keyboardVerticalOffset={Platform.OS === 'ios' ? insets.top + keyboardOffset : 0}
+      >
+        <View style={[styles.content, { paddingTop: insets.top + 16 }]}>{children}</View>
+      </KeyboardAvoidingView>
+      {qrOpen ? <FlashConfigQRModal isOpen={qrOpen} close={closeQr} /> : null}
+    </LoginBackground>
+  );
+}
+
+/** Holds the Android back button while the screen is focused; every press is consumed. */
+export function useHardwareBack(onBack: () => void): void {
+  useFocusEffect(
+    useCallback(() => {
+      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+        onBack();
+        return true;
+      });
+      return () => sub.remove();
+    }, [onBack]),
+  );
+}
