@@ -6,8 +6,9 @@ import { Colors, ContactsIcon, ContactsIconActive, DotIcon, Fonts, HomeIcon, Hom
 import { useBasicAuthState } from '../state/BasicAuthStateProvider';
 import { useMenuState } from '../state/MenuStateProvider';
 import { useModalsState } from '../state/ModalsStateProvider';
-import type { EventViewer, FeatureLabels } from './eventData';
-import { useMessageNotificationsState } from './featureStandIns';
+import { useMessageNotificationsState } from '../../messaging/state/MessageNotificationsStateProvider';
+import type { FeatureLabels } from '../state/AuthStateProvider';
+import type { EventViewer } from './eventData';
 import { TabRoutes } from './routes';
 import { menuEntries, menuFlagsFor } from './tabSets';
 
@@ -39,7 +40,8 @@ function useRefetchOnForeground(token: string | null, refetch: () => void): void
   }, [token, refetch]);
 }
 
-function Entry({ selected, onPress, children, label, labelColor }: {
+function Entry({ testID, selected, onPress, children, label, labelColor }: {
+  testID: string;
   selected?: boolean;
   onPress: () => void;
   children: ReactNode;
@@ -47,7 +49,7 @@ function Entry({ selected, onPress, children, label, labelColor }: {
   labelColor: string;
 }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityState={{ selected }} onPress={onPress} style={styles.entry}>
+    <Pressable testID={testID} accessibilityRole="button" accessibilityState={{ selected }} onPress={onPress} style={styles.entry}>
       <View>{children}</View>
       {typeof label === 'string' ? <Text style={[styles.label, { color: labelColor }]}>{label}</Text> : null}
     </Pressable>
@@ -98,7 +100,7 @@ export function FloatingMenu({
           }
           if (entry.kind === 'scan') {
             return (
-              <Entry key={`scan-${i}`} onPress={openScanner} label={featureLabels?.scan ?? undefined} labelColor={isQRModalOpen ? Colors.neutral900 : Colors.neutral500}>
+              <Entry key={`scan-${i}`} testID="scan-entry" onPress={openScanner} label={featureLabels?.scan ?? undefined} labelColor={isQRModalOpen ? Colors.neutral900 : Colors.neutral500}>
                 <QRCodeIcon stroke={Colors.neutral500} />
               </Entry>
             );
@@ -115,7 +117,7 @@ export function FloatingMenu({
           };
           const label = options.tabBarLabel ?? options.title ?? route.name;
           return (
-            <Entry key={route.key} selected={focused} onPress={onPress} label={label} labelColor={focused ? Colors.neutral900 : Colors.neutral500}>
+            <Entry key={route.key} testID={`tab-${route.name}`} selected={focused} onPress={onPress} label={label} labelColor={focused ? Colors.neutral900 : Colors.neutral500}>
               {TAB_ICONS[route.name]?.[focused ? 0 : 1] ?? null}
               {dot ? (
                 <View style={styles.dot}>

@@ -1,138 +1,128 @@
+import { ApolloLink, Observable } from '@apollo/client';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React, { useEffect, type ReactNode } from 'react';
-import { IntlProvider } from 'react-intl';
-import { FeedbackMessageStateProvider } from '../../ui';
-import { RelationsAuthorsStateProvider } from '../../leads/offline/RelationsAuthorsStateProvider';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React, { useEffect } from 'react';
+import { createTestApi, renderWithProviders, type TestApi } from '../../../jest/TestProviders';
+import { sandboxLink } from '../../../sandbox/link';
+import { SandboxState } from '../../../sandbox/state';
+import { seed } from '../../../sandbox/seed';
+import { ApiWrapper } from '../api/ApiWrapper';
+import { createApiClient } from '../api/client';
 import { AppConfigProvider } from '../config';
 import { BasicAuthStateProvider, useBasicAuthState, type BasicAuthState } from '../state/BasicAuthStateProvider';
-import { InternetConnectionStateProvider } from '../state/InternetConnectionStateProvider';
-import { MenuStateProvider } from '../state/MenuStateProvider';
-import { ModalsStateProvider } from '../state/ModalsStateProvider';
-import { TabBarNavigator } from './TabBarNavigator';
 
-// The viewer answers as each test says; the other account queries answer nothing.
-const mockViewer: { current: { data?: unknown; loading: boolean; error?: { message: string } } } = { current: { loading: false } };
-const mockRefetch = jest.fn(async () => ({}));
-jest.mock('../../api', () => {
-  const idle = () => ({ data: undefined, loading: false, error: undefined });
-  return {
-    ...jest.requireActual('../../api'),
-    useViewerQuery: (options: { skip?: boolean }) =>
-      options?.skip ? { ...idle(), refetch: mockRefetch } : { ...mockViewer.current, refetch: mockRefetch },
-    useNonRegisteredAccessQuery: idle,
-    useSearchGuestsWithSameEmailQuery: idle,
-    useListPublishedEventsQuery: idle,
-  };
-});
-
-const grabbed: { current?: BasicAuthState } = {};
-function Session({ token, children }: { token?: string; children: ReactNode }) {
-  const state = useBasicAuthState();
+const seen: { session?: BasicAuthState } = {};
+function Watch() {
+  const session = useBasicAuthState();
   useEffect(() => {
-    grabbed.current = state;
+    seen.session = session;
   });
-  const { setToken, loading } = state;
-  useEffect(() => {
-    if (token && !loading) setToken(token);
-  }, [token, loading, setToken]);
-  return state.token || !token ? <>{children}</> : null;
+  return null;
 }
 
-function renderEventWorld(token?: string) {
-  return render(
+const restored = { restore: async () => undefined };
+
+/** The whole app tree from the session down, on the sandbox: the root shows the event world once signed in. */
+function renderEventWorld(api: TestApi) {
+  return renderWithProviders(
     <BasicAuthStateProvider>
+      <Watch />
       <AppConfigProvider>
-        <IntlProvider locale="en" messages={{}} onError={() => undefined}>
-          <RelationsAuthorsStateProvider>
-            <MenuStateProvider>
-              <FeedbackMessageStateProvider>
-                <InternetConnectionStateProvider>
-                  <ModalsStateProvider>
-                    <NavigationContainer>
-                      <Session token={token}>
-                        <TabBarNavigator />
-                      </Session>
-                    </NavigationContainer>
-                  </ModalsStateProvider>
-                </InternetConnectionStateProvider>
-              </FeedbackMessageStateProvider>
-            </MenuStateProvider>
-          </RelationsAuthorsStateProvider>
-        </IntlProvider>
+        <NavigationContainer>
+          <ApiWrapper client={api.client} persistor={restored} />
+        </NavigationContainer>
       </AppConfigProvider>
     </BasicAuthStateProvider>,
+    api,
   );
 }
 
-const viewer = (over: Record<string, unknown> = {}, event: Record<string, unknown> = {}) => ({
-  viewer: {
-    id: 'g-1',
-    email: 'me@demo.test',
-    mediumAvatar: null,
-    isExhibitor: true,
-    sponsorImageUrl: null,
-    unreadNotifications: false,
-    allowedFeaturesList: ['networking', 'messaging', 'visit_route', 'scan', 'lead_qualifications'],
-    mobileAppScanAllowed: true,
-    unreadMessagesRoomCount: 0,
-    event: {
-      companionAppScanOnlyMode: false,
-      messagingEnabled: true,
-      visitRouteEnabled: true,
-      featureLabels: { networking: 'Networking', messaging: 'Messages', scan: 'Scan', visitRoute: 'Visit trail' },
-      ...event,
-    },
-    ...over,
-  },
-});
+/** Answers the viewer query with the server's error text; everything else goes to the sandbox. */
+function viewerRefusedWith(message: string, state: SandboxState): ApolloLink {
+  const refuse = new ApolloLink((operation, forward) =>
+    operation.operationName === 'Viewer'
+      ? new Observable((o) => {
+          o.next({ errors: [{ message, locations: [], path: ['viewer'] }] as never, data: null as never });
+          o.complete();
+        })
+      : forward(operation),
+  );
+  return refuse.concat(sandboxLink(state));
+}
 
 beforeEach(() => {
-  mockViewer.current = { loading: false };
-  mockRefetch.mockClear();
+  seen.session = undefined;
 });
 
 describe('the event world', () => {
-  it('shows the tabs of the event, the header buttons and the scanner slot', async () => {
-    mockViewer.current = { loading: false, data: viewer() };
-    renderEventWorld('session-token');
-    for (const label of ['Home', 'Networking', 'Scan', 'Messages', 'Visit trail']) expect(await screen.findByText(label)).toBeTruthy();
+  it.each([
+    ['an exhibitor', 'g-exhibitor-1', ['tab-HOME', 'tab-CONTACTS', 'scan-entry', 'tab-MESSAGES']],
+    ['a visitor', 'g-visitor-1', ['tab-HOME', 'tab-CONTACTS', 'scan-entry', 'tab-MESSAGES', 'tab-VISITOR_ROUTE']],
+  ])('shows the tabs of %s in order', async (_who, guestId, entries) => {
+    const api = await createTestApi({ signedInAs: guestId });
+    renderEventWorld(api);
+    await waitFor(() => expect(screen.getAllByTestId(/^(tab-|scan-entry)/).map((e) => e.props.testID)).toEqual(entries));
+    expect(screen.getByText('Home')).toBeTruthy();
     expect(screen.getByTestId('screen-HOME')).toBeTruthy();
-    fireEvent.press(screen.getByText('Messages'));
-    expect(await screen.findByTestId('screen-MESSAGES')).toBeTruthy();
-    fireEvent.press(screen.getByText('Scan'));
+    expect(seen.session?.userEmail).toMatch(/@demo.test$/);
+  });
+
+  it('switches tabs, opens the scanner from the bar and the notifications from the bell', async () => {
+    const api = await createTestApi({ signedInAs: 'g-visitor-1' });
+    renderEventWorld(api);
+    fireEvent.press(await screen.findByTestId('tab-VISITOR_ROUTE'));
+    expect(await screen.findByTestId('screen-VISITOR_ROUTE')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('scan-entry'));
     expect(await screen.findByTestId('qr-scanner')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Close scanner'));
     await waitFor(() => expect(screen.queryByTestId('qr-scanner')).toBeNull());
     fireEvent.press(screen.getByLabelText('Notifications'));
     expect(await screen.findByTestId('screen-NOTIFICATIONS')).toBeTruthy();
-    expect(grabbed.current?.userEmail).toBe('me@demo.test');
   });
 
-  it('in scan-only mode with networking opens on the contacts tab with only the round scan button', async () => {
-    mockViewer.current = { loading: false, data: viewer({}, { companionAppScanOnlyMode: true }) };
-    renderEventWorld('session-token');
+  it('in a scan-only event opens on the contacts tab with only the round scan button', async () => {
+    const api = await createTestApi({ signedInAs: 'g-exhibitor-2' });
+    renderEventWorld(api);
     expect(await screen.findByTestId('screen-CONTACTS')).toBeTruthy();
-    expect(screen.queryByText('Home')).toBeNull();
-    expect(screen.queryByText('Networking')).toBeNull();
-    expect(screen.queryByText('Scan')).toBeNull();
-    fireEvent.press(screen.getByTestId('scan-only-button'));
+    fireEvent.press(await screen.findByTestId('scan-only-button'));
     expect(await screen.findByTestId('qr-scanner')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^(tab-|scan-entry)/)).toEqual([]);
   });
 
-  it('shows only the spinner while the viewer loads', () => {
-    mockViewer.current = { loading: true };
-    renderEventWorld('session-token');
-    expect(screen.queryByTestId('screen-HOME')).toBeNull();
+  it.each([
+    ['Unauthorized access', true],
+    ['Unauthorized access.', false],
+  ])('a viewer failure "%s" signs out: %s', async (message, signsOut) => {
+    const state = new SandboxState(seed);
+    const api = await createTestApi({ signedInAs: 'g-visitor-1', state });
+    api.client = createApiClient({ transport: viewerRefusedWith(message, state) });
+    renderEventWorld(api);
+    await waitFor(() => expect(seen.session?.token).toBeTruthy());
+    if (!signsOut) {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(seen.session?.loggedIn).toBe(true);
+    } else {
+      await waitFor(() => expect(seen.session?.loggedIn).toBe(false));
+    }
   });
 
-  it('shows the sponsor picture for 5000 ms', async () => {
-    jest.useFakeTimers();
-    mockViewer.current = { loading: false, data: viewer({ sponsorImageUrl: 'https://cdn.example/sponsor.png' }) };
-    renderEventWorld('session-token');
-    expect(await screen.findByTestId('sponsor-image')).toBeTruthy();
-    await act(() => jest.advanceTimersByTimeAsync(5000));
-    expect(screen.queryByTestId('sponsor-image')).toBeNull();
-    jest.useRealTimers();
+  it.each([
+    ['registers the push token in a regular event', 'g-visitor-1', true],
+    ['registers nothing in a scan-only event', 'g-exhibitor-2', false],
+  ])('%s', async (_name, guestId, registered) => {
+    await AsyncStorage.removeItem('deviceToken');
+    const state = new SandboxState(seed);
+    const api = await createTestApi({ signedInAs: guestId, state });
+    renderEventWorld(api);
+    expect(await screen.findByTestId(registered ? 'screen-HOME' : 'screen-CONTACTS')).toBeTruthy();
+    if (registered) {
+      await waitFor(() => expect(state.devices.get('device-push-token')).toEqual({ guestId, osType: 'ios' }));
+      await waitFor(async () => expect(await AsyncStorage.getItem('deviceToken')).toBe('device-push-token'));
+    } else {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(state.devices.size).toBe(0);
+      expect(await AsyncStorage.getItem('deviceToken')).toBeNull();
+    }
   });
 });

@@ -8,18 +8,18 @@ import React, { type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Colors, Fonts } from '../../ui';
 import { EmojiPickerStateProvider } from '../../messaging/state/EmojiPickerStateProvider';
+import { MessageNotificationsStateProvider } from '../../messaging/state/MessageNotificationsStateProvider';
 import { useAppConfig } from '../config';
 import { LoginRoutes } from '../login/LoginRoutes';
 import { RootRoutes } from '../navigation/routes';
 import { useBasicAuthState } from '../state/BasicAuthStateProvider';
 import { useModalsState } from '../state/ModalsStateProvider';
+import { RelationsStateProvider } from '../state/RelationsStateProvider';
 import { useEventViewer } from './eventData';
 import {
   ContactRowWidthStateProvider,
   InvitationsStateProvider,
-  MessageNotificationsStateProvider,
   QRCodeScannerModal,
-  RelationsStateProvider,
   ScanSuccessPopup,
 } from './featureStandIns';
 import { PdfCloseBar } from './PdfCloseBar';

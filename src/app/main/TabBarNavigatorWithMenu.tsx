@@ -6,11 +6,12 @@ import { Colors, useFeedbackMessage } from '../../ui';
 import { useRelationsAuthorsState } from '../../leads/offline/RelationsAuthorsStateProvider';
 import { useAppConfig } from '../config';
 import { settings } from '../config/settings';
+import { useAuthState } from '../state/AuthStateProvider';
 import { useBasicAuthState } from '../state/BasicAuthStateProvider';
 import { useInternetConnectionState } from '../state/InternetConnectionStateProvider';
 import { useMenuState } from '../state/MenuStateProvider';
 import { useEventCounts } from './eventCounts';
-import { useEventSwitches, useEventViewer, type EventViewer } from './eventData';
+import { useEventViewer, type EventViewer } from './eventData';
 import { FloatingMenu } from './FloatingMenu';
 import { HeaderLeftComponent, HeaderRightComponent, type MainNavigation } from './HeaderComponents';
 import { TabRoutes, type TabParamList } from './routes';
@@ -46,7 +47,7 @@ export function TabBarNavigatorWithMenu({ navigation }: { navigation: MainNaviga
     setNonRegisteredAccess,
     setIsRegisteredForEvent,
   } = useBasicAuthState();
-  const switches = useEventSwitches();
+  const switches = useAuthState();
   const { setLastQualificationAuthor } = useRelationsAuthorsState();
   const { showAlertBox } = useFeedbackMessage();
   const [hasUnreadNotifications, setHasUnreadNotifications] = useState(false);
@@ -71,7 +72,15 @@ export function TabBarNavigatorWithMenu({ navigation }: { navigation: MainNaviga
     switches.setMessagingEnabled(Boolean(viewer?.event?.messagingEnabled));
     switches.setVisitRouteEnabled(Boolean(viewer?.event?.visitRouteEnabled));
     setHasUnreadNotifications(Boolean(viewer?.unreadNotifications));
-    if (viewer?.event?.featureLabels) switches.setFeatureLabels(viewer.event.featureLabels);
+    const labels = viewer?.event?.featureLabels;
+    if (labels) {
+      switches.setFeatureLabels({
+        networking: labels.networking ?? '',
+        messaging: labels.messaging ?? '',
+        scan: labels.scan ?? '',
+        visitRoute: labels.visitRoute ?? '',
+      });
+    }
   };
   const { viewer, refetch } = useEventViewer({ fetchPolicy: 'cache-first', skip: !token, onAnswer: onViewer, onError });
   useEventCounts(edition, {

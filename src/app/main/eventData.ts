@@ -1,10 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useViewerQuery, type ViewerGuest } from '../../api';
 
 /** The viewer record of the event world. */
 export type EventViewer = ViewerGuest;
-
-export type FeatureLabels = NonNullable<ViewerGuest['event']['featureLabels']>;
 
 export interface ViewerAnswer {
   viewer?: EventViewer | null;
@@ -37,29 +35,4 @@ export function useEventViewer(options: {
     refetch().catch(() => undefined);
   }, [refetch]);
   return { viewer: data?.viewer, loading, refetch: again };
-}
-
-/** The event's switches; the session container takes their place once it is in. */
-export function useEventSwitches() {
-  const [scanOnlyMode, setScanOnlyMode] = useState<boolean | undefined>(undefined);
-  const [allowedFeaturesList, setAllowedFeaturesList] = useState<string[]>([]);
-  const [messagingEnabled, setMessagingEnabled] = useState<boolean | undefined>(undefined);
-  const [visitRouteEnabled, setVisitRouteEnabled] = useState(false);
-  const [featureLabels, setFeatureLabels] = useState<FeatureLabels | undefined>(undefined);
-  const [numOfEvents, setNumOfEvents] = useState<number | undefined>(undefined);
-  return {
-    scanOnlyMode,
-    setScanOnlyMode,
-    allowedFeaturesList,
-    setAllowedFeaturesList,
-    messagingEnabled,
-    setMessagingEnabled,
-    visitRouteEnabled,
-    setVisitRouteEnabled,
-    featureLabels,
-    setFeatureLabels,
-    numOfEvents,
-    setNumOfEvents,
-    logout: () => undefined,
-  };
 }

@@ -31,9 +31,3 @@ const styles = StyleSheet.create({
   scanner: { flex: 1, backgroundColor: Colors.neutral010 },
   close: { alignSelf: 'flex-end', padding: 16 },
 });
-
-export const MessageNotificationsStateProvider = PassThroughProvider;
-export const RelationsStateProvider = PassThroughProvider;
-export function useMessageNotificationsState() {
-  return { shouldShowInvitationsNotifications: false };
-}

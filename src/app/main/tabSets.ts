@@ -3,9 +3,9 @@ import { TabRoutes, type TabRouteName } from './routes';
 export interface EventSwitches {
   /** No session token and access without registration on. */
   guestSet: boolean;
-  scanOnlyMode?: boolean;
+  scanOnlyMode?: boolean | null;
   allowedFeaturesList: readonly string[];
-  messagingEnabled?: boolean;
+  messagingEnabled?: boolean | null;
   visitRouteEnabled: boolean;
 }
 

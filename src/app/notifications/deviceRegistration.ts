@@ -1,7 +1,5 @@
 import type { PermissionAnswer } from '../../platform/notifications';
 
-export const DEVICE_TOKEN_KEY = 'deviceToken';
-
 export interface CreateDeviceInput {
   token: string;
   osType: 'ios' | 'android';
@@ -20,7 +18,7 @@ export interface DeviceRegistrationDeps {
 
 /** Registers this device's push token for the session; skipped until scan-only mode is known to be off. */
 export async function registerDevice(
-  session: { token: string | null | undefined; scanOnlyMode: boolean | undefined; appId: string | null },
+  session: { token: string | null | undefined; scanOnlyMode: boolean | null | undefined; appId: string | null },
   deps: DeviceRegistrationDeps,
 ): Promise<void> {
   if (session.scanOnlyMode !== false || !session.token) return;
