@@ -2,7 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { QRCodeScannerModalBase } from '../../leads/scanner/QRCodeScannerModalBase';
 import { scannerMessages } from '../../leads/scanner/messages';
-import { useAuthState } from './authState';
+import { useAuthState } from '../state/AuthStateProvider';
 import { useBasicAuthState } from '../state/BasicAuthStateProvider';
 import { guestSessionOutcome, parseFlashConfigPayload } from './FlashConfigPayload';
 import { useCreateGuestSessionMutation } from '../../api';

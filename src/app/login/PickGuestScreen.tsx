@@ -1,5 +1,5 @@
 import type { RouteProp } from '@react-navigation/native';
-import React, { useMemo } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { useIntl } from 'react-intl';
 import { useSearchGuestsByEmailQuery, useSearchGuestsWithSameEmailQuery } from '../../api';
 import { useFeedbackMessage } from '../../ui';
@@ -18,22 +18,22 @@ export function PickGuestScreen({ route }: { route: RouteProp<LoginRouteParams, 
   const { appId } = useAppConfig();
   const { token, setChangeEvents } = useBasicAuthState();
   const { showAlertBox } = useFeedbackMessage();
-  const onError = (error: Error) => {
-    console.log('Registration search failed', error.message);
-    showAlertBox(intl.formatMessage(pickerMessages.eventListError), 'negative');
-  };
   const byCode = useSearchGuestsByEmailQuery({
     variables: { email, code: otp, whiteLabeledAppId: appId },
     fetchPolicy: 'network-only',
     skip: !otp,
-    onError,
   });
   const sameEmail = useSearchGuestsWithSameEmailQuery({
     variables: { whiteLabeledAppId: appId },
     fetchPolicy: 'network-only',
     skip: !!otp,
-    onError,
   });
+  const failure = otp ? byCode.error : sameEmail.error;
+  useEffect(() => {
+    if (!failure) return;
+    console.log('Registration search failed', failure.message);
+    showAlertBox(intl.formatMessage(pickerMessages.eventListError), 'negative');
+  }, [failure, intl, showAlertBox]);
   const found = otp ? byCode.data?.searchGuestsByEmail : sameEmail.data?.searchGuestsWithSameEmail;
 
   // Built when an answer arrives, with the time of that answer.

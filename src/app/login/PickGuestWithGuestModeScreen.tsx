@@ -1,7 +1,7 @@
 import { useNavigation, type RouteProp } from '@react-navigation/native';
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback, useEffect, useMemo } from 'react';
 import { useListPublishedEventsQuery, type PublishedEvent } from '../../api';
-import { useAuthState } from './authState';
+import { useAuthState } from '../state/AuthStateProvider';
 import { useAppConfig } from '../config';
 import { useBasicAuthState } from '../state/BasicAuthStateProvider';
 import { EventPicker, type PickerEntry } from './EventPicker';
@@ -18,16 +18,20 @@ export function PickGuestWithGuestModeScreen({ route }: { route: RouteProp<Login
   const { token, nonRegisteredAccess, setChangeEvents, setLoggedIn, setCurrentEventId, setPublicEvent, setToken, setIsRegisteredForEvent } =
     useBasicAuthState();
   const { setNumOfEvents } = useAuthState();
-  const { data, loading } = useListPublishedEventsQuery({
+  const { data, loading, error } = useListPublishedEventsQuery({
     variables: { whiteLabeledAppId: appId ?? '' },
     fetchPolicy: 'network-only',
     skip: !nonRegisteredAccess,
-    onCompleted: (answer) => {
-      setNumOfEvents(answer.listPublishedEvents.length);
-      setIsRegisteredForEvent(answer.listPublishedEvents.some((e) => e.associatedGuests != null));
-    },
-    onError: (error) => console.log('Published events failed', error.message),
   });
+  const published = data?.listPublishedEvents;
+  useEffect(() => {
+    if (!published) return;
+    setNumOfEvents(published.length);
+    setIsRegisteredForEvent(published.some((e) => e.associatedGuests != null));
+  }, [published, setNumOfEvents, setIsRegisteredForEvent]);
+  useEffect(() => {
+    if (error) console.log('Published events failed', error.message);
+  }, [error]);
 
   const enter = useCallback(
     (event: PublishedEvent) => {
@@ -41,7 +45,6 @@ export function PickGuestWithGuestModeScreen({ route }: { route: RouteProp<Login
     [setChangeEvents, setLoggedIn, setCurrentEventId, setPublicEvent, setToken],
   );
 
-  const published = data?.listPublishedEvents;
   const sections = useMemo(() => {
     if (!published) return [];
     const entries: PickerEntry[] = sortByStartDesc(published, (e) => e).map((event) => {

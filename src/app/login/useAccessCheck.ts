@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect } from 'react';
 import { useAppConfig } from '../config';
 import { useBasicAuthState } from '../state/BasicAuthStateProvider';
 import { accessCheckSkipped, accessFromAnswer } from './accessCheck';
@@ -8,17 +8,19 @@ import { useNonRegisteredAccessQuery } from '../../api';
 export function useAccessCheck(): { answered: boolean } {
   const edition = useAppConfig();
   const { setNonRegisteredAccess } = useBasicAuthState();
-  const [answered, setAnswered] = useState(false);
-  useNonRegisteredAccessQuery({
+  const { data, error } = useNonRegisteredAccessQuery({
     variables: { whiteLabeledAppId: edition.appId ?? '' },
     fetchPolicy: 'network-only',
     skip: accessCheckSkipped(edition),
-    onCompleted: (data) => {
-      setNonRegisteredAccess(accessFromAnswer(data?.nonRegisteredAccess, edition));
-      setAnswered(true);
-    },
-    // A failed check keeps the last known flag.
-    onError: (error) => console.log('Access check failed', error.message),
   });
-  return { answered };
+  const answer = data?.nonRegisteredAccess;
+  const allowed = data ? accessFromAnswer(answer, edition) : undefined;
+  useEffect(() => {
+    if (allowed !== undefined) setNonRegisteredAccess(allowed);
+  }, [allowed, setNonRegisteredAccess]);
+  // A failed check keeps the last known flag.
+  useEffect(() => {
+    if (error) console.log('Access check failed', error.message);
+  }, [error]);
+  return { answered: data !== undefined };
 }

@@ -4,7 +4,7 @@ import { useIntl } from 'react-intl';
 import { ActivityIndicator, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppConfig } from '../../app/config';
 import { NoAccountView } from '../../app/login/NoAccountView';
-import { useAuthState } from '../../app/login/authState';
+import { useAuthState } from '../../app/state/AuthStateProvider';
 import { useBasicAuthState } from '../../app/state/BasicAuthStateProvider';
 import { CameraView, openAppSettings, prepareQRDetector, useCameraPermissions, type BarcodeScanningResult } from '../../platform/camera';
 import { CancelIcon, Colors, FeedbackMessageBox, Heading3, Medium, MediumStrong, QRMarker } from '../../ui';

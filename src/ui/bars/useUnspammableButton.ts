@@ -38,5 +38,5 @@ export function useUnspammableButton(navigation: FocusSource) {
     [onPressDisable],
   );
 
-  return { isDisabled, onPressDisable, lockedPress, isLocked: () => locked.current };
+  return { isDisabled, onPressDisable, lockedPress };
 }

@@ -2,7 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image, Linking, StyleSheet } from 'react-native';
 import { IntlProvider } from 'react-intl';
-import { ExpandableText, ImageViewer, TextViewer, type ExtraField } from '..';
+import { downloadFileFromUrl } from '../../web/downloadFileFromUrl';
+import { DocumentViewer, DownloadDocIcon, ExpandableText, ImageViewer, TextViewer, type ExtraField } from '..';
+
+jest.mock('../../web/downloadFileFromUrl', () => ({ downloadFileFromUrl: jest.fn(() => Promise.resolve()) }));
 
 const field = (value: string, type = 'text'): ExtraField => ({ key: 'k1', label: 'Website', value, type });
 const inEnglish = (ui: React.ReactElement) =>
@@ -87,5 +90,24 @@ describe('ImageViewer', () => {
     inEnglish(<ImageViewer efv={field('https://cdn.example.com/gone.png', 'image')} />);
     expect(boxHeight()).toBe(48);
     expect(log).toHaveBeenCalledWith('Failed to get image size:', expect.any(Error));
+  });
+});
+
+describe('DocumentViewer', () => {
+  beforeEach(() => jest.mocked(downloadFileFromUrl).mockClear());
+
+  it('shows the shortened file name and downloads the document on a press', () => {
+    const url = 'https://files.example.com/docs/the-annual-exhibitor-guide.pdf';
+    inEnglish(<DocumentViewer efv={field(url, 'document')} />);
+    fireEvent.press(screen.getByText('the-annual-exh...pdf'));
+    expect(downloadFileFromUrl).toHaveBeenCalledWith(url);
+  });
+
+  it.each(['https://files.example.com', ''])('for %j shows the icon alone and a press downloads nothing without an address', (url) => {
+    inEnglish(<DocumentViewer efv={field(url, 'document')} />);
+    expect(screen.UNSAFE_getByType(DownloadDocIcon)).toBeTruthy();
+    expect(screen.getByRole('button').findAll((n) => typeof n.props.children === 'string' && n.props.children !== '')).toEqual([]);
+    fireEvent.press(screen.getByRole('button'));
+    expect(jest.mocked(downloadFileFromUrl).mock.calls).toEqual(url ? [[url]] : []);
   });
 });

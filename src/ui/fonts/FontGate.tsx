@@ -1,6 +1,9 @@
 import { useFonts } from 'expo-font';
 import React, { useEffect, type ReactNode } from 'react';
 import { fontFaces } from './fontFaces';
+import { preventFauxBold } from './noFauxBold';
+
+preventFauxBold();
 
 /** True once the kit's font faces are registered, or once loading them has failed. */
 export function useKitFonts(): boolean {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import { Platform, StatusBar, StyleSheet, TextInput } from 'react-native';
 import { SearchIcon } from '../icons';
 import { Colors } from '../tokens/colors';
 import { Checkbox } from './Checkbox';
@@ -82,6 +82,24 @@ describe('text fields', () => {
     expect(field()).toMatchObject({ backgroundColor: Colors.neutral010, borderWidth: 1, borderColor: Colors.lemon300 });
     expect(screen.UNSAFE_getByType(SearchIcon).props.stroke).toBe(Colors.neutral400);
     spy.mockRestore();
+  });
+
+  it.each([
+    ['ios', 2],
+    ['android', 0],
+  ] as const)('SearchInput on %s sets dark status-bar content %p times (first show, then each focus change)', (os, times) => {
+    const realOS = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    const setBarStyle = jest.spyOn(StatusBar, 'setBarStyle').mockImplementation(() => undefined);
+    try {
+      render(<SearchInput />);
+      focus();
+      expect(setBarStyle).toHaveBeenCalledTimes(times);
+      if (times) expect(setBarStyle).toHaveBeenLastCalledWith('dark-content');
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: realOS, configurable: true });
+      setBarStyle.mockRestore();
+    }
   });
 
   it('SearchInput: a caller style replaces its font-spacing default, laid over the field look', () => {

@@ -1,0 +1,156 @@
+import { InMemoryCache } from '@apollo/client';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { createTestApi } from '../../../jest/TestProviders';
+import { cacheFile, cacheStorage, secureItems, secureStore } from '../../../jest/doubles/memoryStores';
+import {
+  CreateGuestSessionDocument,
+  DetroyRelationDocument,
+  DirectRelationDocument,
+  RelationsWithPaginationDocument,
+  SearchGuestsByEmailDocument,
+  ViewerDocument,
+  removeContactFromTheContactsList,
+  updateContactsListAfterQRScan,
+} from '../../api';
+import { AppConfigProvider } from '../config';
+import { ApiWrapper } from './ApiWrapper';
+import { CachePersistor } from './cachePersistence';
+import { createCache } from './cacheConfig';
+import { mergeConnectionPage } from './connectionMerge';
+
+const edge = (id: string, cursor?: string) => ({ node: { __ref: `X:${id}` }, ...(cursor ? { cursor } : {}) });
+const pageOf = (ids: string[], endCursor: string) => ({ edges: ids.map((id) => edge(id)), pageInfo: { endCursor, hasNextPage: true } });
+const ids = (c: ReturnType<typeof mergeConnectionPage>) => c?.edges?.map((e) => (e.node as { __ref: string }).__ref.slice(2));
+
+describe('cursor-connection merge', () => {
+  const first = mergeConnectionPage(undefined, pageOf(['a', 'b'], 'c1'), {});
+  it.each([
+    ['a page after the last cursor appends', { after: 'c1' }, ['a', 'b', 'c', 'd']],
+    ['a page after an unknown cursor appends after all', { after: 'zz' }, ['a', 'b', 'c', 'd']],
+    ['a page without cursor starts afresh', {}, ['c', 'd']],
+  ])('%s', (_name, args, expected) => {
+    const merged = mergeConnectionPage(first, pageOf(['c', 'd'], 'c2'), args);
+    expect(ids(merged)).toEqual(expected);
+    expect(merged?.pageInfo?.endCursor).toBe('c2');
+  });
+
+  it('joins a third page behind the second, and a head edge without cursor does not disturb it', () => {
+    const two = mergeConnectionPage(first, pageOf(['c'], 'c2'), { after: 'c1' })!;
+    const withHead = { ...two, edges: [edge('new'), ...two.edges!] };
+    expect(ids(mergeConnectionPage(withHead, pageOf(['d'], 'c3'), { after: 'c2' }))).toEqual(['new', 'a', 'b', 'c', 'd']);
+  });
+});
+
+const VIEWER = 'g-exhibitor-1';
+
+describe('contacts-list cache updates', () => {
+  async function withList() {
+    const api = await createTestApi({ signedInAs: VIEWER });
+    const viewer = (await api.client.query({ query: ViewerDocument })).data;
+    await api.client.query({ query: RelationsWithPaginationDocument, variables: { first: 20 } });
+    const read = () => api.client.readQuery({ query: RelationsWithPaginationDocument })!.viewer!;
+    const count = () => api.client.readQuery({ query: ViewerDocument })!.viewer!.confirmedGuestRelations;
+    return { api, viewer, read, count };
+  }
+
+  it('puts a scanned new contact first and counts it once; a second scan changes neither', async () => {
+    const { api, viewer, read, count } = await withList();
+    const before = count();
+    for (let i = 0; i < 2; i++) {
+      await api.client.mutate({
+        mutation: DirectRelationDocument,
+        variables: { guestUid: 'UID-G-SPEAKER-1' },
+        update: (cache, { data }) => updateContactsListAfterQRScan(cache, data, viewer),
+      });
+    }
+    expect(read().guestRelationsConnection.edges[0].node.guest.id).toBe('g-speaker-1');
+    expect(read().guestRelationsConnection.edges.filter((e) => e.node.guest.id === 'g-speaker-1')).toHaveLength(1);
+    expect(count()).toBe(before + 1);
+  });
+
+  it('removes a contact from every list read although its edge stays, and lowers the count', async () => {
+    const { api, viewer, read, count } = await withList();
+    const before = count();
+    await api.client.mutate({
+      mutation: DetroyRelationDocument,
+      variables: { guestId: 'g-visitor-1' },
+      update: (cache, { data }) => removeContactFromTheContactsList(cache, data, viewer),
+    });
+    expect(read().guestRelationsConnection.edges.map((e) => e.node.guest.id)).not.toContain('g-visitor-1');
+    expect(count()).toBe(before - 1);
+  });
+
+  it('leaves the count alone when the server refuses the removal', async () => {
+    const { api, viewer, count } = await withList();
+    const before = count();
+    await api.client.mutate({
+      mutation: DetroyRelationDocument,
+      variables: { guestId: 'g-press-1-unknown' },
+      update: (cache, { data }) => removeContactFromTheContactsList(cache, data, viewer),
+    });
+    expect(count()).toBe(before);
+  });
+
+  it('changes nothing after a scan when the contacts list was never fetched', async () => {
+    const api = await createTestApi({ signedInAs: VIEWER });
+    const viewer = (await api.client.query({ query: ViewerDocument })).data;
+    await api.client.mutate({
+      mutation: DirectRelationDocument,
+      variables: { guestUid: 'UID-G-SPEAKER-1' },
+      update: (cache, { data }) => updateContactsListAfterQRScan(cache, data, viewer),
+    });
+    expect(api.client.readQuery({ query: ViewerDocument })!.viewer!.confirmedGuestRelations).toBe(viewer.viewer!.confirmedGuestRelations);
+  });
+});
+
+describe('persisted copy of the cache', () => {
+  beforeEach(() => {
+    secureItems.clear();
+    cacheFile.text = null;
+  });
+
+  it('keeps every credential out of plain storage and brings the viewer keys back at restore', async () => {
+    const api = await createTestApi({ signedInAs: VIEWER });
+    const persistor = new CachePersistor(api.client.cache as InMemoryCache, { storage: cacheStorage, secure: secureStore, delayMs: 0 });
+    await persistor.restore();
+    const code = api.state.sendCode('exhibitor@demo.test', null).code;
+    await api.client.query({ query: SearchGuestsByEmailDocument, variables: { email: 'exhibitor@demo.test', code } });
+    const viewer = (await api.client.query({ query: ViewerDocument })).data.viewer!;
+    // A session opened for another guest, as the offline replay would.
+    const other = await api.client.mutate({ mutation: CreateGuestSessionDocument, variables: { eventId: 'ev-ongoing', guestId: 'g-visitor-1', secret: 's-g-visitor-1' } });
+    const otherToken = other.data!.createGuestSession!.token!;
+    await persistor.persist();
+
+    const plain = cacheFile.text!;
+    const memory = JSON.stringify(api.client.cache.extract());
+    const own = [...secureItems.values()].find((v) => v.length > 20 && !v.startsWith('{'));
+    for (const credential of [viewer.secret!, viewer.event.qrCodeCipheringKey!, viewer.event.qrCodeCipheringIv!, code, otherToken, 's-g-visitor-1', own!]) {
+      expect(plain).not.toContain(credential);
+    }
+    for (const credential of [otherToken, 's-g-visitor-1']) expect(memory).not.toContain(credential);
+
+    const restored = createCache();
+    await new CachePersistor(restored, { storage: cacheStorage, secure: secureStore }).restore();
+    const back = restored.readQuery({ query: ViewerDocument })!.viewer!;
+    expect([back.secret, back.event.qrCodeCipheringKey, back.event.qrCodeCipheringIv]).toEqual([
+      viewer.secret,
+      viewer.event.qrCodeCipheringKey,
+      viewer.event.qrCodeCipheringIv,
+    ]);
+  });
+
+  it('ApiWrapper draws nothing until the restore ends, and draws its tree also when it fails', async () => {
+    let finish!: (ok: boolean) => void;
+    const persistor = { restore: () => new Promise<void>((ok, fail) => (finish = (good) => (good ? ok() : fail(new Error('unreadable'))))).catch(() => {}) };
+    const api = await createTestApi();
+    render(
+      <AppConfigProvider>
+        <ApiWrapper client={api.client} persistor={persistor} />
+      </AppConfigProvider>,
+    );
+    expect(screen.queryByTestId('app-root')).toBeNull();
+    finish(false);
+    await waitFor(() => expect(screen.getByTestId('app-root')).toBeTruthy());
+  });
+});

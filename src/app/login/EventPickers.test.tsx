@@ -1,0 +1,75 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { resetMemoryStores, secureItems } from '../../../jest/doubles/memoryStores';
+import { createTestApi, type TestApi } from '../../../jest/TestProviders';
+import { getBundleId } from '../../platform/deviceInfo';
+import { banner, renderLoginWorld, session } from './loginTestWorld';
+
+jest.mock('../../platform/deviceInfo', () => ({ getBundleId: jest.fn(async () => '') }));
+
+const sessionRequests = (api: TestApi) => api.state.requests.filter((r) => r.operationName === 'CreateGuestSession');
+
+beforeEach(async () => {
+  resetMemoryStores();
+  await AsyncStorage.clear();
+  jest.mocked(getBundleId).mockResolvedValue('');
+});
+
+async function switchEvents(api: TestApi, notification?: object) {
+  await renderLoginWorld(api);
+  await screen.findByTestId('event-world');
+  act(() => {
+    if (notification) session.current!.setNotificationObject(notification);
+    session.current!.setChangeEvents(true);
+  });
+}
+
+describe('event switch', () => {
+  it('lists every registration of the signed-in address and opens the pressed one without a code', async () => {
+    const api = await createTestApi({ signedInAs: 'g-visitor-1' });
+    await switchEvents(api);
+    await screen.findByText('Green Building Days');
+    expect(screen.getByText('Completed')).toBeTruthy();
+    const rows = screen.getAllByText('Vera Visitor');
+    expect(rows).toHaveLength(3);
+    fireEvent.press(rows[1]);
+    await screen.findByTestId('event-world');
+    expect(sessionRequests(api).map((r) => r.variables)).toEqual([{ eventId: 'ev-upcoming', guestId: 'g-visitor-2', code: null }]);
+    await waitFor(async () => expect(await AsyncStorage.getItem('currentEventId')).toBe('ev-upcoming'));
+  });
+
+  it('hands a pending notification over once, whatever the rows shown, and clears it', async () => {
+    const api = await createTestApi({ signedInAs: 'g-visitor-1' });
+    await switchEvents(api, { newEventId: 'ev-upcoming', newGuestId: 'g-visitor-2', context: 'campaign' });
+    await screen.findByTestId('event-world');
+    expect(sessionRequests(api).map((r) => r.variables)).toEqual([{ eventId: 'ev-upcoming', guestId: 'g-visitor-2', code: null }]);
+    expect(session.current?.notificationObject).toBeUndefined();
+  });
+
+  it('keeps a refused hand-over pending and says the event could not be opened', async () => {
+    const api = await createTestApi({ signedInAs: 'g-visitor-1' });
+    const pending = { newEventId: 'ev-upcoming', newGuestId: 'g-exhibitor-1', action: 'inviting' };
+    await switchEvents(api, pending);
+    await waitFor(() => expect(banner('negative')).toBe('There has been an issue with accessing the event'));
+    expect(session.current?.notificationObject).toEqual(pending);
+    expect(sessionRequests(api)).toHaveLength(1);
+  });
+});
+
+describe('entering a published event without registration', () => {
+  it('lists the edition\'s published events and enters one with no token', async () => {
+    jest.mocked(getBundleId).mockResolvedValue('com.corvessa.events');
+    const api = await createTestApi();
+    await renderLoginWorld(api);
+    fireEvent.press(await screen.findByText('Continue without login'));
+    await screen.findByText('Green Building Days');
+    expect(screen.getByText('Upcoming')).toBeTruthy();
+    fireEvent.press(screen.getByText('Future Mobility Expo'));
+    await screen.findByTestId('event-world');
+    expect(session.current?.publicEvent?.id).toBe('ev-ongoing');
+    expect(session.current?.token).toBeNull();
+    expect(secureItems.get('token')).toBeUndefined();
+    expect(sessionRequests(api)).toHaveLength(0);
+    expect(await AsyncStorage.getItem('currentEventId')).toBe('ev-ongoing');
+  });
+});

@@ -1,0 +1,57 @@
+// Test helper: the sign-in world inside the app's containers, on the in-process sandbox.
+import { NavigationContainer } from '@react-navigation/native';
+import { screen, waitFor } from '@testing-library/react-native';
+import React, { useEffect } from 'react';
+import { Text } from 'react-native';
+import { createTestApi, renderWithProviders, type TestApi } from '../../../jest/TestProviders';
+import { RelationsAuthorsStateProvider } from '../../leads/offline/RelationsAuthorsStateProvider';
+import { FeedbackMessageStateProvider, useFeedbackMessage } from '../../ui';
+import { AppConfigProvider } from '../config';
+import { AuthStateProvider } from '../state/AuthStateProvider';
+import { BasicAuthStateProvider, useBasicAuthState, type BasicAuthState } from '../state/BasicAuthStateProvider';
+import { ModalsStateProvider } from '../state/ModalsStateProvider';
+import { LoginNavigator } from './LoginNavigator';
+
+export const session: { current?: BasicAuthState } = {};
+
+function Banner() {
+  const { message, type, isHidden } = useFeedbackMessage();
+  return isHidden ? null : <Text testID={`banner-${type}`}>{message}</Text>;
+}
+
+function World() {
+  const state = useBasicAuthState();
+  useEffect(() => {
+    session.current = state;
+  });
+  if (state.loading) return null;
+  if (state.loggedIn && !state.changeEvents) return <Text testID="event-world">event world</Text>;
+  return <LoginNavigator />;
+}
+
+export async function renderLoginWorld(api?: TestApi): Promise<TestApi> {
+  const testApi = api ?? (await createTestApi());
+  renderWithProviders(
+    <BasicAuthStateProvider>
+      <AppConfigProvider>
+        <AuthStateProvider>
+          <RelationsAuthorsStateProvider>
+            <ModalsStateProvider>
+              <FeedbackMessageStateProvider>
+                <NavigationContainer>
+                  <World />
+                </NavigationContainer>
+                <Banner />
+              </FeedbackMessageStateProvider>
+            </ModalsStateProvider>
+          </RelationsAuthorsStateProvider>
+        </AuthStateProvider>
+      </AppConfigProvider>
+    </BasicAuthStateProvider>,
+    testApi,
+  );
+  await waitFor(() => expect(session.current?.loading).toBe(false));
+  return testApi;
+}
+
+export const banner = (type: string) => screen.queryByTestId(`banner-${type}`)?.props.children as string | undefined;
