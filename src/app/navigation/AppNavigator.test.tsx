@@ -116,7 +116,7 @@ describe('root navigator', () => {
     renderRoot();
     await waitFor(() => expect(world()).toBe('main'));
     act(() => {
-      session.setPublicEvent({ id: 'public-1' });
+      session.setPublicEvent({ id: 'public-1', title: 'Open day', startDate: '', endDate: '' });
       session.setToken(null);
     });
     expect(await getRequestToken()).toBeNull();

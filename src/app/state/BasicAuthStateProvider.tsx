@@ -1,3 +1,4 @@
+import type { PublishedEvent } from '../../api';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { createContainer } from './createContainer';
 import { setStoredTokenWithheld, TOKEN_KEY } from './requestToken';
@@ -25,12 +26,6 @@ export interface NewMessageMarker {
   receiverId?: string;
 }
 
-/** A published event opened without registration, as the event list gives it. */
-export interface PublicEvent {
-  id: string;
-  [field: string]: unknown;
-}
-
 const logStoreFailure = (what: string) => (error: unknown) => console.log(`Could not ${what}`, error);
 
 function useBasicAuthStateValue() {
@@ -42,14 +37,14 @@ function useBasicAuthStateValue() {
   const [newMessageReceived, setNewMessageReceived] = useState<NewMessageMarker | undefined>(undefined);
   const [newInvitationReceived, setNewInvitationReceived] = useState(false);
   const [newNotificationReceived, setNewNotificationReceived] = useState(false);
-  const [publicEvent, setPublicEventValue] = useState<PublicEvent | undefined>(undefined);
+  const [publicEvent, setPublicEventValue] = useState<PublishedEvent | undefined>(undefined);
   const [isRegisteredForEvent, setIsRegisteredForEvent] = useState(false);
   const [userEmail, setUserEmail] = useState('');
   const [nonRegisteredAccess, setNonRegisteredAccess] = useState(false);
 
   const queue = useRef(createSessionQueue()).current;
   // Mirrors of the two values that decide, synchronously, whether requests may carry the stored token.
-  const held = useRef<{ token: string | null; publicEvent?: PublicEvent }>({ token: null });
+  const held = useRef<{ token: string | null; publicEvent?: PublishedEvent }>({ token: null });
   const updateWithheld = () => setStoredTokenWithheld(held.current.publicEvent != null && held.current.token == null);
 
   const applyToken = useCallback((value: string | null) => {
@@ -61,7 +56,7 @@ function useBasicAuthStateValue() {
   const setToken = useCallback((value: string | null) => queue.apply(() => applyToken(value)), [queue, applyToken]);
   const setLoggedIn = useCallback((value: boolean) => queue.apply(() => setLoggedInValue(value)), [queue]);
   const setChangeEvents = useCallback((value: boolean) => queue.apply(() => setChangeEventsValue(value)), [queue]);
-  const setPublicEvent = useCallback((value: PublicEvent | undefined) => {
+  const setPublicEvent = useCallback((value: PublishedEvent | undefined) => {
     held.current.publicEvent = value;
     updateWithheld();
     setPublicEventValue(value);
