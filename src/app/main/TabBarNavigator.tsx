@@ -10,7 +10,11 @@ import { Colors, Fonts } from '../../ui';
 import { EmojiPickerStateProvider } from '../../messaging/state/EmojiPickerStateProvider';
 import { MessageNotificationsStateProvider } from '../../messaging/state/MessageNotificationsStateProvider';
 import { useAppConfig } from '../config';
+import { EmailOTPScreen } from '../login/EmailOTPScreen';
+import { EmailScreen } from '../login/EmailScreen';
+import { NotificationsGuestModeScreen, ProfileGuestModeScreen } from '../login/GuestModeScreens';
 import { LoginRoutes } from '../login/LoginRoutes';
+import { PickGuestScreen } from '../login/PickGuestScreen';
 import { RootRoutes } from '../navigation/routes';
 import { useBasicAuthState } from '../state/BasicAuthStateProvider';
 import { useModalsState } from '../state/ModalsStateProvider';
@@ -107,11 +111,11 @@ const REGISTERED: Screen[] = [
 const GUEST: Screen[] = [
   [MAIN, TabBarNavigatorWithMenu, card],
   [LoginRoutes.REGISTER, StandInScreen, modalPage],
-  [AppRoutes.NOTIFICATIONS, StandInScreen, sheet],
-  [AppRoutes.PROFILE, StandInScreen, sheet],
-  [LoginRoutes.LOGIN, StandInScreen, card],
-  [LoginRoutes.EMAIL_OTP, StandInScreen, card],
-  [LoginRoutes.PICK_AUTHORIZED_GUEST, StandInScreen, card],
+  [AppRoutes.NOTIFICATIONS, NotificationsGuestModeScreen, sheet],
+  [AppRoutes.PROFILE, ProfileGuestModeScreen, sheet],
+  [LoginRoutes.LOGIN, EmailScreen, card],
+  [LoginRoutes.EMAIL_OTP, EmailOTPScreen, card],
+  [LoginRoutes.PICK_AUTHORIZED_GUEST, PickGuestScreen, card],
   [WEB_PAGE, StandInScreen, slideIn],
 ];
 

@@ -5,6 +5,7 @@ import { useIntl } from 'react-intl';
 import { Colors, useFeedbackMessage } from '../../ui';
 import { useRelationsAuthorsState } from '../../leads/offline/RelationsAuthorsStateProvider';
 import { useAppConfig } from '../config';
+import { ContactsGuestModeScreen, MessagesGuestModeScreen, VisitorRouteGuestModeScreen } from '../login/GuestModeScreens';
 import { settings } from '../config/settings';
 import { useAuthState } from '../state/AuthStateProvider';
 import { useBasicAuthState } from '../state/BasicAuthStateProvider';
@@ -28,7 +29,12 @@ const REGISTERED_TABS = {
   MESSAGES: StandInScreen,
   VISITOR_ROUTE: StandInScreen,
 };
-const GUEST_TABS = REGISTERED_TABS;
+const GUEST_TABS = {
+  HOME: StandInScreen,
+  CONTACTS: ContactsGuestModeScreen,
+  MESSAGES: MessagesGuestModeScreen,
+  VISITOR_ROUTE: VisitorRouteGuestModeScreen,
+};
 
 const STAGING_TITLE = settings.deployTarget === 'staging' ? 'STAGING' : '';
 

@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { LoginRouteParams } from '../login/LoginRoutes';
 
 /** Route names of the networking, lead and messaging screens; each value equals its name. */
 export const ContactRoutes = {
@@ -72,10 +73,6 @@ export interface HomeRouteParams {
 }
 export interface WebPageRouteParams {
   pageUrl: string;
-}
-export interface RegisterRouteParams {
-  pageUrl: string;
-  fromModal?: boolean;
 }
 export interface PDFViewerRouteParams {
   pdfUrl: string;
@@ -215,9 +212,9 @@ export type MainStackParamList = {
   LEAD_OWNER: LeadOwnerRouteParams | undefined;
   VISITOR_ROUTE_DETAILS: VisitorRouteDetailsRouteParams | undefined;
   VISITOR_ROUTE_EDIT_DETAILS: VisitorRouteEditDetailsRouteParams | undefined;
-  REGISTER: RegisterRouteParams;
+  REGISTER: LoginRouteParams['REGISTER'];
   PROFILE: undefined;
-  LOGIN: undefined;
-  EMAIL_OTP: Record<string, unknown> | undefined;
-  PICK_AUTHORIZED_GUEST: Record<string, unknown> | undefined;
+  LOGIN: LoginRouteParams['LOGIN'];
+  EMAIL_OTP: LoginRouteParams['EMAIL_OTP'];
+  PICK_AUTHORIZED_GUEST: LoginRouteParams['PICK_AUTHORIZED_GUEST'];
 };
