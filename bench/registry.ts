@@ -1,7 +1,9 @@
 // Further benchmarks register here; each prints its own figures beside its baseline.
+import { cacheRestoreBench } from './cacheRestore';
+
 export interface Bench {
   name: string;
   run(): Promise<unknown>;
 }
 
-export const benches: Bench[] = [];
+export const benches: Bench[] = [cacheRestoreBench];

@@ -1,9 +1,9 @@
 import { typedDocument } from './operations/document';
-import { RELATION_FIELDS, ROUTE_FIELDS } from './selections';
+import { RELATION_FIELDS as RELATION_SELECTION, ROUTE_FIELDS } from './selections';
 import type { GuestFieldsFragment, RelationFieldsFragment, RouteFieldsFragment } from './types';
 
 export const RelationFieldsFragmentDoc = typedDocument<RelationFieldsFragment, object>(
-  `fragment RelationFields on GuestRelation { ${RELATION_FIELDS} }`,
+  `fragment RelationFields on GuestRelation { ${RELATION_SELECTION} }`,
 );
 
 export const GuestFieldsFragmentDoc = typedDocument<GuestFieldsFragment, object>(`
@@ -19,5 +19,5 @@ export const RouteFieldsFragmentDoc = typedDocument<RouteFieldsFragment, object>
 );
 
 /** Names some screens use for the same two relation fragments. */
-export const RELATION_FIELDS_FRAGMENT = RelationFieldsFragmentDoc;
+export const RELATION_FIELDS = RelationFieldsFragmentDoc;
 export const THIS_RELATION_FIELDS = GuestFieldsFragmentDoc;

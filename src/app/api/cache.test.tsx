@@ -1,3 +1,4 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { InMemoryCache } from '@apollo/client';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
@@ -14,6 +15,7 @@ import {
   updateContactsListAfterQRScan,
 } from '../../api';
 import { AppConfigProvider } from '../config';
+import { BasicAuthStateProvider } from '../state/BasicAuthStateProvider';
 import { ApiWrapper } from './ApiWrapper';
 import { CachePersistor } from './cachePersistence';
 import { createCache } from './cacheConfig';
@@ -145,9 +147,13 @@ describe('persisted copy of the cache', () => {
     const persistor = { restore: () => new Promise<void>((ok, fail) => (finish = (good) => (good ? ok() : fail(new Error('unreadable'))))).catch(() => {}) };
     const api = await createTestApi();
     render(
-      <AppConfigProvider>
-        <ApiWrapper client={api.client} persistor={persistor} />
-      </AppConfigProvider>,
+      <BasicAuthStateProvider>
+        <AppConfigProvider>
+          <NavigationContainer>
+            <ApiWrapper client={api.client} persistor={persistor} />
+          </NavigationContainer>
+        </AppConfigProvider>
+      </BasicAuthStateProvider>,
     );
     expect(screen.queryByTestId('app-root')).toBeNull();
     finish(false);

@@ -1,0 +1,81 @@
+// Restoring a persisted cache of about 5 MB and 20 MB and writing it back after one change,
+// each beside JSON.parse / JSON.stringify of the same text (the floor).
+import type { NormalizedCacheObject } from '@apollo/client';
+import { CachePersistor } from '../src/app/api/cachePersistence';
+import { createCache } from '../src/app/api/cacheConfig';
+import type { CacheStorageLayer } from '../src/platform/cacheStorage';
+import type { SecureStoreLayer } from '../src/platform/secureStore';
+import type { Bench } from './registry';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/** A cache of guests and relations as a long-used app holds them, of roughly `bytes` bytes. */
+function persistedText(bytes: number): string {
+  const cache: NormalizedCacheObject = { ROOT_QUERY: { __typename: 'Query', viewer: { __ref: 'ViewerGuest:v' } } };
+  const edges: unknown[] = [];
+  let size = 0;
+  for (let i = 0; size < bytes; i++) {
+    cache[`Guest:g${i}`] = {
+      __typename: 'Guest', id: `g${i}`, name: `Guest number ${i}`, position: 'Purchasing manager', companyName: `Company ${i % 500}`,
+      'avatarUrl({"format":"THUMB"})': null, matchPercentage: i % 100, category: { __typename: 'GuestCategory', id: 'c', name: 'Visitor', color: '#33ddc5', populationType: 'visitor' },
+      relationInfo: { __ref: `GuestRelation:r${i}` },
+    };
+    cache[`GuestRelation:r${i}`] = {
+      __typename: 'GuestRelation', id: `r${i}`, status: 'CONFIRMED', connectedAt: '2025-01-01T10:00:00.000Z', requestMessage: 'Nice to meet you at the stand',
+      allowedInteractions: { __typename: 'AllowedInteractions', global: true }, guest: { __ref: `Guest:g${i}` },
+    };
+    edges.push({ __typename: 'GuestRelationEdge', cursor: `c${i}`, node: { __ref: `GuestRelation:r${i}` } });
+    size += JSON.stringify(cache[`Guest:g${i}`]).length + JSON.stringify(cache[`GuestRelation:r${i}`]).length + 120;
+    if (i % 1000 === 0) cache['ViewerGuest:v'] = { __typename: 'ViewerGuest', id: 'v', confirmedGuestRelations: i, guestRelationsConnection: { edges, pageInfo: { hasNextPage: false } } };
+  }
+  return JSON.stringify({ version: 1, cache, credentialRecords: [] });
+}
+
+const memorySecure: SecureStoreLayer = { getItem: async () => null, setItem: async () => {}, deleteItem: async () => {} };
+
+async function measure(bytes: number) {
+  const text = persistedText(bytes);
+  const storage: CacheStorageLayer & { written: string } = { written: text, read: async () => text, write: async (t) => void (storage.written = t) };
+  const restore: number[] = [];
+  const writeBack: number[] = [];
+  const parse: number[] = [];
+  const stringify: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    let t = performance.now();
+    const parsed = JSON.parse(text);
+    parse.push(performance.now() - t);
+    t = performance.now();
+    JSON.stringify(parsed);
+    stringify.push(performance.now() - t);
+
+    const cache = createCache();
+    const persistor = new CachePersistor(cache, { storage, secure: memorySecure });
+    t = performance.now();
+    await persistor.restore();
+    restore.push(performance.now() - t);
+    cache.modify({ id: 'ViewerGuest:v', fields: { confirmedGuestRelations: (n: number) => n + 1 } });
+    t = performance.now();
+    await persistor.persist();
+    writeBack.push(performance.now() - t);
+  }
+  const figures = { bytes: text.length, restoreMs: median(restore), parseMs: median(parse), writeBackMs: median(writeBack), stringifyMs: median(stringify) };
+  const mb = (text.length / 1e6).toFixed(1);
+  console.log(
+    `cache restore, ${mb} MB: median ${figures.restoreMs.toFixed(1)} ms; JSON.parse ${figures.parseMs.toFixed(1)} ms (ratio ${(figures.restoreMs / figures.parseMs).toFixed(1)})`,
+  );
+  console.log(
+    `cache write-back after one change, ${mb} MB: median ${figures.writeBackMs.toFixed(1)} ms; JSON.stringify ${figures.stringifyMs.toFixed(1)} ms (ratio ${(figures.writeBackMs / figures.stringifyMs).toFixed(1)})`,
+  );
+  return figures;
+}
+
+export const cacheRestoreBench: Bench = {
+  name: 'cacheRestore',
+  run: async () => ({ fiveMb: await measure(5e6), twentyMb: await measure(20e6) }),
+};
