@@ -28,7 +28,7 @@ export function LoginNavigator() {
   const guestGroup = nonRegisteredAccess || answered;
 
   return (
-    <View style={{ flex: 1 }}>
+    <View testID="app-root" style={{ flex: 1 }}>
       <Stack.Navigator initialRouteName={start.route} screenOptions={{ headerShown: false }}>
         <Stack.Screen name={LoginRoutes.EMAIL} component={EmailScreen} />
         <Stack.Screen name={LoginRoutes.EMAIL_OTP} component={EmailOTPScreen} />

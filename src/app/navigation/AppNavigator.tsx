@@ -9,8 +9,8 @@ import { useBasicAuthState } from '../state/BasicAuthStateProvider';
 import { useInternetConnectionState } from '../state/InternetConnectionStateProvider';
 import { FeedbackMessageBox, useFeedbackMessage } from '../../ui/feedback';
 import { RootRoutes, type RootStackParamList } from './routes';
+import { LoginNavigator } from '../login/LoginNavigator';
 import { TabBarNavigator } from '../main/TabBarNavigator';
-import { LoginNavigator } from './worlds';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

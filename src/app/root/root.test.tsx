@@ -8,6 +8,8 @@ import { startApp } from './startup';
 
 const attachedBeforeTree: number[] = [];
 const mockApiWrapper = jest.fn();
+// The root's own switching is under test here; the sign-in world has its own tests.
+jest.mock('../login/LoginNavigator', () => ({ LoginNavigator: jest.requireActual('../navigation/worlds').LoginNavigator }));
 jest.mock('../api/ApiWrapper', () => ({ ApiWrapper: () => mockApiWrapper() }));
 
 describe('start-up', () => {
