@@ -1,6 +1,5 @@
 import { InMemoryCache } from '@apollo/client';
 import { render, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
 import React from 'react';
 import { createTestApi } from '../../../jest/TestProviders';
 import { cacheFile, cacheStorage, secureItems, secureStore } from '../../../jest/doubles/memoryStores';

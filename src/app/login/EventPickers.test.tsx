@@ -73,3 +73,36 @@ describe('entering a published event without registration', () => {
     expect(await AsyncStorage.getItem('currentEventId')).toBe('ev-ongoing');
   });
 });
+
+describe('event switch in a guest-mode edition', () => {
+  it('opens on the published events with the signed-in address on every row', async () => {
+    jest.mocked(getBundleId).mockResolvedValue('com.corvessa.events');
+    const api = await createTestApi({ signedInAs: 'g-visitor-1' });
+    await renderLoginWorld(api);
+    await screen.findByTestId('event-world');
+    act(() => {
+      session.current!.setNonRegisteredAccess(true);
+      session.current!.setUserEmail('visitor@demo.test');
+      session.current!.setChangeEvents(true);
+    });
+    await screen.findByText('Green Building Days');
+    expect(screen.getAllByText('visitor@demo.test')).toHaveLength(2);
+    fireEvent.press(screen.getAllByText('Vera Visitor')[0]);
+    await screen.findByTestId('event-world');
+    expect(sessionRequests(api).map((r) => r.variables)).toEqual([{ eventId: 'ev-ongoing', guestId: 'g-visitor-1', code: null }]);
+  });
+});
+
+describe('edition looks of the e-mail screen', () => {
+  it.each([
+    ['com.trovalis.events', true, false],
+    ['com.verdalune.events', false, true],
+    ['com.corvessa.events', true, true],
+  ])('%s: sub-heading %s, background picture %s', async (bundleId, subHeading, picture) => {
+    jest.mocked(getBundleId).mockResolvedValue(bundleId);
+    await renderLoginWorld();
+    await screen.findByText('Welcome');
+    await waitFor(() => expect(!!screen.queryByTestId('login-background')).toBe(picture));
+    expect(!!screen.queryByText('What is your email?')).toBe(subHeading);
+  });
+});

@@ -47,6 +47,7 @@ export function NoAccountView({ fromModal }: { fromModal?: boolean }) {
           <Text style={styles.centred}>{intl.formatMessage(noAccountMessages.registeredToOneEvent)}</Text>
           <Pressable
             accessibilityRole="button"
+            testID="login-pill"
             onPress={login}
             style={[
               styles.pill,
