@@ -1,3 +1,4 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { InMemoryCache } from '@apollo/client';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
