@@ -141,7 +141,7 @@ export function TabBarNavigator() {
   const screens = nonRegisteredAccess && !token ? GUEST : REGISTERED;
   const canQualify = viewer?.isExhibitor === true && (viewer.allowedFeaturesList ?? []).includes('lead_qualifications');
   return (
-    <>
+    <View style={styles.world} testID="main-world">
       <SponsorImageModal address={viewer?.sponsorImageUrl} />
       <InvitationsStateProvider>
         <ContactRowWidthStateProvider>
@@ -160,10 +160,11 @@ export function TabBarNavigator() {
       </InvitationsStateProvider>
       {scanPopupActive ? <ScanSuccessPopup canQualify={canQualify} /> : null}
       <QRCodeScannerModal isOpen={isQRModalOpen} close={() => setIsQRModalOpen(false)} guestMode={nonRegisteredAccess} />
-    </>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  world: { flex: 1 },
   loading: { flex: 1, height: '100%', backgroundColor: Colors.neutral010, alignItems: 'center', justifyContent: 'center' },
 });
