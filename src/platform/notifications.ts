@@ -26,11 +26,13 @@ const toDelivered = (n: Notifications.Notification): DeliveredNotification => ({
 
 const logFailure = (what: string) => (error: unknown) => console.log(`${what} failed`, error);
 
+const isPush = (n: Notifications.Notification) => (n.request.trigger as { type?: string } | null)?.type === 'push';
+
 /** Shows only the app's own re-posts while in the foreground; pushes stay silent there. */
 export function presentOwnNotificationsOnly(): void {
   Notifications.setNotificationHandler({
     handleNotification: async (n) => {
-      const own = n.request.trigger == null || (n.request.trigger as { type?: string }).type !== 'push';
+      const own = !isPush(n);
       return { shouldShowBanner: own, shouldShowList: own, shouldPlaySound: false, shouldSetBadge: false };
     },
   });
@@ -72,9 +74,11 @@ export function postLocalNotification(n: LocalNotification): void {
     .catch(logFailure('Local notification'));
 }
 
-/** Pushes received while the app runs. */
+/** Pushes received while the app runs; the app's own re-posts reach the app only when pressed. */
 export function onNotificationReceived(listener: (n: DeliveredNotification) => void): () => void {
-  const subscription = Notifications.addNotificationReceivedListener((n) => listener(toDelivered(n)));
+  const subscription = Notifications.addNotificationReceivedListener((n) => {
+    if (isPush(n)) listener(toDelivered(n));
+  });
   return () => subscription.remove();
 }
 

@@ -1,5 +1,5 @@
 import * as Notifications from 'expo-notifications';
-import { NotificationHandler, notificationTitle, type PushNotificationData } from './NotificationHandler';
+import { NotificationHandler, notificationHandler, notificationTitle, type PushNotificationData } from './NotificationHandler';
 
 describe('re-post of a push received in the foreground', () => {
   it.each<[PushNotificationData, string]>([
@@ -44,5 +44,22 @@ describe('re-post of a push received in the foreground', () => {
       });
       expect(second.identifier).toBe('2');
     });
+  });
+});
+
+describe('notifications received while the app runs', () => {
+  const received = (trigger: object | null) =>
+    ({ request: { identifier: 'n', trigger, content: { title: 't', body: 'b', data: { action: 'inviting' } } }, date: 0 }) as never;
+
+  it.each([
+    ['a push reaches the handler', { type: 'push' }, 1],
+    ['a re-post of the app itself does not, so it is not posted again', { channelId: 'vantorel-channel-1' }, 0],
+  ])('%s', (_name, trigger, calls) => {
+    const listener = jest.mocked(Notifications.addNotificationReceivedListener).mock.calls[0][0];
+    const callback = jest.fn();
+    notificationHandler.attachNotification(callback);
+    listener(received(trigger));
+    expect(callback).toHaveBeenCalledTimes(calls);
+    if (calls) expect(callback).toHaveBeenCalledWith({ data: { action: 'inviting' }, message: 'b', foreground: true, userInteraction: false });
   });
 });
