@@ -15,10 +15,16 @@ export function ScanSuccessPopup(_props: { canQualify: boolean }) {
   return null;
 }
 
-export function QRCodeScannerModal({ isOpen, close, guestMode }: { isOpen: boolean; close: () => void; guestMode: boolean }) {
+export interface QRCodeScannerModalProps {
+  isOpen: boolean;
+  close: () => void;
+  guestMode: boolean;
+}
+
+export function QRCodeScannerModal({ isOpen, close }: QRCodeScannerModalProps) {
   return (
     <Modal visible={isOpen} animationType="slide" onRequestClose={close}>
-      <View style={styles.scanner} testID="qr-scanner" accessibilityHint={guestMode ? 'guest' : undefined}>
+      <View style={styles.scanner} testID="qr-scanner">
         <Pressable accessibilityRole="button" accessibilityLabel="Close scanner" onPress={close} style={styles.close}>
           <Text>✕</Text>
         </Pressable>
