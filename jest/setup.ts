@@ -5,5 +5,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('expo-notifications', () => require('./expoNotificationsMock'));
 jest.mock('../src/platform/secureStore', () => require('./doubles/memoryStores'));
 jest.mock('../src/platform/cacheStorage', () => require('./doubles/memoryStores'));

@@ -15,6 +15,11 @@ import { AppNavigator } from './AppNavigator';
 // The root's own switching is under test here; the sign-in world has its own tests.
 jest.mock('../login/LoginNavigator', () => ({ LoginNavigator: jest.requireActual('./worlds').LoginNavigator }));
 jest.mock('../../platform/splash', () => ({ hideSplash: jest.fn() }));
+// The event world has its own tests; here only which world shows matters.
+jest.mock('../main/TabBarNavigator', () => {
+  const { View } = require('react-native');
+  return { TabBarNavigator: () => <View testID="main-world" /> };
+});
 
 const secure = {
   values: secureItems,

@@ -10,7 +10,7 @@ import { useInternetConnectionState } from '../state/InternetConnectionStateProv
 import { FeedbackMessageBox, useFeedbackMessage } from '../../ui/feedback';
 import { RootRoutes, type RootStackParamList } from './routes';
 import { LoginNavigator } from '../login/LoginNavigator';
-import { TabBarNavigator } from './worlds';
+import { TabBarNavigator } from '../main/TabBarNavigator';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,26 +1,52 @@
 import { NavigationContainer } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
 import { wrapRoot } from '../../platform/crashReporting';
 import { FontGate } from '../../ui/fonts';
 import { ApiWrapper } from '../api/ApiWrapper';
 import { AppConfigProvider } from '../config';
-import { notificationHandler, type IncomingNotification } from '../notifications/NotificationHandler';
+import { getLaunchNotification, onNotificationPressed, type DeliveredNotification } from '../../platform/notifications';
+import { notificationHandler } from '../notifications/NotificationHandler';
+import { createNotificationRouter, type NotificationSession } from '../notifications/notificationRouting';
+import { rootNavigation } from '../notifications/rootNavigation';
+import { useBasicAuthState } from '../state/BasicAuthStateProvider';
 import { rootNavigationRef } from './rootNavigationRef';
 
-function onNotification(notification: IncomingNotification): void {
-  console.log('Notification received', notification.data);
+const asPressed = (n: DeliveredNotification) => ({ data: n.data, message: n.message, foreground: true, userInteraction: true });
+
+/** Hands every notification to the router: the handler's, foreground presses and the Android launch push. */
+function useNotificationRouting(attached: () => void): void {
+  const session = useBasicAuthState();
+  const latest = useRef<NotificationSession>(session);
+  useEffect(() => {
+    latest.current = session;
+  });
+  useEffect(() => {
+    const router = createNotificationRouter({
+      navigation: rootNavigation,
+      session: () => latest.current,
+      repost: (data, message) => notificationHandler.localNotif(data, message),
+      isAndroid: Platform.OS === 'android',
+    });
+    notificationHandler.attachNotification((notification) => void router.onNotification(notification));
+    attached();
+    const unsubscribe = onNotificationPressed((n) => void router.onNotification(asPressed(n), true));
+    if (Platform.OS === 'android') {
+      getLaunchNotification()
+        .then((n) => n && router.onNotification(asPressed(n), true))
+        .catch((error: unknown) => console.log('getInitialNotificationAndroid failed', error));
+    }
+    return unsubscribe;
+    // The handler stays attached for the life of the process.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 }
 
 function AppRoot() {
   const [apiTreeShown, setApiTreeShown] = useState(false);
 
-  useEffect(() => {
-    // The handler is attached before anything below the container exists.
-    notificationHandler.attachNotification(onNotification);
-    // Mounting the API tree must wait for the handler: this second draw is the point.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setApiTreeShown(true);
-  }, []);
+  // The handler is attached before anything below the container exists; the API tree waits for it.
+  useNotificationRouting(() => setApiTreeShown(true));
 
   return (
     <AppConfigProvider>

@@ -1,0 +1,54 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { AvatarPlaceholder, Colors, DotIcon, NotificationBellIcon } from '../../ui';
+import { AppRoutes } from './routes';
+
+export interface MainNavigation {
+  navigate(name: string, params?: object): void;
+}
+
+/** The user's avatar; opens the profile, or the guest-mode profile without a session token. */
+export function HeaderLeftComponent({ avatar, navigation, token }: { avatar?: string; navigation: MainNavigation; token?: string | null }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Profile"
+      hitSlop={20}
+      onPress={() => navigation.navigate(token ? AppRoutes.MODAL : AppRoutes.PROFILE, {})}
+      style={styles.avatar}
+    >
+      {avatar ? <Image source={{ uri: avatar }} style={styles.avatar} /> : <AvatarPlaceholder width={32} height={32} />}
+    </Pressable>
+  );
+}
+
+/** The notifications bell, with a dot while some are unread. */
+export function HeaderRightComponent({
+  hasUnreadNotifications,
+  navigation,
+  viewer,
+}: {
+  hasUnreadNotifications: boolean;
+  navigation: MainNavigation;
+  viewer?: { id: string } | null;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Notifications"
+      onPress={() => navigation.navigate(AppRoutes.NOTIFICATIONS, { userId: viewer?.id ?? '' })}
+    >
+      <NotificationBellIcon stroke={Colors.neutral900} />
+      {hasUnreadNotifications ? (
+        <View style={styles.dot} testID="unread-notifications-dot">
+          <DotIcon />
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  avatar: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  dot: { position: 'absolute', top: -6, right: -4 },
+});
