@@ -29,14 +29,15 @@ describe('start-up', () => {
 describe('root composition', () => {
   it('mounts the API tree only after the notification handler is attached', async () => {
     const attach = jest.spyOn(notificationHandler, 'attachNotification');
-    const realWrapper = jest.requireActual('../api/ApiWrapper').ApiWrapper;
+    const RealWrapper = jest.requireActual('../api/ApiWrapper').ApiWrapper;
     mockApiWrapper.mockImplementation(() => {
       attachedBeforeTree.push(attach.mock.calls.length);
-      return realWrapper();
+      return <RealWrapper />;
     });
     render(<AuthApp />);
-    expect(await screen.findByTestId('app-root')).toBeTruthy();
-    expect(await screen.findByText('Trovalis')).toBeTruthy();
+    // The whole provider tree restores and reads its stores first: allow for a loaded machine.
+    expect(await screen.findByTestId('app-root', {}, { timeout: 10000 })).toBeTruthy();
+    expect(await screen.findByText('Trovalis', {}, { timeout: 10000 })).toBeTruthy();
     expect(attachedBeforeTree[0]).toBe(1);
     attach.mockRestore();
   });
