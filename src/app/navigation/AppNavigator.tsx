@@ -7,7 +7,7 @@ import { askForAppTrackingPermissions } from '../connectivity/trackingPermission
 import { useConnectivityMonitor } from '../connectivity/useConnectivityMonitor';
 import { useBasicAuthState } from '../state/BasicAuthStateProvider';
 import { useInternetConnectionState } from '../state/InternetConnectionStateProvider';
-import { FeedbackMessageBox, useFeedbackMessage } from '../../ui/feedback';
+import { FeedbackMessageBox, useFeedbackMessage } from '../../ui';
 import { RootRoutes, type RootStackParamList } from './routes';
 import { LoginNavigator } from '../login/LoginNavigator';
 import { TabBarNavigator } from '../main/TabBarNavigator';

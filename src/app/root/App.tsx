@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { wrapRoot } from '../../platform/crashReporting';
-import { FontGate } from '../../ui/fonts';
+import { FontGate } from '../../ui';
 import { ApiWrapper } from '../api/ApiWrapper';
 import { AppConfigProvider } from '../config';
 import { getLaunchNotification, onNotificationPressed, type DeliveredNotification } from '../../platform/notifications';
