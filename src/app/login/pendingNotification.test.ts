@@ -1,4 +1,4 @@
-import { pendingNotificationRoute } from './pendingNotification';
+import { openPendingNotificationRoute, pendingNotificationRoute } from './pendingNotification';
 
 describe('pendingNotificationRoute', () => {
   it.each([
@@ -10,5 +10,22 @@ describe('pendingNotificationRoute', () => {
     [{}, null],
   ])('%j', (notification, expected) => {
     expect(pendingNotificationRoute(notification)).toEqual(expected);
+  });
+});
+
+describe('openPendingNotificationRoute', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['https://ev.example/live', [['TAB_BAR_ROOT', { screen: 'Main', params: { screen: 'HOME', params: undefined } }], ['WebPage', { pageUrl: 'https://ev.example/live' }]]],
+    ['http://ev.example/live', []],
+    ['javascript:alert(1)', []],
+  ])('a live-start page %s opens only when it is https', (pageUrl, calls) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const navigate = jest.fn();
+    openPendingNotificationRoute({ navigate }, { to: 'webPage', pageUrl });
+    jest.advanceTimersByTime(1000);
+    expect(navigate.mock.calls).toEqual(calls);
   });
 });

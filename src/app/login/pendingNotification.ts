@@ -1,4 +1,15 @@
+import {
+  IGNORED_PAGE_LOG,
+  isSafePageUrl,
+  navigateToContactMessageScreen,
+  navigateToContactProfile,
+  navigateToInvitationTab,
+  navigateToWebviewPage,
+  type DeepLinkNavigation,
+} from '../notifications/deepLinks';
 import type { PendingNotification } from '../state/BasicAuthStateProvider';
+
+export type { DeepLinkNavigation };
 
 export type PendingNotificationRoute =
   | { to: 'invitations' }
@@ -15,31 +26,17 @@ export function pendingNotificationRoute(n: PendingNotification): PendingNotific
   return null;
 }
 
-/** The navigation surface the deep links need: a navigate by nested route names. */
-export interface DeepLinkNavigation {
-  navigate: (...args: never[]) => void;
-}
-
-// The main stack mounts after the session opens: targets wait for it.
-const DEEP_LINK_DELAY_MS = 1000;
-
-type Navigate = (route: string, params?: object) => void;
-
-function tab(navigate: Navigate, screen: string, params?: object) {
-  navigate('TAB_BAR_ROOT', { screen: 'Main', params: { screen, params } });
-}
-
-/** Opens the screen a pending notification names, once the main stack can take it. */
+/** Opens the screen a pending notification names, through the app's deep links. */
 export function openPendingNotificationRoute(navigation: DeepLinkNavigation, route: PendingNotificationRoute): void {
-  const navigate = navigation.navigate as unknown as Navigate;
-  if (route.to === 'webPage') {
-    tab(navigate, 'HOME');
-    setTimeout(() => navigate('WebPage', { pageUrl: route.pageUrl }), DEEP_LINK_DELAY_MS);
-    return;
+  switch (route.to) {
+    case 'invitations':
+      return navigateToInvitationTab(navigation);
+    case 'contactProfile':
+      return navigateToContactProfile(navigation, route.guestId);
+    case 'conversation':
+      return navigateToContactMessageScreen(navigation, route.senderId, route.receiverId);
+    case 'webPage':
+      if (isSafePageUrl(route.pageUrl)) return navigateToWebviewPage(navigation, route.pageUrl);
+      console.log(IGNORED_PAGE_LOG, route.pageUrl);
   }
-  setTimeout(() => {
-    if (route.to === 'invitations') tab(navigate, 'CONTACTS', { invitationRecieved: false });
-    else if (route.to === 'contactProfile') tab(navigate, 'CONTACTS', { invitationRecieved: false, guestId: route.guestId });
-    else tab(navigate, 'MESSAGES', { messageRoomGuestId: route.senderId, messageRoomReceiverId: route.receiverId });
-  }, DEEP_LINK_DELAY_MS);
 }

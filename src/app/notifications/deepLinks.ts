@@ -43,6 +43,8 @@ export function navigateToNotifications(navigation: DeepLinkNavigation): void {
   later(() => navigation.navigate(AppRoutes.NOTIFICATIONS));
 }
 
+export const IGNORED_PAGE_LOG = 'Ignored a notification page address that is not https';
+
 /** Only https pages arriving from outside are opened in the in-app browser. */
 export function isSafePageUrl(url: string | undefined): url is string {
   return typeof url === 'string' && /^https:\/\/[^\s/?#]+/i.test(url);

@@ -1,5 +1,6 @@
 import { ContactRoutes } from '../main/routes';
 import {
+  IGNORED_PAGE_LOG,
   isSafePageUrl,
   navigateToContactMessageScreen,
   navigateToContactProfile,
@@ -74,7 +75,7 @@ export function routePressedNotification(data: PushNotificationData, navigation:
   const page = text(data.custom_redirection_page_url);
   if (context === 'campaign' && page) {
     if (isSafePageUrl(page)) return go((nav) => navigateToWebviewPage(nav, page));
-    console.log('Ignored a notification page address that is not https', page);
+    console.log(IGNORED_PAGE_LOG, page);
   }
   go(navigateToNotifications);
 }
