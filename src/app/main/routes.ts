@@ -1,5 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { LoginRouteParams } from '../login/LoginRoutes';
+import type { MecardData } from '../../leads/offline/types';
+
+export type { MecardData };
 
 /** Route names of the networking, lead and messaging screens; each value equals its name. */
 export const ContactRoutes = {
@@ -47,17 +50,6 @@ export type TabRouteName = (typeof TabRoutes)[keyof typeof TabRoutes];
 
 export const MAIN = 'Main';
 export const WEB_PAGE = 'WebPage';
-
-/** Badge data of a scan; lead capture fills it. */
-export interface MecardData {
-  uid: string;
-  identity?: string;
-  email?: string;
-  company_name?: string;
-  position?: string;
-  phone_number?: string;
-  type?: number;
-}
 
 /** Records owned by feature screens, passed through the routes unchanged. */
 type Opaque = Record<string, unknown>;
