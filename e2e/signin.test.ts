@@ -42,6 +42,9 @@ journey(
     await page.getByText('Future Mobility Expo').click();
     await page.getByTestId('main-world').waitFor(WAIT);
     assert.equal(await page.evaluate(() => localStorage.getItem('currentEventId')), 'ev-ongoing');
+    // A feature that needs a registration shows the panel in its place.
+    await page.getByTestId('tab-CONTACTS').click(WAIT);
+    await page.getByText('Registration required').first().waitFor(WAIT);
   },
   { staticDir: buildEdition('com.corvessa.events', 'dist-corvessa') },
 );
