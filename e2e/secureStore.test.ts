@@ -22,7 +22,8 @@ declare global {
 }
 
 async function loadLayer(page: Page) {
-  await page.getByText('Trovalis', { exact: true }).waitFor({ timeout: 20000 });
+  // The app has opened its own stores once the login world is drawn.
+  await page.getByTestId('app-root').waitFor({ timeout: 20000 });
   // tsx names the functions it compiles through a helper; the page's copies need it too.
   await page.addScriptTag({ content: `globalThis.__name = (fn) => fn;\n${await layerScript}` });
 }
@@ -77,17 +78,19 @@ function dumpStorage(page: Page) {
 }
 
 const SECRET = 'c0ffee-session-token-4242';
+// Not the app's own "token" key: a stored session would switch the app to the event world.
+const PROBE_KEY = 'journeyProbe';
 
 journey('the browser secure store keeps values sealed and reads them back after a reload', async ({ page }) => {
   await loadLayer(page);
-  await page.evaluate(async (secret) => {
+  await page.evaluate(async ({ secret, key }) => {
     const { secureStore } = window.secureStoreLayer;
-    await secureStore.setItem('token', secret);
+    await secureStore.setItem(key, secret);
     await secureStore.setItem('apiCache.ViewerGuest_3a_g-1', JSON.stringify({ secret }));
-  }, SECRET);
+  }, { secret: SECRET, key: PROBE_KEY });
 
   const stored = await dumpStorage(page);
-  assert.ok(stored.texts.some((t) => t.includes('item:token')), 'the sealed token is in IndexedDB');
+  assert.ok(stored.texts.some((t) => t.includes(`item:${PROBE_KEY}`)), 'the sealed value is in IndexedDB');
   assert.deepEqual(stored.texts.filter((t) => t.includes(SECRET)), [], 'storage holding the value in the clear');
   assert.deepEqual(stored.keys, [{ extractable: false, exportRefused: true }]);
   assert.equal(stored.ivs.length, 2);
@@ -95,13 +98,13 @@ journey('the browser secure store keeps values sealed and reads them back after 
 
   await page.reload();
   await loadLayer(page);
-  const back = await page.evaluate(async () => {
+  const back = await page.evaluate(async (key) => {
     const { secureStore } = window.secureStoreLayer;
-    const token = await secureStore.getItem('token');
+    const token = await secureStore.getItem(key);
     const record = await secureStore.getItem('apiCache.ViewerGuest_3a_g-1');
-    await secureStore.deleteItem('token');
-    return { token, record, afterDelete: await secureStore.getItem('token'), missing: await secureStore.getItem('never-stored') };
-  });
+    await secureStore.deleteItem(key);
+    return { token, record, afterDelete: await secureStore.getItem(key), missing: await secureStore.getItem('never-stored') };
+  }, PROBE_KEY);
   assert.deepEqual(back, { token: SECRET, record: JSON.stringify({ secret: SECRET }), afterDelete: null, missing: null });
 });
 
