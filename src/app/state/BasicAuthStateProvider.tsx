@@ -1,7 +1,7 @@
 import type { PublishedEvent } from '../../api';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { createContainer } from './createContainer';
-import { setStoredTokenWithheld, TOKEN_KEY } from './requestToken';
+import { readStoredToken, setStoredTokenWithheld, TOKEN_KEY } from './requestToken';
 import { createSessionQueue } from './sessionQueue';
 import { keyValueStore, readText, secureStore } from './stores';
 
@@ -87,7 +87,7 @@ function useBasicAuthStateValue() {
   /** The start-up read: `token` and `loggedIn` are set before `loading` clears. */
   const loadStoredToken = useCallback(async () => {
     setLoading(true);
-    const stored = await readText(secureStore, TOKEN_KEY);
+    const stored = await readStoredToken();
     if (stored) {
       setToken(stored);
       setLoggedIn(true);
