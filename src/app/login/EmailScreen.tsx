@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useState } from 'react';
@@ -8,6 +7,7 @@ import { Colors, EmailInput, Fonts, Heading2, Heading3, MediumStrong, NavBarFull
 import { useAppConfig } from '../config';
 import { useBasicAuthState } from '../state/BasicAuthStateProvider';
 import { useModalsState } from '../state/ModalsStateProvider';
+import { keyValueStore, readText } from '../state/stores';
 import { codeRequestOutcome, type CodeRequestBanner } from './codeRequest';
 import { isValidEmail } from './emailCheck';
 import { LoginAsGuestButton, LoginButton } from './LoginButton';
@@ -47,11 +47,9 @@ export function EmailScreen({ navigation, route }: Props) {
 
   useEffect(() => {
     let alive = true;
-    AsyncStorage.getItem(STORED_EMAIL_KEY)
-      .then((stored) => {
-        if (alive && stored) setText(stored);
-      })
-      .catch((error: unknown) => console.log('Could not read the stored e-mail', error));
+    void readText(keyValueStore, STORED_EMAIL_KEY).then((stored) => {
+      if (alive && stored) setText(stored);
+    });
     return () => {
       alive = false;
     };
