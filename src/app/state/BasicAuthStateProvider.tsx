@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { createContainer } from './createContainer';
 import { readStoredToken, setStoredTokenWithheld, TOKEN_KEY } from './requestToken';
 import { createSessionQueue } from './sessionQueue';
-import { keyValueStore, readText, secureStore } from './stores';
+import { keyValueStore, logStoreFailure, readText, secureStore } from './stores';
 
 export const CURRENT_EVENT_ID_KEY = 'currentEventId';
 
@@ -25,8 +25,6 @@ export interface NewMessageMarker {
   senderId?: string;
   receiverId?: string;
 }
-
-const logStoreFailure = (what: string) => (error: unknown) => console.log(`Could not ${what}`, error);
 
 function useBasicAuthStateValue() {
   const [token, setTokenValue] = useState<string | null>(null);
