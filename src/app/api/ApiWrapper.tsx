@@ -8,7 +8,7 @@ import { apiClient, cachePersistor } from './apiClient';
 import { OfflineSupportStateProvider } from '../../leads/offline/OfflineSupportStateProvider';
 import { RelationsAuthorsStateProvider } from '../../leads/offline/RelationsAuthorsStateProvider';
 import { MessageNotificationsStateProvider } from '../../messaging/state/MessageNotificationsStateProvider';
-import { FeedbackMessageStateProvider } from '../../ui/feedback';
+import { FeedbackMessageStateProvider } from '../../ui';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { AuthStateProvider } from '../state/AuthStateProvider';
 import { useBasicAuthState } from '../state/BasicAuthStateProvider';

@@ -8,7 +8,7 @@ import { secureStore } from '../../platform/secureStore';
 import { BasicAuthStateProvider, useBasicAuthState, type BasicAuthState } from '../state/BasicAuthStateProvider';
 import { InternetConnectionStateProvider } from '../state/InternetConnectionStateProvider';
 import { getRequestToken } from '../state/requestToken';
-import { FeedbackMessageStateProvider } from '../../ui/feedback';
+import { FeedbackMessageStateProvider } from '../../ui';
 import { hideSplash } from '../../platform/splash';
 import { AppNavigator } from './AppNavigator';
 

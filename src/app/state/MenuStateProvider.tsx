@@ -1,5 +1,5 @@
 import React, { useMemo, useState, type ReactNode } from 'react';
-import { FeedbackMenuPlacementProvider } from '../../ui/feedback';
+import { FeedbackMenuPlacementProvider } from '../../ui';
 import { createContainer } from './createContainer';
 
 function useMenuStateValue() {
