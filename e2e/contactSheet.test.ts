@@ -4,13 +4,14 @@ import { tmpdir } from 'os';
 import { join } from 'path';
 import { test } from 'node:test';
 import { buildContactSheet } from '../scripts/contact-sheet/build';
-import { serveFolder } from '../scripts/contact-sheet/serve';
+import { startSandbox } from '../sandbox/server';
 import { launchChromium, screenshot } from './harness';
 
 // Not a journey of the app: it draws the kit so a person can look at it in test-results/.
 test('the contact sheet draws every icon and text style in the real faces', async () => {
   const dir = await buildContactSheet(mkdtempSync(join(tmpdir(), 'contact-sheet-')));
-  const server = await serveFolder(dir);
+  // The sandbox's static files serve the sheet; its API stays unused.
+  const server = await startSandbox({ staticDir: dir });
   const browser = await launchChromium();
   try {
     const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });

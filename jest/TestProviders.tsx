@@ -4,8 +4,9 @@ import { ApolloProvider, type ApolloClient, type NormalizedCacheObject } from '@
 import { render, renderHook, type RenderOptions } from '@testing-library/react-native';
 import React, { type ReactElement, type ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
-import { createApiClient, TOKEN_KEY } from '../src/app/api/client';
+import { createApiClient } from '../src/app/api/client';
 import { getTranslations } from '../src/app/localization';
+import { TOKEN_KEY } from '../src/app/state/requestToken';
 import { secureStore } from '../src/platform/secureStore';
 import { sandboxLink } from '../sandbox/link';
 import { seed } from '../sandbox/seed';

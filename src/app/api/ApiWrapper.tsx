@@ -22,8 +22,12 @@ interface Restorable {
   restore(): Promise<void>;
 }
 
-/** The services that come and go with the session. */
-export function SessionServices({ loggedIn, token }: { loggedIn: boolean; token: string | null }) {
+/**
+ * The services that come and go with the session. They read the session here, so a change of it
+ * draws them again rather than the whole provider tree.
+ */
+export function SessionServices() {
+  const { loggedIn, token } = useBasicAuthState();
   return (
     <MessageNotificationsStateProvider>
       {loggedIn ? <RelationsStateProvider>{token ? <OfflineSupportService /> : null}</RelationsStateProvider> : null}
@@ -34,7 +38,6 @@ export function SessionServices({ loggedIn, token }: { loggedIn: boolean; token:
 /** Blank until the persisted cache is back in memory, then the providers of the app in order. */
 export function ApiWrapper(props: { client?: ApolloClient<unknown>; persistor?: Restorable } = {}) {
   const { client = apiClient, persistor = cachePersistor } = props;
-  const { loggedIn, token } = useBasicAuthState();
   const [ready, setReady] = useState(false);
 
   useEffect(() => {
@@ -60,7 +63,7 @@ export function ApiWrapper(props: { client?: ApolloClient<unknown>; persistor?: 
                         <View style={styles.fill}>
                           <AppNavigator />
                           <NotificationService />
-                          <SessionServices loggedIn={loggedIn} token={token} />
+                          <SessionServices />
                         </View>
                       </ModalsStateProvider>
                     </InternetConnectionStateProvider>

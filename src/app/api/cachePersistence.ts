@@ -1,6 +1,7 @@
 import type { InMemoryCache, NormalizedCacheObject } from '@apollo/client';
 import type { CacheStorageLayer } from '../../platform/cacheStorage';
 import type { SecureStoreLayer } from '../../platform/secureStore';
+import { secureStoreKeyPart } from '../../platform/secureStoreKey';
 
 /** Record fields that are credentials: kept in secure storage per record, never in the copy. */
 export const CREDENTIAL_FIELDS = ['secret', 'qrCodeCipheringKey', 'qrCodeCipheringIv'] as const;
@@ -38,9 +39,7 @@ export function splitCredentials(snapshot: NormalizedCacheObject): { cache: Norm
   return { cache, credentials };
 }
 
-/** Secure-store keys allow letters, digits, ".", "-" and "_": every other character is spelled out. */
-export const credentialKey = (recordId: string) =>
-  `apiCache.${recordId.replace(/[^A-Za-z0-9.-]/g, (c) => `_${c.charCodeAt(0).toString(16)}_`)}`;
+export const credentialKey = (recordId: string) => `apiCache.${secureStoreKeyPart(recordId)}`;
 
 export interface PersistorOptions {
   storage: CacheStorageLayer;

@@ -2,10 +2,8 @@ import { ApolloClient, ApolloLink, HttpLink, type NormalizedCacheObject } from '
 import { setContext } from '@apollo/client/link/context';
 import { AppBuildConfig, settings } from '../config';
 import { getLanguageTagForAPI } from '../localization';
-import { getRequestToken, TOKEN_KEY } from '../state/requestToken';
+import { getRequestToken } from '../state/requestToken';
 import { createCache } from './cacheConfig';
-
-export { TOKEN_KEY };
 
 type Deployments = Record<string, { apiUrl?: string } | undefined> & { production: { apiUrl: string } };
 
@@ -17,11 +15,12 @@ export function endpointUrl(target: string, deployments: Deployments, language: 
 
 export type TokenSource = () => Promise<string | null>;
 
-// The stored token, unless the session withholds it (a published event open without registration).
-const storedToken: TokenSource = getRequestToken;
-
-/** Reads the token afresh for every request, so a sign-in or sign-out counts from the next one. */
-export function authorizationLink(tokenSource: TokenSource = storedToken): ApolloLink {
+/**
+ * Reads the token afresh for every request, so a sign-in or sign-out counts from the next one.
+ * By default the stored token, unless the session withholds it (a published event open without
+ * registration).
+ */
+export function authorizationLink(tokenSource: TokenSource = getRequestToken): ApolloLink {
   return setContext(async (_operation, previous) => {
     const token = await tokenSource();
     return { headers: { ...previous.headers, authorization: token ? `Bearer ${token}` : '' } };

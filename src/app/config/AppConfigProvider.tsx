@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import React, { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { getBundleId } from '../../platform/deviceInfo';
 import { buildAppConfig, type AppConfig } from './appConfig';
 
@@ -17,7 +17,9 @@ export function AppConfigProvider({ children }: { children: ReactNode }) {
     };
   }, []);
 
-  return <AppConfigContext.Provider value={buildAppConfig(identifier)}>{children}</AppConfigContext.Provider>;
+  // One record per identifier: a fresh one on every draw would draw every reader again.
+  const config = useMemo(() => buildAppConfig(identifier), [identifier]);
+  return <AppConfigContext.Provider value={config}>{children}</AppConfigContext.Provider>;
 }
 
 export function useAppConfig(): AppConfig {

@@ -3,12 +3,12 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Colors, CTAButton, Fonts, Heading3, Medium, NavBarFull, Paragraph, RibbonLeft, Small, useFeedbackMessage } from '../../ui';
+import { Colors, CTAButton, Fonts, Heading3, Medium, Paragraph, RibbonLeft, Small, useFeedbackMessage } from '../../ui';
 import { useAppConfig } from '../config';
 import { getLanguageTag } from '../localization';
 import { useBasicAuthState } from '../state/BasicAuthStateProvider';
 import { CodeCells } from './CodeCells';
-import { LoginFormFrame, useLoginLook } from './LoginBackground';
+import { LoginFormBar, LoginFormFrame } from './LoginBackground';
 import { LoginRoutes, type LoginRouteParams } from './LoginRoutes';
 import { otpMessages } from './messages';
 import { isPayloadSuccess, useRequestGuestSessionCodeMutation, useSearchGuestsByEmailLazyQuery } from '../../api';
@@ -24,7 +24,6 @@ export function EmailOTPScreen({ navigation, route }: Props) {
   const { appId, brandedColors, ribbonsDisabled } = useAppConfig();
   const { publicEvent } = useBasicAuthState();
   const { showAlertBox } = useFeedbackMessage();
-  const look = useLoginLook();
 
   const [code, setCode] = useState('');
   const [matches, setMatches] = useState(true);
@@ -73,15 +72,7 @@ export function EmailOTPScreen({ navigation, route }: Props) {
   return (
     <LoginFormFrame keyboardOffset={24} qrOpen={qrOpen} closeQr={() => setQrOpen(false)}>
           {publicEvent ? null : (
-            <NavBarFull
-              iconLeft="Back"
-              handlePressLeft={() => navigation.goBack()}
-              iconRight="QRCode"
-              handlePressRight={() => setQrOpen(true)}
-              customBackgroundColor={look.barBackground}
-              light={look.light}
-              allowSpammingButton={look.hasBackground}
-            />
+            <LoginFormBar onBack={() => navigation.goBack()} onQr={() => setQrOpen(true)} />
           )}
           {ribbonsDisabled ? null : (
             <View pointerEvents="none" style={styles.ribbon}>

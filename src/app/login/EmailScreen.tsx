@@ -1,17 +1,17 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Colors, EmailInput, Fonts, Heading2, Heading3, MediumStrong, NavBarFull, Paragraph, QRCodeIcon, RibbonRight, Small, useFeedbackMessage } from '../../ui';
+import { Colors, EmailInput, Fonts, Heading2, Heading3, MediumStrong, Paragraph, QRCodeIcon, RibbonRight, Small, useFeedbackMessage } from '../../ui';
 import { useAppConfig } from '../config';
 import { useBasicAuthState } from '../state/BasicAuthStateProvider';
 import { useModalsState } from '../state/ModalsStateProvider';
+import { keyValueStore, readText } from '../state/stores';
 import { codeRequestOutcome, type CodeRequestBanner } from './codeRequest';
 import { isValidEmail } from './emailCheck';
 import { LoginAsGuestButton, LoginButton } from './LoginButton';
-import { LoginFormFrame, useHardwareBack, useLoginLook } from './LoginBackground';
+import { LoginFormBar, LoginFormFrame, useHardwareBack } from './LoginBackground';
 import { LoginRoutes, type LoginRouteParams } from './LoginRoutes';
 import { emailMessages } from './messages';
 import { useRequestGuestSessionCodeMutation } from '../../api';
@@ -31,7 +31,6 @@ export function EmailScreen({ navigation, route }: Props) {
   const { nonRegisteredAccess } = useBasicAuthState();
   const { setIsQRModalOpen } = useModalsState();
   const { showAlertBox } = useFeedbackMessage();
-  const look = useLoginLook();
   const onLoginRoute = route.name === LoginRoutes.LOGIN;
   const fromModal = onLoginRoute && !!route.params?.fromModal;
 
@@ -47,11 +46,9 @@ export function EmailScreen({ navigation, route }: Props) {
 
   useEffect(() => {
     let alive = true;
-    AsyncStorage.getItem(STORED_EMAIL_KEY)
-      .then((stored) => {
-        if (alive && stored) setText(stored);
-      })
-      .catch((error: unknown) => console.log('Could not read the stored e-mail', error));
+    void readText(keyValueStore, STORED_EMAIL_KEY).then((stored) => {
+      if (alive && stored) setText(stored);
+    });
     return () => {
       alive = false;
     };
@@ -93,15 +90,7 @@ export function EmailScreen({ navigation, route }: Props) {
   return (
     <LoginFormFrame keyboardOffset={0} qrOpen={qrOpen} closeQr={() => setQrOpen(false)}>
           {onLoginRoute ? (
-            <NavBarFull
-              iconLeft="Back"
-              handlePressLeft={goBack}
-              iconRight="QRCode"
-              handlePressRight={() => setQrOpen(true)}
-              customBackgroundColor={look.barBackground}
-              light={look.light}
-              allowSpammingButton={look.hasBackground}
-            />
+            <LoginFormBar onBack={goBack} onQr={() => setQrOpen(true)} />
           ) : (
             <View style={styles.topRight}>
               <Pressable accessibilityRole="button" accessibilityLabel="QRCode" hitSlop={100} onPress={() => setQrOpen(true)}>

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, type ReactNode } from 'react';
 import { BackHandler, Dimensions, Image, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Colors } from '../../ui';
+import { Colors, NavBarFull } from '../../ui';
 import { useAppConfig } from '../config';
 import { FlashConfigQRModal } from './FlashConfigQRModal';
 
@@ -64,6 +64,22 @@ export function LoginFormFrame({
       </KeyboardAvoidingView>
       {qrOpen ? <FlashConfigQRModal isOpen={qrOpen} close={closeQr} /> : null}
     </LoginBackground>
+  );
+}
+
+/** The bar of a sign-in form: back on the left, the QR sign-in on the right. */
+export function LoginFormBar({ onBack, onQr }: { onBack: () => void; onQr: () => void }) {
+  const look = useLoginLook();
+  return (
+    <NavBarFull
+      iconLeft="Back"
+      handlePressLeft={onBack}
+      iconRight="QRCode"
+      handlePressRight={onQr}
+      customBackgroundColor={look.barBackground}
+      light={look.light}
+      allowSpammingButton={look.hasBackground}
+    />
   );
 }
 

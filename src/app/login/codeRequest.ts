@@ -1,4 +1,4 @@
-import type { FeedbackMessageType } from './types';
+import type { FeedbackMessageType } from '../../ui';
 
 export interface CodeRequestAnswer {
   remainingRequests?: number | null;

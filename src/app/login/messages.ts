@@ -1,9 +1,6 @@
-import type { MessageDescriptor } from 'react-intl';
+import { messageTable } from '../localization';
 
-// Plain descriptors: the texts take their arguments as given at each call.
-const messages = <T extends Record<string, MessageDescriptor>>(table: T): T => table;
-
-export const emailMessages = messages({
+export const emailMessages = messageTable({
   welcome: { id: 'apps.login.EmailScreen.welcome', defaultMessage: 'Welcome' },
   whatEmail: { id: 'apps.login.EmailScreen.whatEmail', defaultMessage: 'What is your email?' },
   identify: { id: 'apps.login.EmailScreen.identify', defaultMessage: 'We need your email to identify you.' },
@@ -23,7 +20,7 @@ export const emailMessages = messages({
   },
 });
 
-export const otpMessages = messages({
+export const otpMessages = messageTable({
   typeTheCode: { id: 'apps.login.EmailOTPScreen.typeTheCode', defaultMessage: 'Now \n type the code sent ' },
   sentTo: { id: 'apps.login.EmailOTPScreen.sentTo', defaultMessage: 'Sent to ' },
   noMatch: { id: 'apps.login.EmailOTPScreen.noMatch', defaultMessage: 'No match with this code' },
@@ -36,7 +33,7 @@ export const otpMessages = messages({
   },
 });
 
-export const pickerMessages = messages({
+export const pickerMessages = messageTable({
   soWhat: { id: 'apps.login.PickGuestScreen.soWhat', defaultMessage: 'Select an event' },
   ongoing: { id: 'apps.login.PickGuestScreen.ongoing', defaultMessage: 'Ongoing' },
   upcoming: { id: 'apps.login.PickGuestScreen.upcoming', defaultMessage: 'Upcoming' },
@@ -51,7 +48,7 @@ export const pickerMessages = messages({
   },
 });
 
-export const noAccountMessages = messages({
+export const noAccountMessages = messageTable({
   registrationRequired: { id: 'apps.login.NoAccountView.registrationRequired', defaultMessage: 'Registration required' },
   description: {
     id: 'apps.login.NoAccountView.description',

@@ -9,7 +9,7 @@ import type { AppConfigurationAllowedFeatureValue } from '../../api';
 import { useBasicAuthState } from './BasicAuthStateProvider';
 import { createContainer } from './createContainer';
 import { logout as runLogout } from './logout';
-import { keyValueStore, readText } from './stores';
+import { keyValueStore, logStoreFailure, readText } from './stores';
 
 export const FLASH_CONFIG_KEY = 'flashConfig';
 
@@ -20,8 +20,6 @@ export interface FeatureLabels {
   scan: string;
   visitRoute: string;
 }
-
-const logFailure = (what: string) => (error: unknown) => console.log(`Could not ${what}`, error);
 
 function useAuthStateValue() {
   const { loadStoredToken, setLoggedIn, removeToken, removeCurrentEventId, setChangeEvents } = useBasicAuthState();
@@ -43,13 +41,13 @@ function useAuthStateValue() {
   }, [loadStoredToken]);
 
   const setFlashConfigEnabled = useCallback(() => {
-    keyValueStore.setItem(FLASH_CONFIG_KEY, 'true').catch(logFailure('store the QR sign-in flag'));
+    keyValueStore.setItem(FLASH_CONFIG_KEY, 'true').catch(logStoreFailure('store the QR sign-in flag'));
     setIsFlashConfig(true);
   }, []);
 
   const setFlashConfigDisabled = useCallback(async () => {
     setIsFlashConfig(false);
-    await keyValueStore.removeItem(FLASH_CONFIG_KEY).catch(logFailure('remove the QR sign-in flag'));
+    await keyValueStore.removeItem(FLASH_CONFIG_KEY).catch(logStoreFailure('remove the QR sign-in flag'));
   }, []);
 
   const logout = useCallback(

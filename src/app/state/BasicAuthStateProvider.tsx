@@ -1,9 +1,9 @@
 import type { PublishedEvent } from '../../api';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { createContainer } from './createContainer';
-import { setStoredTokenWithheld, TOKEN_KEY } from './requestToken';
+import { readStoredToken, setStoredTokenWithheld, TOKEN_KEY } from './requestToken';
 import { createSessionQueue } from './sessionQueue';
-import { keyValueStore, readText, secureStore } from './stores';
+import { keyValueStore, logStoreFailure, readText, secureStore } from './stores';
 
 export const CURRENT_EVENT_ID_KEY = 'currentEventId';
 
@@ -25,8 +25,6 @@ export interface NewMessageMarker {
   senderId?: string;
   receiverId?: string;
 }
-
-const logStoreFailure = (what: string) => (error: unknown) => console.log(`Could not ${what}`, error);
 
 function useBasicAuthStateValue() {
   const [token, setTokenValue] = useState<string | null>(null);
@@ -87,7 +85,7 @@ function useBasicAuthStateValue() {
   /** The start-up read: `token` and `loggedIn` are set before `loading` clears. */
   const loadStoredToken = useCallback(async () => {
     setLoading(true);
-    const stored = await readText(secureStore, TOKEN_KEY);
+    const stored = await readStoredToken();
     if (stored) {
       setToken(stored);
       setLoggedIn(true);

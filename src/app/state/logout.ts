@@ -1,4 +1,4 @@
-import { readText, type TextStore } from './stores';
+import { logStoreFailure, readText, type TextStore } from './stores';
 
 export const DEVICE_TOKEN_KEY = 'deviceToken';
 export const RELATIONS_AUTHORS_KEY = 'relationsAuthors';
@@ -17,7 +17,7 @@ export interface LogoutDependencies {
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 async function removeKey(store: TextStore, key: string): Promise<void> {
-  await store.removeItem(key).catch((error) => console.log(`Could not remove "${key}"`, error));
+  await store.removeItem(key).catch(logStoreFailure(`remove "${key}"`));
 }
 
 async function unregisterAndClose(deps: LogoutDependencies, deviceToken: string | null, takeout: boolean) {

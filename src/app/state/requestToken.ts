@@ -12,8 +12,11 @@ export function setStoredTokenWithheld(withheld: boolean): void {
   storedTokenWithheld = withheld;
 }
 
+/** The session token in the secure store; a failed read counts as none. */
+export const readStoredToken = (): Promise<string | null> => readText(secureStore, TOKEN_KEY);
+
 /** The token every request carries: the stored one, unless it is withheld. */
 export async function getRequestToken(): Promise<string | null> {
   if (storedTokenWithheld) return null;
-  return readText(secureStore, TOKEN_KEY);
+  return readStoredToken();
 }

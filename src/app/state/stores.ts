@@ -20,6 +20,9 @@ export const secureStore: TextStore = {
   removeItem: (key) => platformSecureStore.deleteItem(key),
 };
 
+/** The handler of a store operation that is not awaited: its failure goes to the log. */
+export const logStoreFailure = (what: string) => (error: unknown) => console.log(`Could not ${what}`, error);
+
 /** A store read that never throws: a failed read counts as nothing stored. */
 export async function readText(store: TextStore, key: string): Promise<string | null> {
   try {

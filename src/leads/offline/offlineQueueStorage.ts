@@ -1,13 +1,11 @@
 import { parseStoredJson, readText, type TextStore } from '../../app/state/stores';
+import { secureStoreKeyPart } from '../../platform/secureStoreKey';
 import type { OfflineObject } from './types';
 
 export const OFFLINE_OBJECTS_KEY = 'offlineObjects';
 
-/** Secure-store keys allow only letters, digits, ".", "-" and "_": every other character is spelled out. */
-const keyPart = (id: string) => id.replace(/[^A-Za-z0-9-]/g, (c) => `_${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
-
 export const guestSecretKey = (eventId: string, guestId: string) =>
-  `offlineGuestSecret.${keyPart(String(eventId))}.${keyPart(String(guestId))}`;
+  `offlineGuestSecret.${secureStoreKeyPart(String(eventId))}.${secureStoreKeyPart(String(guestId))}`;
 
 /** The secure-store key of each recording guest, with the secret of its first record in queue order. */
 function secretsByPair(queue: OfflineObject[]): Map<string, string | undefined> {

@@ -1,9 +1,6 @@
-import type { MessageDescriptor } from 'react-intl';
+import { messageTable } from '../../app/localization';
 
-// Plain descriptors: the texts take their arguments as given at each call.
-const messages = <T extends Record<string, MessageDescriptor>>(table: T): T => table;
-
-export const scannerMessages = messages({
+export const scannerMessages = messageTable({
   scan: { id: 'apps.contacts.Menu.scan', defaultMessage: 'Scan' },
   qrTitle: { id: 'apps.contacts.QRScannerScreen.qrTitle', defaultMessage: 'Scan a QR code' },
   noDeviceTitle: { id: 'apps.contacts.QRScannerScreen.noDeviceTitle', defaultMessage: 'No camera available.' },

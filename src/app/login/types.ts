@@ -1,1 +1,0 @@
-export type { FeedbackMessageType } from '../../ui';
