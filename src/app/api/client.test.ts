@@ -67,7 +67,7 @@ function loadClient(extra: Record<string, string | undefined>, languageCode = 'e
     loaded = {
       client: client.createApiClient(),
       store: (require('../../platform/secureStore') as typeof import('../../platform/secureStore')).secureStore,
-      tokenKey: client.TOKEN_KEY,
+      tokenKey: (require('../state/requestToken') as typeof import('../state/requestToken')).TOKEN_KEY,
     };
   });
   return loaded;
