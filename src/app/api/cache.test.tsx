@@ -142,6 +142,25 @@ describe('persisted copy of the cache', () => {
     ]);
   });
 
+  it.each([
+    ['unreadable', () => Promise.reject(new Error('keychain locked'))],
+    ['damaged', () => Promise.resolve('{not json')],
+  ])('restores the rest of the copy when a credential is %s', async (_kind, brokenRead) => {
+    const api = await createTestApi({ signedInAs: VIEWER });
+    const persistor = new CachePersistor(api.client.cache as InMemoryCache, { storage: cacheStorage, secure: secureStore, delayMs: 0 });
+    await persistor.restore();
+    const viewer = (await api.client.query({ query: ViewerDocument })).data.viewer!;
+    await persistor.persist();
+
+    const secure = { ...secureStore, getItem: jest.fn(brokenRead) };
+    const restored = createCache();
+    await new CachePersistor(restored, { storage: cacheStorage, secure, log: () => undefined }).restore();
+    const back = restored.readQuery({ query: ViewerDocument, returnPartialData: true })?.viewer;
+    expect(secure.getItem).toHaveBeenCalled();
+    expect(back?.id).toBe(viewer.id);
+    expect(back?.secret).toBeUndefined();
+  });
+
   it('ApiWrapper draws nothing until the restore ends, and draws its tree also when it fails', async () => {
     let finish!: (ok: boolean) => void;
     const persistor = { restore: () => new Promise<void>((ok, fail) => (finish = (good) => (good ? ok() : fail(new Error('unreadable'))))).catch(() => {}) };

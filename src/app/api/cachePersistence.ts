@@ -80,10 +80,17 @@ export class CachePersistor {
     if (copy?.version !== 1 || typeof copy.cache !== 'object') return;
     const data = copy.cache;
     for (const id of copy.credentialRecords ?? []) {
-      const sealed = await this.options.secure.getItem(credentialKey(id));
-      if (!sealed) continue;
-      this.writtenCredentials.set(id, sealed);
-      if (data[id]) Object.assign(data[id] as Fields, JSON.parse(sealed) as Fields);
+      // One unreadable credential costs only that record's keys, not the whole copy, which the
+      // next write-back would otherwise replace with an almost empty cache.
+      try {
+        const sealed = await this.options.secure.getItem(credentialKey(id));
+        if (!sealed) continue;
+        const fields = JSON.parse(sealed) as Fields;
+        this.writtenCredentials.set(id, sealed);
+        if (data[id]) Object.assign(data[id] as Fields, fields);
+      } catch (error) {
+        this.log(`Could not restore the credentials of ${id}`, error);
+      }
     }
     this.cache.restore(data);
   }
