@@ -9,13 +9,19 @@ const KEY_ID = 'sealing-key';
 let sealingKey: Promise<CryptoKey> | null = null;
 
 function key(): Promise<CryptoKey> {
-  sealingKey ??= (async () => {
-    const stored = await idbGet<CryptoKey>('secrets', KEY_ID);
-    if (stored) return stored;
-    const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-    await idbPut('secrets', KEY_ID, created);
-    return created;
-  })();
+  if (!sealingKey) {
+    sealingKey = (async () => {
+      const stored = await idbGet<CryptoKey>('secrets', KEY_ID);
+      if (stored) return stored;
+      const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+      await idbPut('secrets', KEY_ID, created);
+      return created;
+    })();
+    // A failed load (storage briefly unavailable) is not remembered: the next call tries again.
+    sealingKey.catch(() => {
+      sealingKey = null;
+    });
+  }
   return sealingKey;
 }
 
