@@ -8,3 +8,4 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('expo-notifications', () => require('./expoNotificationsMock'));
 jest.mock('../src/platform/secureStore', () => require('./doubles/memoryStores'));
 jest.mock('../src/platform/cacheStorage', () => require('./doubles/memoryStores'));
+
