@@ -44,7 +44,8 @@ async function firstScreen() {
       empty.push(Date.now() - start);
       start = Date.now();
       await page.goto(`${sandbox.url}/`);
-      await page.getByText('Trovalis', { exact: true }).waitFor({ timeout: 30000 });
+      // The first screen: the e-mail sign-in screen's heading.
+      await page.getByText('Welcome', { exact: true }).waitFor({ timeout: 30000 });
       app.push(Date.now() - start);
       await context.close();
     }
