@@ -20,16 +20,12 @@ import { useBasicAuthState } from '../state/BasicAuthStateProvider';
 import { useModalsState } from '../state/ModalsStateProvider';
 import { RelationsStateProvider } from '../state/RelationsStateProvider';
 import { useEventViewer } from './eventData';
-import {
-  ContactRowWidthStateProvider,
-  InvitationsStateProvider,
-  QRCodeScannerModal,
-  ScanSuccessPopup,
-} from './featureStandIns';
+import { QRCodeScannerModal, ScanSuccessPopup } from '../../leads/screens';
+import { ContactRowWidthStateProvider, InvitationsStateProvider } from '../../networking/screens';
+import { featureScreen, guestFeatureScreen } from './featureScreens';
 import { PdfCloseBar } from './PdfCloseBar';
 import { AppRoutes, ContactRoutes, MAIN, WEB_PAGE, type MainStackParamList, type ModalStackParamList } from './routes';
 import { SponsorImageModal } from './SponsorImageModal';
-import { StandInScreen } from './StandInScreen';
 import { TabBarNavigatorWithMenu } from './TabBarNavigatorWithMenu';
 
 const Stack = createStackNavigator<MainStackParamList>();
@@ -60,17 +56,17 @@ function ModalStackView() {
     >
       <ModalStack.Screen
         name={AppRoutes.PROFILE}
-        component={StandInScreen}
+        component={featureScreen(AppRoutes.PROFILE) as ComponentType}
         options={{ headerLeft: () => null, headerTitleAlign: 'center', headerTitleStyle: titleStyle }}
       />
       <ModalStack.Screen
         name={AppRoutes.MY_BADGE}
-        component={StandInScreen}
+        component={featureScreen(AppRoutes.MY_BADGE) as ComponentType}
         options={{ presentation: 'card', headerBackTitle: '', headerTitleStyle: titleStyle }}
       />
       <ModalStack.Screen
         name={AppRoutes.RESIZE}
-        component={StandInScreen}
+        component={featureScreen(AppRoutes.RESIZE) as ComponentType}
         options={{ presentation: 'card', headerBackTitle: '', headerTitleStyle: titleStyle, headerLeftContainerStyle: { paddingLeft: 24 } }}
       />
     </ModalStack.Navigator>
@@ -82,41 +78,41 @@ const pdfViewer: StackNavigationOptions = {
   header: ({ navigation }) => <PdfCloseBar goBack={navigation.goBack} />,
 };
 
-// Every screen but "Main" and the modal stack is a stand-in that feature work replaces.
+// Each feature folder supplies its screens; a route no feature draws yet shows the stand-in.
 const REGISTERED: Screen[] = [
   [MAIN, TabBarNavigatorWithMenu, card],
-  [WEB_PAGE, StandInScreen, slideIn],
-  [RootRoutes.PDF_VIEWER, StandInScreen, pdfViewer],
-  [ContactRoutes.SEARCH, StandInScreen, card],
-  [ContactRoutes.NEW_CONTACT_DETAIL, StandInScreen, card],
-  [ContactRoutes.INVITATIONS, StandInScreen, card],
-  [ContactRoutes.SUGGESTIONS, StandInScreen, card],
-  [ContactRoutes.ADDED_CONTACT_DETAIL, StandInScreen, card],
+  [WEB_PAGE, featureScreen(WEB_PAGE), slideIn],
+  [RootRoutes.PDF_VIEWER, featureScreen(RootRoutes.PDF_VIEWER), pdfViewer],
+  [ContactRoutes.SEARCH, featureScreen(ContactRoutes.SEARCH), card],
+  [ContactRoutes.NEW_CONTACT_DETAIL, featureScreen(ContactRoutes.NEW_CONTACT_DETAIL), card],
+  [ContactRoutes.INVITATIONS, featureScreen(ContactRoutes.INVITATIONS), card],
+  [ContactRoutes.SUGGESTIONS, featureScreen(ContactRoutes.SUGGESTIONS), card],
+  [ContactRoutes.ADDED_CONTACT_DETAIL, featureScreen(ContactRoutes.ADDED_CONTACT_DETAIL), card],
   [AppRoutes.MODAL, ModalStackView, { ...TransitionPresets.ModalPresentationIOS, presentation: 'modal', headerShown: false, gestureEnabled: true }],
-  [AppRoutes.NOTIFICATIONS, StandInScreen, { ...sheet, gestureResponseDistance: 100 }],
-  [ContactRoutes.QUALIFY_CONTACT, StandInScreen, fadingCard],
-  [ContactRoutes.CUSTOM_QUALIFY_OPTION, StandInScreen, card],
-  [ContactRoutes.CUSTOM_PRODUCT, StandInScreen, card],
-  [ContactRoutes.CONTACT_NOTE, StandInScreen, card],
-  [ContactRoutes.AVATAR_ZOOM, StandInScreen, card],
-  [ContactRoutes.CONVERSATION, StandInScreen, card],
-  [ContactRoutes.MESSAGES_SEARCH, StandInScreen, card],
-  [ContactRoutes.PRODUCTS_QUALIFICATION, StandInScreen, card],
-  [ContactRoutes.COLLECTION_QUALIFICATION, StandInScreen, card],
-  [ContactRoutes.LEAD_OWNER, StandInScreen, card],
-  [AppRoutes.VISITOR_ROUTE_DETAILS, StandInScreen, card],
-  [AppRoutes.VISITOR_ROUTE_EDIT_DETAILS, StandInScreen, fadingCard],
+  [AppRoutes.NOTIFICATIONS, featureScreen(AppRoutes.NOTIFICATIONS), { ...sheet, gestureResponseDistance: 100 }],
+  [ContactRoutes.QUALIFY_CONTACT, featureScreen(ContactRoutes.QUALIFY_CONTACT), fadingCard],
+  [ContactRoutes.CUSTOM_QUALIFY_OPTION, featureScreen(ContactRoutes.CUSTOM_QUALIFY_OPTION), card],
+  [ContactRoutes.CUSTOM_PRODUCT, featureScreen(ContactRoutes.CUSTOM_PRODUCT), card],
+  [ContactRoutes.CONTACT_NOTE, featureScreen(ContactRoutes.CONTACT_NOTE), card],
+  [ContactRoutes.AVATAR_ZOOM, featureScreen(ContactRoutes.AVATAR_ZOOM), card],
+  [ContactRoutes.CONVERSATION, featureScreen(ContactRoutes.CONVERSATION), card],
+  [ContactRoutes.MESSAGES_SEARCH, featureScreen(ContactRoutes.MESSAGES_SEARCH), card],
+  [ContactRoutes.PRODUCTS_QUALIFICATION, featureScreen(ContactRoutes.PRODUCTS_QUALIFICATION), card],
+  [ContactRoutes.COLLECTION_QUALIFICATION, featureScreen(ContactRoutes.COLLECTION_QUALIFICATION), card],
+  [ContactRoutes.LEAD_OWNER, featureScreen(ContactRoutes.LEAD_OWNER), card],
+  [AppRoutes.VISITOR_ROUTE_DETAILS, featureScreen(AppRoutes.VISITOR_ROUTE_DETAILS), card],
+  [AppRoutes.VISITOR_ROUTE_EDIT_DETAILS, featureScreen(AppRoutes.VISITOR_ROUTE_EDIT_DETAILS), fadingCard],
 ];
 
 const GUEST: Screen[] = [
   [MAIN, TabBarNavigatorWithMenu, card],
-  [LoginRoutes.REGISTER, StandInScreen, modalPage],
+  [LoginRoutes.REGISTER, guestFeatureScreen(LoginRoutes.REGISTER), modalPage],
   [AppRoutes.NOTIFICATIONS, NotificationsGuestModeScreen, sheet],
   [AppRoutes.PROFILE, ProfileGuestModeScreen, sheet],
   [LoginRoutes.LOGIN, EmailScreen, card],
   [LoginRoutes.EMAIL_OTP, EmailOTPScreen, card],
   [LoginRoutes.PICK_AUTHORIZED_GUEST, PickGuestScreen, card],
-  [WEB_PAGE, StandInScreen, slideIn],
+  [WEB_PAGE, guestFeatureScreen(WEB_PAGE), slideIn],
 ];
 
 /** The event world: the viewer first, then the sponsor picture, the shared containers, the stack and its overlays. */

@@ -16,21 +16,21 @@ import { useEventViewer, type EventViewer } from './eventData';
 import { FloatingMenu } from './FloatingMenu';
 import { HeaderLeftComponent, HeaderRightComponent, type MainNavigation } from './HeaderComponents';
 import { TabRoutes, type TabParamList } from './routes';
-import { StandInScreen } from './StandInScreen';
+import { featureTab } from './featureScreens';
 import { showsFloatingMenu, tabSetFor } from './tabSets';
 import { avatarAddress, profileOnError } from './viewerRules';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-// Screens of the registered and the guest set; feature work replaces each stand-in.
+// Screens of the registered and the guest set, from the feature folders.
 const REGISTERED_TABS = {
-  HOME: StandInScreen,
-  CONTACTS: StandInScreen,
-  MESSAGES: StandInScreen,
-  VISITOR_ROUTE: StandInScreen,
+  HOME: featureTab(TabRoutes.HOME),
+  CONTACTS: featureTab(TabRoutes.CONTACTS),
+  MESSAGES: featureTab(TabRoutes.MESSAGES),
+  VISITOR_ROUTE: featureTab(TabRoutes.VISITOR_ROUTE),
 };
 const GUEST_TABS = {
-  HOME: StandInScreen,
+  HOME: featureTab(TabRoutes.HOME),
   CONTACTS: ContactsGuestModeScreen,
   MESSAGES: MessagesGuestModeScreen,
   VISITOR_ROUTE: VisitorRouteGuestModeScreen,
