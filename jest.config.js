@@ -1,3 +1,6 @@
+// Every suite runs in one fixed zone, so that tests of local dates and times mean the same everywhere.
+process.env.TZ = 'Europe/Paris';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
