@@ -38,6 +38,17 @@ describe('event switch', () => {
     await waitFor(async () => expect(await AsyncStorage.getItem('currentEventId')).toBe('ev-upcoming'));
   });
 
+  it('opens one session for a row pressed five times while its session opens', async () => {
+    const api = await createTestApi({ signedInAs: 'g-visitor-1' });
+    await switchEvents(api);
+    await screen.findByText('Green Building Days');
+    api.state.faults = { mode: 'none', delayMs: 200, operations: ['CreateGuestSession'] };
+    const row = screen.getAllByText('Vera Visitor')[1];
+    for (let press = 0; press < 5; press++) fireEvent.press(row);
+    await screen.findByTestId('event-world');
+    expect(sessionRequests(api)).toHaveLength(1);
+  });
+
   it('hands a pending notification over once, whatever the rows shown, and clears it', async () => {
     const api = await createTestApi({ signedInAs: 'g-visitor-1' });
     await switchEvents(api, { newEventId: 'ev-upcoming', newGuestId: 'g-visitor-2', context: 'campaign' });

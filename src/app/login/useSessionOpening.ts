@@ -28,8 +28,12 @@ export function useSessionOpening(kind: PickerKind, showsRows: boolean) {
     pending.current = notificationObject;
   }, [notificationObject]);
 
+  // One session opens at a time: presses while one is opening do nothing.
+  const opening = useRef(false);
   const openSession = useCallback(
     async (eventId: string, guestId: string, code: string | null) => {
+      if (opening.current) return;
+      opening.current = true;
       try {
         const { data } = await createSession({ variables: { eventId, guestId, code }, fetchPolicy: 'network-only' });
         const payload = data?.createGuestSession;
@@ -52,6 +56,8 @@ export function useSessionOpening(kind: PickerKind, showsRows: boolean) {
         console.log('Opening the session failed', error);
         showAlertBox(intl.formatMessage(pickerMessages.eventAccessError), 'negative');
         setNotificationObject(undefined);
+      } finally {
+        opening.current = false;
       }
     },
     [createSession, intl, kind, navigation, saveToken, setChangeEvents, setLoggedIn, setCurrentEventId, setNotificationObject, showAlertBox],
