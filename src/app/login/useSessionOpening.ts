@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { useIntl } from 'react-intl';
 import { useCreateGuestSessionMutation } from '../../api';
@@ -71,9 +71,12 @@ export function useSessionOpening(kind: PickerKind, showsRows: boolean) {
     void openSession(notificationObject.newEventId ?? '', notificationObject.newGuestId ?? '', null);
   }, [showsRows, notificationObject, openSession]);
 
-  useEffect(() => {
-    if (showsRows) setLastQualificationAuthor(null);
-  }, [showsRows, setLastQualificationAuthor]);
+  // The last lead owner is forgotten whenever rows are shown, and at each focus while they are.
+  useFocusEffect(
+    useCallback(() => {
+      if (showsRows) setLastQualificationAuthor(null);
+    }, [showsRows, setLastQualificationAuthor]),
+  );
 
   return { openSession };
 }
