@@ -11,12 +11,12 @@ import { StandInScreen } from '../app/main/StandInScreen';
 import { AuthStateProvider, useAuthState, type AuthState } from '../app/state/AuthStateProvider';
 import { BasicAuthStateProvider, useBasicAuthState, type BasicAuthState } from '../app/state/BasicAuthStateProvider';
 import { InternetConnectionStateProvider } from '../app/state/InternetConnectionStateProvider';
-import { OfflineSupportStateProvider } from '../leads/offline/OfflineSupportStateProvider';
+import { OfflineSupportStateProvider, useOfflineSupportState, type OfflineSupportState } from '../leads/offline/OfflineSupportStateProvider';
 import { RelationsAuthorsStateProvider } from '../leads/offline/RelationsAuthorsStateProvider';
 import { FeedbackMessageStateProvider, useFeedbackMessage } from '../ui';
 import { profileScreens } from './screens';
 
-export const world: { session?: BasicAuthState; auth?: AuthState } = {};
+export const world: { session?: BasicAuthState; auth?: AuthState; offline?: OfflineSupportState } = {};
 
 const Stack = createStackNavigator();
 
@@ -28,9 +28,11 @@ function Banner() {
 function Watch() {
   const session = useBasicAuthState();
   const auth = useAuthState();
+  const offline = useOfflineSupportState();
   useEffect(() => {
     world.session = session;
     world.auth = auth;
+    world.offline = offline;
   });
   return null;
 }
