@@ -7,7 +7,6 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createTestApi, renderWithProviders, type TestApi } from '../../jest/TestProviders';
 import { AppConfigProvider } from '../app/config';
-import { StandInScreen } from '../app/main/StandInScreen';
 import { AuthStateProvider, useAuthState, type AuthState } from '../app/state/AuthStateProvider';
 import { BasicAuthStateProvider, useBasicAuthState, type BasicAuthState } from '../app/state/BasicAuthStateProvider';
 import { InternetConnectionStateProvider } from '../app/state/InternetConnectionStateProvider';
@@ -37,6 +36,11 @@ function Watch() {
   return null;
 }
 
+/** Stands in for the in-app browser: shows the address it was asked to load. */
+function WebPageProbe({ route }: { route: { params?: { pageUrl?: string } } }) {
+  return <Text testID="web-page">{route.params?.pageUrl}</Text>;
+}
+
 function Screens({ initial, params }: { initial: string; params?: object }) {
   const { loggedIn, loading } = useBasicAuthState();
   if (loading) return null;
@@ -46,7 +50,7 @@ function Screens({ initial, params }: { initial: string; params?: object }) {
       {Object.entries(profileScreens).map(([name, component]) => (
         <Stack.Screen key={name} name={name} component={component as ComponentType} initialParams={name === initial ? params : undefined} />
       ))}
-      <Stack.Screen name="WebPage" component={StandInScreen as ComponentType} />
+      <Stack.Screen name="WebPage" component={WebPageProbe as ComponentType} />
     </Stack.Navigator>
   );
 }
