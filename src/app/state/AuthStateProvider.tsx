@@ -1,3 +1,4 @@
+import { useApolloClient } from '@apollo/client';
 import { useCallback, useEffect, useState } from 'react';
 import {
   isPayloadSuccess,
@@ -6,6 +7,7 @@ import {
   useTakeoutGuestMutation,
 } from '../../api';
 import type { AppConfigurationAllowedFeatureValue } from '../../api';
+import { stripCredentials } from '../api/cachePersistence';
 import { useBasicAuthState } from './BasicAuthStateProvider';
 import { createContainer } from './createContainer';
 import { logout as runLogout } from './logout';
@@ -34,6 +36,7 @@ function useAuthStateValue() {
   const [takeoutFailures, setTakeoutFailures] = useState(0);
   const [destroyDevice] = useDestroyDeviceMutation();
   const [takeoutGuest] = useTakeoutGuestMutation();
+  const client = useApolloClient();
 
   useEffect(() => {
     void loadStoredToken();
@@ -69,6 +72,8 @@ function useAuthStateValue() {
             }
           },
           closeSession: () => {
+            // The cache stays on the device, but not the secrets and badge keys of the session.
+            stripCredentials(client.cache);
             setLoggedIn(false);
             void removeToken();
             void removeCurrentEventId();
@@ -77,7 +82,7 @@ function useAuthStateValue() {
         },
         takeout,
       ),
-    [destroyDevice, takeoutGuest, setLoggedIn, removeToken, removeCurrentEventId, setFlashConfigDisabled],
+    [destroyDevice, takeoutGuest, client, setLoggedIn, removeToken, removeCurrentEventId, setFlashConfigDisabled],
   );
 
   const goBackToEventList = useCallback(() => {
