@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
-import { journey } from './harness';
-import { decodeQr, keptStorage, signInToOngoingEvent, writeTestPhoto } from './profileFixtures';
+import { journey, signInToOngoingEvent } from './harness';
+import { decodeQr, keptStorage, writeTestPhoto } from './profileFixtures';
 
 const openProfile = async (page: import('playwright-core').Page) => {
   await page.getByRole('button', { name: 'Profile', exact: true }).click();

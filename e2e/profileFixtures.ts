@@ -1,25 +1,9 @@
-import assert from 'node:assert/strict';
 import { mkdirSync, writeFileSync } from 'fs';
 import { join } from 'path';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 import type { Page } from 'playwright-core';
-import type { AppSession } from './harness';
 import { RESULTS } from './harness';
-
-/** Signs in with the code the sandbox "sent" and opens the ongoing event. */
-export async function signInToOngoingEvent({ page, sandbox }: AppSession, email: string): Promise<void> {
-  await page.getByTestId('email-input').waitFor({ timeout: 20000 });
-  await page.getByTestId('email-input').fill(email);
-  await page.getByText('Login', { exact: true }).click();
-  await page.getByTestId('code-input').waitFor({ timeout: 10000 });
-  const sent = sandbox.state.outbox.filter((o) => o.email === email);
-  assert.ok(sent.length > 0, `no code was sent to ${email}`);
-  await page.getByTestId('code-input').fill(sent[sent.length - 1].code);
-  const card = page.getByText('Future Mobility Expo').locator(`xpath=ancestor::div[.//*[text()="${email}"]][1]`);
-  await card.getByRole('button').filter({ hasText: email }).click();
-  await page.getByTestId('tab-HOME').waitFor({ timeout: 15000 });
-}
 
 /** The text of the QR code in a PNG screenshot. */
 export function decodeQr(png: Buffer): string | null {

@@ -29,6 +29,13 @@ export interface LeadsRetrievalModalProps {
 
 const Bold = ({ children }: { children: ReactNode }) => <Text style={styles.bold}>{children}</Text>;
 
+const TextThenAddress = ({ text, address }: { text: string; address: string }) => (
+  <Text style={styles.description}>
+    {`${text}\n`}
+    <Bold>{address}</Bold>
+  </Text>
+);
+
 function IconDisc({ status, brandedColors }: Pick<LeadsRetrievalModalProps, 'status' | 'brandedColors'>) {
   if (status === LeadsExportStatus.SUSPENDED)
     return <View style={[styles.disc, { backgroundColor: Colors.yellow100 }]}><CancelIcon stroke={Colors.yellow900} /></View>;
@@ -81,22 +88,12 @@ export function LeadsRetrievalModal({ status, email, timer, lastSent, brandedCol
     },
     [LeadsExportStatus.SUCCESS]: {
       title: f(m.successTitle),
-      body: (
-        <Text style={styles.description}>
-          {`${f(m.successDesc)}\n`}
-          <Bold>{address}</Bold>
-        </Text>
-      ),
+      body: <TextThenAddress text={f(m.successDesc)} address={address} />,
       primary: null,
     },
     [LeadsExportStatus.FAILURE]: {
       title: f(m.failureTitle),
-      body: (
-        <Text style={styles.description}>
-          {`${f(m.failureDesc)}\n`}
-          <Bold>{address}</Bold>
-        </Text>
-      ),
+      body: <TextThenAddress text={f(m.failureDesc)} address={address} />,
       primary: f(m.retry),
     },
   }[status];
