@@ -1,5 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlatList, Linking } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList, Linking, RefreshControl } from 'react-native';
 import { createTestApi } from '../../jest/TestProviders';
 import { ViewerDocument } from '../api';
 import { received, renderProfileWorld } from './profileTestWorld';
@@ -20,6 +20,11 @@ describe('the notifications list', () => {
     expect(api.client.readQuery({ query: ViewerDocument })?.viewer?.unreadNotifications).toBe(false);
     expect(screen.getByText('New')).toBeTruthy();
     expect(screen.getAllByTestId('notification-row')).toHaveLength(3);
+    // A pull to refresh loads them again, now read, and marks again.
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitFor(() => expect(screen.queryByText('New')).toBeNull());
+    expect(screen.getByText('Previously')).toBeTruthy();
+    await waitFor(() => expect(received(api, 'MarkNotificationsAsRead')).toHaveLength(2));
   });
 
   it('opens the anchor and web addresses in the in-app browser and e-mail addresses in the mail app', async () => {

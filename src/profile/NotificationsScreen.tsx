@@ -73,16 +73,18 @@ export function NotificationsScreen() {
   }, [markRead, userId, client, viewerId]);
 
   const markedFirst = useRef(false);
-  const { data, loading, refetch, fetchMore } = useGuestNotificationsQuery({
+  const { data, loading, error, refetch, fetchMore } = useGuestNotificationsQuery({
     variables: { first: PAGE },
     fetchPolicy: 'cache-and-network',
     nextFetchPolicy: 'network-only',
-    onCompleted: () => {
-      if (markedFirst.current) return;
-      markedFirst.current = true;
-      markAsRead();
-    },
   });
+
+  // The first page from the server (a cached one comes while still loading) marks them read.
+  useEffect(() => {
+    if (markedFirst.current || loading || error || !data) return;
+    markedFirst.current = true;
+    markAsRead();
+  }, [loading, error, data, markAsRead]);
 
   useEffect(
     () => () => {

@@ -1,4 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
+import { Image } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createTestApi } from '../../jest/TestProviders';
 import { ViewerDocument } from '../api';
@@ -42,6 +44,60 @@ describe('the profile hub', () => {
     fireEvent.press(await screen.findByText('My badge'));
     expect(await screen.findByTestId('screen-MY_BADGE')).toBeTruthy();
     expect(screen.getByTestId('badge-qr').props.source.uri).toMatch(/\/__sandbox\/badges\/g-exhibitor-1\.png$/);
+  });
+});
+
+describe('the picture sheet', () => {
+  it('deletes the picture: the cached viewer loses its address', async () => {
+    const api = await createTestApi({ signedInAs: 'g-exhibitor-1' });
+    api.state.avatars.set('g-exhibitor-1', 'UElDVFVSRQ==');
+    await api.client.query({ query: ViewerDocument });
+    await renderProfileWorld({ api });
+    fireEvent.press(await screen.findByTestId('profile-avatar'));
+    fireEvent.press(await screen.findByText('Delete picture'));
+    await waitFor(() => expect(api.state.avatars.has('g-exhibitor-1')).toBe(false));
+    expect(received(api, 'updateGuest')[0].variables).toEqual({ avatarBase64: null });
+    await waitFor(() => expect(api.client.readQuery({ query: ViewerDocument })?.viewer?.mediumAvatar).toBe(''));
+  });
+
+  it('leaves the cache as it was when the removal is refused', async () => {
+    const api = await createTestApi({ signedInAs: 'g-exhibitor-1' });
+    api.state.avatars.set('g-exhibitor-1', 'UElDVFVSRQ==');
+    await api.client.query({ query: ViewerDocument });
+    await renderProfileWorld({ api });
+    fireEvent.press(await screen.findByTestId('profile-avatar'));
+    api.state.sessions.clear();
+    fireEvent.press(await screen.findByText('Delete picture'));
+    await waitFor(() => expect(received(api, 'updateGuest')).toHaveLength(1));
+    expect(api.client.readQuery({ query: ViewerDocument })?.viewer?.mediumAvatar).toMatch(/__sandbox\/avatars\/g-exhibitor-1\?format=MEDIUM$/);
+  });
+
+  it('opens the crop screen with the chosen picture', async () => {
+    jest.spyOn(Image, 'getSize').mockImplementation((_uri, ok) => ok?.(960, 640));
+    await renderProfileWorld({ signedInAs: 'g-exhibitor-1' });
+    fireEvent.press(await screen.findByTestId('profile-avatar'));
+    fireEvent.press(await screen.findByText('Choose a picture'));
+    expect(await screen.findByTestId('resize-picture')).toBeTruthy();
+    expect(screen.getByTestId('resize-picture').props.source).toEqual({ uri: 'file:///photo.jpg' });
+  });
+
+  it('shows the offline toast instead of the sheet while offline', async () => {
+    (NetInfo.fetch as jest.Mock).mockResolvedValueOnce({ isConnected: false });
+    await renderProfileWorld({ signedInAs: 'g-exhibitor-1' });
+    await screen.findByText('Emil Exhibitor');
+    fireEvent.press(screen.getByTestId('profile-avatar'));
+    expect(await screen.findByText('Internet required to edit profile picture')).toBeTruthy();
+    expect(screen.queryByText('Choose a picture')).toBeNull();
+  });
+
+  it('still offers sign-out when the viewer cannot be loaded', async () => {
+    const api = await createTestApi({ signedInAs: 'g-exhibitor-1' });
+    api.state.faults = { mode: 'refuse', operations: ['Viewer'] };
+    await renderProfileWorld({ api });
+    await waitFor(() => expect(banner('negative')).toBe("There has been an issue with accessing the profile's data"));
+    expect(screen.queryByText('My badge')).toBeNull();
+    fireEvent.press(screen.getByText('Sign out'));
+    expect(await screen.findByText('Are you sure you want to sign out?')).toBeTruthy();
   });
 });
 
