@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
-import { Image } from 'react-native';
+import { DeviceEventEmitter, Image } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createTestApi } from '../../jest/TestProviders';
 import { ViewerDocument } from '../api';
@@ -217,6 +217,21 @@ describe('account deletion', () => {
     expect(await screen.findByTestId('signed-out')).toBeTruthy();
     expect(received(api, 'TakeoutGuest')).toHaveLength(1);
     expect(api.state.guest('g-visitor-1')).toBeUndefined();
+  });
+
+  it('while the keyboard is up, stays open and sends one deletion for repeated presses', async () => {
+    const api = await renderProfileWorld({ signedInAs: 'g-visitor-1' });
+    await openDeletion();
+    fireEvent.changeText(screen.getByTestId('takeout-input'), 'DELETE');
+    act(() => DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 300, screenX: 0, screenY: 500, width: 390 } }));
+    fireEvent.press(screen.getByTestId('takeout-shade'));
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(screen.getByText('Delete your account')).toBeTruthy();
+    api.state.faults = { mode: 'none', delayMs: 200, operations: ['TakeoutGuest'], times: 1 };
+    fireEvent.press(screen.getByText('Delete account and data'));
+    fireEvent.press(screen.getByText('Delete account and data'));
+    expect(await screen.findByTestId('signed-out')).toBeTruthy();
+    expect(received(api, 'TakeoutGuest')).toHaveLength(1);
   });
 
   it('keeps the session and says so when the deletion fails', async () => {
