@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createTestApi } from '../../jest/TestProviders';
 import { addPassFromData, openSaveLink, setWalletVendor } from '../platform/walletTestDouble';
-import { perforationDashes } from './MyBadgeScreen';
+import { isSecureLink, perforationDashes } from './MyBadgeScreen';
 import { banner, received, renderProfileWorld } from './profileTestWorld';
 import { buildAddToWalletButton, walletButtonFor } from './walletButtons/addToWalletButton';
 
@@ -76,6 +76,17 @@ describe('the badge', () => {
       fireEvent.press(screen.getByTestId('wallet-button'));
       expect(openSaveLink).toHaveBeenCalledWith(expect.stringMatching(/^https:\/\/pay\.google\.com\/gp\/v\/save\//));
     });
+  });
+
+  it.each([
+    ['https://pay.google.com/gp/v/save/abc', true],
+    ['HTTPS://pay.google.com/x', true],
+    ['http://pay.google.com/gp/v/save/abc', false],
+    ['javascript:alert(1)', false],
+    ['intent://save#Intent;scheme=https;end', false],
+    ['', false],
+  ])('the save link %p is opened: %p', (link, opened) => {
+    expect(isSecureLink(link)).toBe(opened);
   });
 
   it.each([
