@@ -272,6 +272,7 @@ const cs: Catalog = {
   'apps.profile.TakeoutGuestButton.modalDescription': t('Všechna vaše data budou trvale zničena. Tuto akci nelze vrátit zpět. Zadejte „SMAZAT” pro pokračování.'),
   'apps.profile.TakeoutGuestButton.modalTitle': t('Smazat váš účet'),
   'apps.profile.TakeoutGuestButton.offlineTakeoutMessage': t('Ke smazání účtu je nutné připojení k internetu'),
+  'apps.profile.TakeoutGuestButton.takeoutFailed': t('Váš účet se nepodařilo smazat. Zkuste to prosím znovu.'),
   'apps.profile.TakeoutGuestButton.takeoutText': t('Chcete-li trvale smazat svůj účet a data '),
   'apps.profile.TakeoutGuestButton.takeoutTextClickHere': t('klikněte zde'),
   'apps.profile.guestEventInteractionsLabel.default': t('Neznámá interakce'),

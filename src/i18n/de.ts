@@ -272,6 +272,7 @@ const de: Catalog = {
   'apps.profile.TakeoutGuestButton.modalDescription': t('Alle Ihre Daten werden dauerhaft gelöscht. Diese Aktion kann nicht rückgängig gemacht werden. Geben Sie „LÖSCHEN” ein, um fortzufahren.'),
   'apps.profile.TakeoutGuestButton.modalTitle': t('Ihr Konto löschen'),
   'apps.profile.TakeoutGuestButton.offlineTakeoutMessage': t('Zum Löschen Ihres Kontos ist eine Internetverbindung erforderlich'),
+  'apps.profile.TakeoutGuestButton.takeoutFailed': t('Ihr Konto konnte nicht gelöscht werden. Bitte versuchen Sie es erneut.'),
   'apps.profile.TakeoutGuestButton.takeoutText': t('Um Ihr Konto und Ihre Daten dauerhaft zu löschen '),
   'apps.profile.TakeoutGuestButton.takeoutTextClickHere': t('hier klicken'),
   'apps.profile.guestEventInteractionsLabel.default': t('Unbekannte Interaktion'),

@@ -272,6 +272,7 @@ const es: Catalog = {
   'apps.profile.TakeoutGuestButton.modalDescription': t('Todos tus datos serán destruidos permanentemente. Esta acción no se puede deshacer. Escribe “ELIMINAR” para continuar.'),
   'apps.profile.TakeoutGuestButton.modalTitle': t('Eliminar tu cuenta'),
   'apps.profile.TakeoutGuestButton.offlineTakeoutMessage': t('Se necesita Internet para eliminar tu cuenta'),
+  'apps.profile.TakeoutGuestButton.takeoutFailed': t('No se ha podido eliminar tu cuenta. Inténtalo de nuevo.'),
   'apps.profile.TakeoutGuestButton.takeoutText': t('Para eliminar permanentemente tu cuenta y tus datos '),
   'apps.profile.TakeoutGuestButton.takeoutTextClickHere': t('haz clic aquí'),
   'apps.profile.guestEventInteractionsLabel.default': t('Interacción desconocida'),

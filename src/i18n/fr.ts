@@ -273,6 +273,7 @@ const fr: Catalog = {
   'apps.profile.TakeoutGuestButton.modalDescription': t('Toutes vos données seront détruites de manière permanente. Cette action est irréversible. Tapez “SUPPRIMER” pour continuer.'),
   'apps.profile.TakeoutGuestButton.modalTitle': t('Supprimer votre compte'),
   'apps.profile.TakeoutGuestButton.offlineTakeoutMessage': t('Une connexion Internet est requise pour supprimer votre compte'),
+  'apps.profile.TakeoutGuestButton.takeoutFailed': t('Votre compte n\'a pas pu être supprimé. Veuillez réessayer.'),
   'apps.profile.TakeoutGuestButton.takeoutText': t('Pour supprimer définitivement votre compte et vos données '),
   'apps.profile.TakeoutGuestButton.takeoutTextClickHere': t('cliquez ici'),
   'apps.profile.guestEventInteractionsLabel.default': t('Interaction inconnue'),

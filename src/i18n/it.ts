@@ -271,6 +271,7 @@ const it: Catalog = {
   'apps.profile.TakeoutGuestButton.modalDescription': t('Tutti i tuoi dati verranno distrutti permanentemente. Questa azione non può essere annullata. Digita “ELIMINA” per procedere.'),
   'apps.profile.TakeoutGuestButton.modalTitle': t('Elimina il tuo account'),
   'apps.profile.TakeoutGuestButton.offlineTakeoutMessage': t('Serve una connessione Internet per eliminare il tuo account'),
+  'apps.profile.TakeoutGuestButton.takeoutFailed': t('Non è stato possibile eliminare il tuo account. Riprova.'),
   'apps.profile.TakeoutGuestButton.takeoutText': t('Per eliminare definitivamente il tuo account e i tuoi dati '),
   'apps.profile.TakeoutGuestButton.takeoutTextClickHere': t('clicca qui'),
   'apps.profile.guestEventInteractionsLabel.default': t('Interazione sconosciuta'),

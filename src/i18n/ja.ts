@@ -272,6 +272,7 @@ const ja: Catalog = {
   'apps.profile.TakeoutGuestButton.modalDescription': t('すべてのデータは完全に削除されます。この操作は元に戻せません。進むには「削除」と入力してください。'),
   'apps.profile.TakeoutGuestButton.modalTitle': t('アカウントを削除'),
   'apps.profile.TakeoutGuestButton.offlineTakeoutMessage': t('アカウントを削除するにはインターネット接続が必要です'),
+  'apps.profile.TakeoutGuestButton.takeoutFailed': t('アカウントを削除できませんでした。もう一度お試しください。'),
   'apps.profile.TakeoutGuestButton.takeoutText': t('アカウントとデータを完全に削除するには '),
   'apps.profile.TakeoutGuestButton.takeoutTextClickHere': t('ここをクリック'),
   'apps.profile.guestEventInteractionsLabel.default': t('不明なインタラクション'),

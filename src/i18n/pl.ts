@@ -272,6 +272,7 @@ const pl: Catalog = {
   'apps.profile.TakeoutGuestButton.modalDescription': t('Wszystkie twoje dane zostaną trwale usunięte. Tej akcji nie można cofnąć. Wpisz „USUŃ”, aby kontynuować.'),
   'apps.profile.TakeoutGuestButton.modalTitle': t('Usuń swoje konto'),
   'apps.profile.TakeoutGuestButton.offlineTakeoutMessage': t('Do usunięcia konta wymagany jest internet'),
+  'apps.profile.TakeoutGuestButton.takeoutFailed': t('Nie udało się usunąć konta. Spróbuj ponownie.'),
   'apps.profile.TakeoutGuestButton.takeoutText': t('Aby trwale usunąć swoje konto i dane '),
   'apps.profile.TakeoutGuestButton.takeoutTextClickHere': t('kliknij tutaj'),
   'apps.profile.guestEventInteractionsLabel.default': t('Nieznana interakcja'),

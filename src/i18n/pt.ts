@@ -272,6 +272,7 @@ const pt: Catalog = {
   'apps.profile.TakeoutGuestButton.modalDescription': t('Todos os seus dados serão permanentemente destruídos. Esta ação não pode ser desfeita. Digite “EXCLUIR” para continuar.'),
   'apps.profile.TakeoutGuestButton.modalTitle': t('Excluir sua conta'),
   'apps.profile.TakeoutGuestButton.offlineTakeoutMessage': t('É necessária conexão com a internet para excluir sua conta'),
+  'apps.profile.TakeoutGuestButton.takeoutFailed': t('Não foi possível excluir sua conta. Tente novamente.'),
   'apps.profile.TakeoutGuestButton.takeoutText': t('Para excluir permanentemente sua conta e seus dados '),
   'apps.profile.TakeoutGuestButton.takeoutTextClickHere': t('clique aqui'),
   'apps.profile.guestEventInteractionsLabel.default': t('Interação desconhecida'),

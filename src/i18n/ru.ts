@@ -271,6 +271,7 @@ const ru: Catalog = {
   'apps.profile.TakeoutGuestButton.modalDescription': t('Все ваши данные будут безвозвратно удалены. Это действие нельзя отменить. Введите “УДАЛИТЬ”, чтобы продолжить.'),
   'apps.profile.TakeoutGuestButton.modalTitle': t('Удаление учетной записи'),
   'apps.profile.TakeoutGuestButton.offlineTakeoutMessage': t('Для удаления учетной записи требуется подключение к интернету'),
+  'apps.profile.TakeoutGuestButton.takeoutFailed': t('Не удалось удалить учетную запись. Попробуйте еще раз.'),
   'apps.profile.TakeoutGuestButton.takeoutText': t('Чтобы навсегда удалить вашу учетную запись и данные '),
   'apps.profile.TakeoutGuestButton.takeoutTextClickHere': t('Нажмите здесь'),
   'apps.profile.guestEventInteractionsLabel.default': t('Неизвестное взаимодействие'),

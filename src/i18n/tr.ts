@@ -272,6 +272,7 @@ const tr: Catalog = {
   'apps.profile.TakeoutGuestButton.modalDescription': t('Tüm verileriniz kalıcı olarak silinecektir. Bu işlem geri alınamaz. Devam etmek için “SİL” yazın.'),
   'apps.profile.TakeoutGuestButton.modalTitle': t('Hesabınızı silin'),
   'apps.profile.TakeoutGuestButton.offlineTakeoutMessage': t('Hesabınızı silmek için internet bağlantısı gerekir'),
+  'apps.profile.TakeoutGuestButton.takeoutFailed': t('Hesabınız silinemedi. Lütfen tekrar deneyin.'),
   'apps.profile.TakeoutGuestButton.takeoutText': t('Hesabınızı ve verilerinizi kalıcı olarak silmek için'),
   'apps.profile.TakeoutGuestButton.takeoutTextClickHere': t('buraya tıklayın'),
   'apps.profile.guestEventInteractionsLabel.default': t('Bilinmeyen etkileşim'),

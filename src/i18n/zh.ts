@@ -261,6 +261,7 @@ const zh: Catalog = {
   'apps.profile.TakeoutGuestButton.modalDescription': t('您的所有数据将被永久销毁。此操作无法撤消。输入“删除”以继续。'),
   'apps.profile.TakeoutGuestButton.modalTitle': t('删除您的账户'),
   'apps.profile.TakeoutGuestButton.offlineTakeoutMessage': t('删除账户需要联网'),
+  'apps.profile.TakeoutGuestButton.takeoutFailed': t('无法删除您的账户，请重试。'),
   'apps.profile.TakeoutGuestButton.takeoutText': t('要永久删除您的账户和数据 '),
   'apps.profile.TakeoutGuestButton.takeoutTextClickHere': t('点击这里'),
   'apps.profile.guestEventInteractionsLabel.default': t('未知互动'),
