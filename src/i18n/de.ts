@@ -161,7 +161,7 @@ const de: Catalog = {
   'apps.contacts.QRScannerScreen.noDeviceTitle': t('Keine Kamera verfügbar.'),
   'apps.contacts.QRScannerScreen.qrTitle': t('QR-Code scannen'),
   'apps.contacts.QRScannerScreen.questNotFound': t('Teilnehmer nicht gefunden'),
-  'apps.contacts.QRScannerScreen.relationAlreadyExists': t('Dieser Kontakt ist bereits in Ihren Kontakten'),
+  'apps.contacts.QRScannerScreen.relationAlreadyExists': t('Dieser Kontakt ist bereits in Ihrer Kontaktliste'),
   'apps.contacts.QRScannerScreen.scanError': t('Der Code wurde nicht erkannt'),
   'apps.contacts.VisitorRoute.history': t('Interaktionsverlauf'),
   'apps.contacts.VisitorRoute.noNoteAdded': t('Leer'),
