@@ -1,0 +1,41 @@
+import React, { type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Card, Section, SectionTitle } from '../../ui';
+
+export interface FormCardProps {
+  title?: string;
+  onPress?: () => void;
+  /** No press feedback, for a card whose own controls take the presses. */
+  noFeedback?: boolean;
+  style?: ViewStyle;
+  testID?: string;
+  children: ReactNode;
+}
+
+/** One titled section of the qualification form: a card, pressable as a whole. */
+export function FormCard({ title, onPress, noFeedback, style, testID, children }: FormCardProps) {
+  return (
+    <Section>
+      {title ? <SectionTitle>{title}</SectionTitle> : null}
+      <Pressable
+        testID={testID}
+        accessibilityRole={onPress ? 'button' : undefined}
+        disabled={!onPress}
+        onPress={onPress}
+        style={({ pressed }) => [pressed && !noFeedback && onPress ? styles.pressed : null]}
+      >
+        <Card style={[styles.card, style]}>{children}</Card>
+      </Pressable>
+    </Section>
+  );
+}
+
+export function CardRow({ children }: { children: ReactNode }) {
+  return <View style={styles.row}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  pressed: { opacity: 0.6 },
+  card: { paddingBottom: 24 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+});
