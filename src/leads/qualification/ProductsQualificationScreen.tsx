@@ -61,14 +61,16 @@ export function ProductsQualificationScreen({ route }: ScreenRoute<ProductsQuali
     variables: { query: term, first: PAGE_SIZE, after: null },
     fetchPolicy: 'no-cache',
     notifyOnNetworkStatusChange: true,
-    onError: (error: Error) => {
-      console.log(error.message);
-      appending.current = false;
-      setNextPageLoading(false);
-      setReloading(false);
-      setFirstAnswer(true);
-    },
   });
+  const failure = products.error;
+  useEffect(() => {
+    if (!failure) return;
+    console.log(failure.message);
+    appending.current = false;
+    setNextPageLoading(false);
+    setReloading(false);
+    setFirstAnswer(true);
+  }, [failure, setReloading]);
   const quota = useProductsQuotaReachedQuery({ fetchPolicy: 'cache-and-network', notifyOnNetworkStatusChange: true });
   const quotaReached = quota.data?.viewer?.productCreationQuotaReached === true;
 

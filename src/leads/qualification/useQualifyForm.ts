@@ -61,10 +61,16 @@ export function useQualifyForm(params: QualifyContactRouteParams, navigation: Le
   const [handedOverRelationId, setHandedOverRelationId] = useState<string | undefined>(undefined);
   const [focused, setFocused] = useState(false);
 
-  const viewerAnswer = useViewerQuery({ onError: logError('Viewer error') });
+  const viewerAnswer = useViewerQuery();
   const viewerData = viewerAnswer.data;
   const viewer = viewerRecord(viewerData?.viewer);
-  const collections = useCollectionsQuery({ onError: logError('Collections error') });
+  const collections = useCollectionsQuery();
+  useEffect(() => {
+    if (viewerAnswer.error) console.log('Viewer error', viewerAnswer.error);
+  }, [viewerAnswer.error]);
+  useEffect(() => {
+    if (collections.error) console.log('Collections error', collections.error);
+  }, [collections.error]);
   useEffect(() => {
     if (collections.data) client.writeQuery({ query: CollectionsDocument, data: collections.data });
   }, [client, collections.data]);
