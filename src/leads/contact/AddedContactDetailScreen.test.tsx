@@ -115,6 +115,6 @@ describe('added-contact screen', () => {
     fireEvent.press(await screen.findByTestId('navbar-left'));
     await waitFor(() => expect(currentRoute()).toBe('TAB_BAR_ROOT'));
     // The test stack draws TAB_BAR_ROOT as one screen; in the app it holds "Main" with CONTACTS.
-    expect(navigationRef.current!.getRootState().routes.map((r) => r.name)).toEqual(['TAB_BAR_ROOT']);
+    expect(navigationRef.current?.getRootState()?.routes.map((r) => r.name)).toEqual(['TAB_BAR_ROOT']);
   });
 });

@@ -16,6 +16,8 @@ async function contact(api: TestApi, guestId = 'g-visitor-1') {
   return { guestId, guestRelationId: relationViewId(relation, EXHIBITOR), thisRelation };
 }
 
+/** What the platform holds beside the seeded qualification of the demo VIP. */
+const ownQualifications = (api: TestApi) => api.state.qualifications.filter((q) => !q.comment?.startsWith('Interested in a city fleet'));
 const storedQueue = async () => JSON.parse((await AsyncStorage.getItem(OFFLINE_OBJECTS_KEY)) ?? 'null') as OfflineObject[];
 const saveButton = () => screen.getByTestId('navbar-right');
 const form = () => screen.findByText('How do you rate this lead?');
@@ -67,9 +69,8 @@ describe('qualification form, online', () => {
     await fillForm();
     fireEvent.press(screen.getByText('Save'));
     await waitFor(() => expect(currentRoute()).toBe('Main'));
-    expect(api.state.qualifications).toEqual([
+    expect(api.state.qualifications.filter((q) => q.relationId === params.guestRelationId)).toEqual([
       expect.objectContaining({
-        relationId: params.guestRelationId,
         author: 'Emil Exhibitor',
         rating: filled.rating,
         comment: filled.comment,
@@ -90,7 +91,7 @@ describe('qualification form, online', () => {
     await waitFor(() => expect(banner('negative')).toBe('Guest relation not found'));
     expect(currentRoute()).toBe('QUALIFY_CONTACT');
     expect(saveButton().props.accessibilityState?.disabled).toBe(false);
-    expect(api.state.qualifications).toEqual([]);
+    expect(ownQualifications(api)).toEqual([]);
   });
 
   it('Save follows the change test; leaving with changes asks first', async () => {
@@ -114,7 +115,7 @@ describe('qualification form, online', () => {
     expect(screen.getByText('All your changes will be lost')).toBeTruthy();
     fireEvent.press(screen.getByText('Exit'));
     await waitFor(() => expect(currentRoute()).toBe('Main'));
-    expect(api.state.qualifications).toEqual([]);
+    expect(ownQualifications(api)).toEqual([]);
   });
 
   it("takes the fetched qualification when it comes after the first display, without looking changed", async () => {
@@ -127,6 +128,23 @@ describe('qualification form, online', () => {
     expect(await screen.findByText('Met at the stand')).toBeTruthy();
     expect(screen.getByText('Fleet leasing')).toBeTruthy();
     expect(saveButton().props.accessibilityState?.disabled).toBe(true);
+  });
+});
+
+describe('organiser fields', () => {
+  it('opens with the saved answers, a hidden field with an answer shown, and Save off until a change', async () => {
+    const api = await createTestApi({ signedInAs: EXHIBITOR });
+    await renderLeads('QUALIFY_CONTACT', await contact(api, 'g-vip-1'), { api });
+    expect(await screen.findByText('> 100k')).toBeTruthy();
+    expect(screen.getByText('Organiser code')).toBeTruthy();
+    expect(screen.getByText('VIP-7')).toBeTruthy();
+    expect(screen.getByText('Test drive')).toBeTruthy();
+    expect(saveButton().props.accessibilityState?.disabled).toBe(true);
+    fireEvent.press(screen.getByTestId('field-lqf-2'));
+    fireEvent.press(await screen.findByTestId('option-> 100k'));
+    expect(saveButton().props.accessibilityState?.disabled).toBe(true);
+    fireEvent.press(screen.getAllByLabelText('2')[1]);
+    await waitFor(() => expect(saveButton().props.accessibilityState?.disabled).toBe(false));
   });
 });
 
@@ -164,7 +182,7 @@ describe('qualification form, offline', () => {
       }),
     ]);
     expect(JSON.stringify(queue)).not.toMatch(/s-g-exhibitor-1/);
-    expect(api.state.qualifications).toEqual([]);
+    expect(ownQualifications(api)).toEqual([]);
 
     act(() => world.offline?.setOfflineObjects(queue.map((r) => ({ ...r, guest_secret: 's' }))));
     act(() => navigationRefNavigate('QUALIFY_CONTACT', params));
@@ -193,7 +211,7 @@ describe('qualification form, offline', () => {
     await waitFor(() => expect(world.offline?.currentlyViewedOfflineProfile).toBeNull());
     fireEvent.press(screen.getAllByLabelText('3')[0]);
     fireEvent.press(screen.getByText('Save'));
-    await waitFor(() => expect(api.state.qualifications).toEqual([expect.objectContaining({ relationId: guestRelationId, rating: 3 })]));
+    await waitFor(() => expect(ownQualifications(api)).toEqual([expect.objectContaining({ relationId: guestRelationId, rating: 3 })]));
   });
 
   it('says so when neither a queued scan nor a relation is known, and stays', async () => {
