@@ -78,13 +78,13 @@ export function useAddedContact(params: AddedContactDetailRouteParams) {
   );
   useEffect(() => {
     if (!uid || currentlyViewedOfflineProfile?.uid !== uid || !currentlyViewedOfflineProfile.guestRealtionId) return;
+    // The replay hands the new relation over through the shared container; the screen takes it once.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setSyncedRelationId(currentlyViewedOfflineProfile.guestRealtionId);
     setCurrentlyViewedOfflineProfile(null);
     setWaiting(true);
   }, [uid, currentlyViewedOfflineProfile, setCurrentlyViewedOfflineProfile]);
-  useEffect(() => {
-    if (waiting && shownRelation) setWaiting(false);
-  }, [waiting, shownRelation]);
+  if (waiting && shownRelation) setWaiting(false);
 
   // A qualification the replay has sent is fetched again, once.
   const { refetch } = answer;

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { OptionsModal } from '../../ui';
 import { FormCard } from './FormCard';
@@ -33,17 +33,16 @@ export function CustomInputs({ leadQualificationFields: field, navigation, custo
   const answer = answerOf(customLeadQualifications, field.id);
   const [rate, setRate] = useState(() => starValue(answer));
   const [sheetShown, setSheetShown] = useState(false);
+  const answerValue = answer?.value;
   const setAnswer = (value: string) => setCustomLeadQualifications((current) => withAnswer(current, field.id, value));
-  const answerRef = useRef(answer);
-  answerRef.current = answer;
 
   // Stars report their value; a value above 0 becomes the answer, keeping its id, so an unchanged
   // answer stays equal to the one the form opened with.
   useEffect(() => {
     if (field.type !== 'rating' || rate <= 0) return;
-    if (answerRef.current?.value === String(rate)) return;
+    if (answerValue === String(rate)) return;
     setCustomLeadQualifications((current) => withAnswer(current, field.id, String(rate)));
-  }, [rate, field.id, field.type, setCustomLeadQualifications]);
+  }, [rate, answerValue, field.id, field.type, setCustomLeadQualifications]);
 
   if (field.hidden && !answer) return null;
 

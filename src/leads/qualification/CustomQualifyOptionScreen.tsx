@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { EmailInput } from '../../ui';
 import { EditScreenFrame } from './EditScreenFrame';
 import type { CustomQualifyOptionRouteParams, ScreenRoute } from './routeParams';
@@ -7,11 +7,13 @@ import type { CustomQualifyOptionRouteParams, ScreenRoute } from './routeParams'
 export function CustomQualifyOptionScreen({ route }: ScreenRoute<CustomQualifyOptionRouteParams>) {
   const navigation = useNavigation();
   const { headingText, currentValue, setSelectedOption } = route.params;
-  const [text, setText] = useState('');
-
-  useEffect(() => {
+  const [text, setText] = useState(typeof currentValue === 'string' ? currentValue : '');
+  // A new non-empty answer handed in replaces what the input holds.
+  const [takenValue, setTakenValue] = useState(currentValue);
+  if (currentValue !== takenValue) {
+    setTakenValue(currentValue);
     if (typeof currentValue === 'string' && currentValue !== '') setText(currentValue);
-  }, [currentValue]);
+  }
 
   const confirm = () => {
     setSelectedOption(text);

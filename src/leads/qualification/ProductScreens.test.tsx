@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createTestApi } from '../../../jest/TestProviders';
-import { banner, currentRoute, renderLeads, world } from '../leadsTestWorld';
+import { banner, currentRoute, navigationRef, renderLeads, world } from '../leadsTestWorld';
 import { PRODUCT_SEARCH_DELAY_MS } from './ProductsQualificationScreen';
 import type { Named } from './qualificationRules';
 
@@ -94,7 +94,7 @@ describe('products screen', () => {
     expect(await screen.findByText('Quota product creation reached')).toBeTruthy();
     expect(screen.getByTestId('add-product').props.accessibilityState?.disabled).toBe(true);
 
-    act(() => require('../leadsTestWorld').navigationRef.current?.navigate('CUSTOM_PRODUCT', { refreshProducts: refresh }));
+    act(() => navigationRef.current?.navigate('CUSTOM_PRODUCT', { refreshProducts: refresh }));
     fireEvent.changeText(await screen.findByTestId('product-name-input'), 'One too many');
     confirm();
     await waitFor(() => expect(banner('negative')).toBe('Your maximum quota has been reached, please contact the event organizer'));
@@ -135,7 +135,7 @@ describe('editing sub-screens', () => {
     confirm();
     expect(set).toHaveBeenCalledWith('   ');
     set.mockClear();
-    act(() => require('../leadsTestWorld').navigationRef.current?.navigate(route, params(set)));
+    act(() => navigationRef.current?.navigate(route, params(set)));
     fireEvent.changeText(await screen.findByTestId(input), 'lost');
     fireEvent.press(screen.getByTestId('navbar-button'));
     await waitFor(() => expect(currentRoute()).toBe('Main'));

@@ -55,7 +55,9 @@ export function ProductsQualificationScreen({ route }: ScreenRoute<ProductsQuali
   const appending = useRef(false);
   const pagingOpen = useRef(false);
   const termRef = useRef(term);
-  termRef.current = term;
+  useEffect(() => {
+    termRef.current = term;
+  }, [term]);
 
   const products = useProductsQuery({
     variables: { query: term, first: PAGE_SIZE, after: null },
@@ -67,6 +69,8 @@ export function ProductsQualificationScreen({ route }: ScreenRoute<ProductsQuali
     if (!failure) return;
     console.log(failure.message);
     appending.current = false;
+    // A failed request ends the loading states it started.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setNextPageLoading(false);
     setReloading(false);
     setFirstAnswer(true);
@@ -77,6 +81,7 @@ export function ProductsQualificationScreen({ route }: ScreenRoute<ProductsQuali
   // A new term starts the list afresh; what a reload or a next page of the old term brings is dropped.
   useEffect(() => {
     appending.current = false;
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setNextPageLoading(false);
     setReloading(false);
   }, [term, setReloading]);

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createTestApi, type TestApi } from '../../../jest/TestProviders';
 import { relationViewId } from '../../../sandbox/resolvers/views';
 import { GetLqByGuestIdDocument, type RelationFieldsFragment } from '../../api';
-import { banner, currentRoute, renderLeads, world } from '../leadsTestWorld';
+import { banner, currentRoute, navigationRef, renderLeads, world } from '../leadsTestWorld';
 import { OFFLINE_OBJECTS_KEY } from '../offline/offlineQueueStorage';
 import { OfflineObjectKind, type OfflineObject } from '../offline/types';
 
@@ -185,7 +185,7 @@ describe('qualification form, offline', () => {
     expect(ownQualifications(api)).toEqual([]);
 
     act(() => world.offline?.setOfflineObjects(queue.map((r) => ({ ...r, guest_secret: 's' }))));
-    act(() => navigationRefNavigate('QUALIFY_CONTACT', params));
+    act(() => navigationRef.current?.navigate('QUALIFY_CONTACT', params));
     await form();
     fireEvent.press(screen.getAllByLabelText('2')[0]);
     fireEvent.press(screen.getByText('Save'));
@@ -276,8 +276,3 @@ describe('removal online', () => {
     expect(currentRoute()).toBe('QUALIFY_CONTACT');
   });
 });
-
-function navigationRefNavigate(route: string, params: object) {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('../leadsTestWorld').navigationRef.current?.navigate(route, params);
-}

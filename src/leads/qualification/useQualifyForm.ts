@@ -151,6 +151,8 @@ export function useQualifyForm(params: QualifyContactRouteParams, navigation: Le
   );
   useEffect(() => {
     if (!focused || !uid || currentlyViewedOfflineProfile?.uid !== uid || !currentlyViewedOfflineProfile.guestRealtionId) return;
+    // The replay hands the new relation over through the shared container; the form takes it once.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setHandedOverRelationId(currentlyViewedOfflineProfile.guestRealtionId);
     setCurrentlyViewedOfflineProfile(null);
   }, [focused, uid, currentlyViewedOfflineProfile, setCurrentlyViewedOfflineProfile]);
