@@ -125,7 +125,7 @@ export function AddedContactDetailScreen({ route }: { route: { params?: AddedCon
     !scanOnlyMode && messagingEnabled === true && relation.allowedInteractions?.global === true && allowedFeatures.includes('messaging');
 
   return (
-    <SafeAreaView style={styles.screen} edges={['right', 'top', 'left']} testID="added-contact">
+    <SafeAreaView style={styles.screen} edges={['right', 'top', 'left']} testID="screen-ADDED_CONTACT_DETAIL">
       <NavbarMargins>
         <NavBarFull
           iconLeft="Back"

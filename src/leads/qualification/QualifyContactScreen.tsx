@@ -54,7 +54,7 @@ export function QualifyContactScreen({ route }: ScreenRoute<QualifyContactRouteP
   const open = (name: string, routeParams: object) => navigation.navigate(name, routeParams);
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="qualify-contact">
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="screen-QUALIFY_CONTACT">
       <NavbarMargins>
         <NavBarFull
           textLeft={intl.formatMessage(messages.navbarCancel)}
