@@ -17,15 +17,21 @@ export function FormCard({ title, onPress, noFeedback, style, testID, children }
   return (
     <Section>
       {title ? <SectionTitle>{title}</SectionTitle> : null}
-      <Pressable
-        testID={testID}
-        accessibilityRole={onPress ? 'button' : undefined}
-        disabled={!onPress}
-        onPress={onPress}
-        style={({ pressed }) => [pressed && !noFeedback && onPress ? styles.pressed : null]}
-      >
-        <Card style={[styles.card, style]}>{children}</Card>
-      </Pressable>
+      {onPress ? (
+        <Pressable
+          testID={testID}
+          accessibilityRole="button"
+          onPress={onPress}
+          style={({ pressed }) => [pressed && !noFeedback ? styles.pressed : null]}
+        >
+          <Card style={[styles.card, style]}>{children}</Card>
+        </Pressable>
+      ) : (
+        // A card without an action of its own leaves the presses to its controls (the stars).
+        <Card testID={testID} style={[styles.card, style]}>
+          {children}
+        </Card>
+      )}
     </Section>
   );
 }
