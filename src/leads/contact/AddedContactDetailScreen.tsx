@@ -33,6 +33,7 @@ import {
   UserAvatar,
 } from '../../ui';
 import type { LeadsNavigation } from '../qualification/navigation';
+import { NameLines } from '../qualification/FormCard';
 import { contactName } from '../qualification/qualificationRules';
 import { addedOnDate } from './addedContactRules';
 import { ExpandableTextInfo } from './ExpandableTextInfo';
@@ -207,17 +208,13 @@ export function AddedContactDetailScreen({ route }: { route: { params?: AddedCon
             ) : null}
             {overComplete || products.length > 0 ? (
               <Titled title={intl.formatMessage(messages.productsInterest)}>
-                {products.map((product) => (
-                  <Medium key={product.id}>{product.name}</Medium>
-                ))}
+                {products.length ? <NameLines names={products} /> : null}
               </Titled>
             ) : null}
             {(qualification.guestItemsByCollection ?? []).map((entry, i) =>
               entry.guestProductCollection ? (
                 <Titled key={entry.guestProductCollection.id ?? i} title={entry.guestProductCollection.name}>
-                  {(entry.items ?? []).map((item) => (
-                    <Medium key={item.id}>{item.name}</Medium>
-                  ))}
+                  {entry.items?.length ? <NameLines names={entry.items} /> : null}
                 </Titled>
               ) : null,
             )}

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Colors, Medium, MediumLight, PencilIcon } from '../../ui';
-import { CardRow, FormCard } from './FormCard';
+import { Colors, MediumLight, PencilIcon } from '../../ui';
+import { CardRow, FormCard, NameLines } from './FormCard';
 import type { CollectionEntry, Named } from './qualificationRules';
 import { selectionOf } from './selectionRules';
 
@@ -38,9 +38,7 @@ export function CustomCollection({
     <FormCard title={collection.name} onPress={open} testID={`collection-${idx}`}>
       <CardRow>
         <View style={styles.texts}>
-          {(chosen ?? []).map((chosenItem) => (
-            <Medium key={chosenItem.id}>{chosenItem.name}</Medium>
-          ))}
+          {chosen?.length ? <NameLines names={chosen} /> : null}
           <MediumLight style={chosen?.length ? styles.after : null}>
             {chosen?.length ? editCollectionProductsMessage : colectionProductsPlaceholder}
           </MediumLight>

@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
-import { Card, Section, SectionTitle } from '../../ui';
+import { Card, Medium, Section, SectionTitle } from '../../ui';
 
 export interface FormCardProps {
   title?: string;
@@ -34,6 +34,11 @@ export function FormCard({ title, onPress, noFeedback, style, testID, children }
       )}
     </Section>
   );
+}
+
+/** Names one per line, drawn as one text: a lead may hold hundreds of them. */
+export function NameLines({ names }: { names: readonly { name: string }[] }) {
+  return <Medium>{names.map((item) => item.name).join('\n')}</Medium>;
 }
 
 export function CardRow({ children }: { children: ReactNode }) {

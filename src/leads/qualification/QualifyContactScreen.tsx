@@ -23,7 +23,7 @@ import {
 } from '../../ui';
 import { CustomCollection } from './CustomCollection';
 import { CustomInputs } from './CustomInputs';
-import { CardRow, FormCard } from './FormCard';
+import { CardRow, FormCard, NameLines } from './FormCard';
 import { qualifyMessages as messages } from './messages';
 import type { LeadsNavigation } from './navigation';
 import { contactName } from './qualificationRules';
@@ -94,9 +94,7 @@ export function QualifyContactScreen({ route }: ScreenRoute<QualifyContactRouteP
             >
               <CardRow>
                 <View style={styles.texts}>
-                  {values.selectedProducts.map((product) => (
-                    <Medium key={product.id}>{product.name}</Medium>
-                  ))}
+                  {values.selectedProducts.length ? <NameLines names={values.selectedProducts} /> : null}
                   <MediumLight style={values.selectedProducts.length ? styles.after : null}>
                     {intl.formatMessage(values.selectedProducts.length ? messages.editProducts : messages.productsPlaceholder)}
                   </MediumLight>
