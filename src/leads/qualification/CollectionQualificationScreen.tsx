@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Checkbox, Colors, MediumLight, SearchInput, SpacerDownSpace } from '../../ui';
+import { Checkbox, MediumLight, SpacerDownSpace } from '../../ui';
 import { checkListTuning, rowKey } from './listTuning';
-import { EditScreenFrame } from './EditScreenFrame';
+import { EditScreenFrame, ListSearch } from './EditScreenFrame';
 import { qualifyMessages as messages } from './messages';
 import type { Named } from './qualificationRules';
 import type { CollectionQualificationRouteParams, ScreenRoute } from './routeParams';
@@ -40,14 +40,7 @@ export function CollectionQualificationScreen({ route }: ScreenRoute<CollectionQ
 
   return (
     <EditScreenFrame title={collection.name} confirm={{ onPress: confirm }}>
-      <SearchInput
-        testID="collection-search"
-        autoFocus={false}
-        value={search}
-        onChangeText={setSearch}
-        placeholder={intl.formatMessage(messages.qualifyProductsSearch)}
-        placeholderTextColor={Colors.neutral500}
-      />
+      <ListSearch testID="collection-search" value={search} onChangeText={setSearch} placeholder={intl.formatMessage(messages.qualifyProductsSearch)} />
       <FlatList<Named>
         {...checkListTuning}
         data={shown}

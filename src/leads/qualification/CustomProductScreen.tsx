@@ -3,8 +3,8 @@ import React, { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 import { payloadErrors, useCreateGuestProductMutation, useUpdateGuestProductMutation } from '../../api';
-import { CircleInfoIconBig, Colors, EmailInput, MediumLight, useFeedbackMessage } from '../../ui';
-import { EditScreenFrame } from './EditScreenFrame';
+import { CircleInfoIconBig, MediumLight, useFeedbackMessage } from '../../ui';
+import { EditScreenFrame, OneLineEntry } from './EditScreenFrame';
 import { qualifyMessages as messages } from './messages';
 import type { CustomProductRouteParams, ScreenRoute } from './routeParams';
 
@@ -57,15 +57,7 @@ export function CustomProductScreen({ route }: ScreenRoute<CustomProductRoutePar
       title={intl.formatMessage(renaming ? messages.editProductTitle : messages.whatIsProductsName)}
       confirm={{ disabled: name.length === 0, onPress: save }}
     >
-      <EmailInput
-        testID="product-name-input"
-        value={name}
-        onChangeText={setName}
-        placeholder={intl.formatMessage(messages.productNamePlaceholder)}
-        placeholderTextColor={Colors.neutral500}
-        keyboardType="default"
-        autoCapitalize="sentences"
-      />
+      <OneLineEntry testID="product-name-input" value={name} onChangeText={setName} placeholder={intl.formatMessage(messages.productNamePlaceholder)} />
       <View style={styles.help}>
         <CircleInfoIconBig />
         <MediumLight style={styles.helpText}>{intl.formatMessage(messages.helpText)}</MediumLight>

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { EmailInput } from '../../ui';
-import { EditScreenFrame } from './EditScreenFrame';
+import { EditScreenFrame, OneLineEntry } from './EditScreenFrame';
 import type { CustomQualifyOptionRouteParams, ScreenRoute } from './routeParams';
 
 export function CustomQualifyOptionScreen({ route }: ScreenRoute<CustomQualifyOptionRouteParams>) {
@@ -21,7 +20,7 @@ export function CustomQualifyOptionScreen({ route }: ScreenRoute<CustomQualifyOp
   };
   return (
     <EditScreenFrame title={headingText} confirm={{ disabled: text === '', onPress: confirm }}>
-      <EmailInput testID="custom-option-input" value={text} onChangeText={setText} keyboardType="default" autoCapitalize="sentences" />
+      <OneLineEntry testID="custom-option-input" value={text} onChangeText={setText} />
     </EditScreenFrame>
   );
 }

@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, type ReactNode } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Colors, CTAButton, Heading3, NavBar } from '../../ui';
+import { Colors, CTAButton, EmailInput, Heading3, NavBar, SearchInput } from '../../ui';
 
 export interface EditScreenFrameProps {
   title?: string;
@@ -58,6 +58,23 @@ export function EditScreenFrame({ title, children, confirm, footer, backgroundCo
       </KeyboardAvoidingView>
     </SafeAreaView>
   );
+}
+
+interface EntryProps {
+  testID: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder?: string;
+}
+
+/** The one-line text entry of a sub-screen, focused at opening. */
+export function OneLineEntry({ autoCapitalize = 'sentences', ...props }: EntryProps & { autoCapitalize?: 'words' | 'sentences' }) {
+  return <EmailInput {...props} placeholderTextColor={Colors.neutral500} keyboardType="default" autoCapitalize={autoCapitalize} />;
+}
+
+/** The search field above a check list, not focused at opening. */
+export function ListSearch(props: EntryProps) {
+  return <SearchInput {...props} autoFocus={false} placeholderTextColor={Colors.neutral500} />;
 }
 
 const styles = StyleSheet.create({

@@ -3,8 +3,8 @@ import React, { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, Text } from 'react-native';
 import { useViewerQuery } from '../../api';
-import { Colors, EmailInput, textStyles } from '../../ui';
-import { EditScreenFrame } from './EditScreenFrame';
+import { textStyles } from '../../ui';
+import { EditScreenFrame, OneLineEntry } from './EditScreenFrame';
 import { qualifyMessages as messages } from './messages';
 import type { LeadOwnerRouteParams, ScreenRoute } from './routeParams';
 
@@ -22,14 +22,12 @@ export function LeadOwnerScreen({ route }: ScreenRoute<LeadOwnerRouteParams>) {
   };
   return (
     <EditScreenFrame title={intl.formatMessage(messages.whoIsTheLead)} confirm={{ disabled: text === '', onPress: confirm }} dismissKeyboardOnBlur>
-      <EmailInput
+      <OneLineEntry
         testID="lead-owner-input"
         value={text}
         onChangeText={setText}
         placeholder={intl.formatMessage(messages.leadOwnerPlaceholder)}
-        placeholderTextColor={Colors.neutral500}
         autoCapitalize="words"
-        keyboardType="default"
       />
       <Text accessibilityRole="button" style={[textStyles.Medium, styles.link]} onPress={() => setText(userName)}>
         {intl.formatMessage(messages.setDefaultLeadOwner, { userName })}

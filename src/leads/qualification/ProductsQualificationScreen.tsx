@@ -11,12 +11,11 @@ import {
   CustomOfflineModal,
   MediumLight,
   PlusIcon,
-  SearchInput,
   SmallLight,
   SpacerDownSpace,
   WarningRoundIconv2,
 } from '../../ui';
-import { EditScreenFrame } from './EditScreenFrame';
+import { EditScreenFrame, ListSearch } from './EditScreenFrame';
 import { checkListTuning, rowKey } from './listTuning';
 import { qualifyMessages as messages } from './messages';
 import type { Named } from './qualificationRules';
@@ -215,14 +214,7 @@ export function ProductsQualificationScreen({ route }: ScreenRoute<ProductsQuali
 
   return (
     <EditScreenFrame title={intl.formatMessage(messages.pickProducts)} confirm={{ onPress: confirm }} footer={addControl}>
-      <SearchInput
-        testID="products-search"
-        autoFocus={false}
-        value={search}
-        onChangeText={setSearch}
-        placeholder={intl.formatMessage(messages.qualifyProductsSearch)}
-        placeholderTextColor={Colors.neutral500}
-      />
+      <ListSearch testID="products-search" value={search} onChangeText={setSearch} placeholder={intl.formatMessage(messages.qualifyProductsSearch)} />
       <View style={styles.fill}>{list}</View>
       {toastShown ? (
         <CustomOfflineModal
