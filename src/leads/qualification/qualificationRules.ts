@@ -35,8 +35,12 @@ export interface FormValues {
   selectedLeadOwner: string;
 }
 
+type GivenCollectionEntry = NonNullable<LooseQualification['guestItemsByCollection']>[number];
+
 export interface InitialValues extends FormValues {
   id?: string;
+  /** The collection entries as the qualification gave them, those without a collection included. */
+  givenCollections?: readonly GivenCollectionEntry[];
 }
 
 export interface ViewerRecord {
@@ -134,6 +138,7 @@ export function initialValues(qualification: LooseQualification, context: Author
       .flatMap((entry) => (entry.guestProductCollection ? [{ guestProductCollection: entry.guestProductCollection, items: [...(entry.items ?? [])] }] : [])),
     customLeadQualifications: (qualification.leadQualificationFieldEntries ?? []).map((entry) => fieldEntry(entry)),
     selectedLeadOwner: initialAuthor(qualification.author, context),
+    givenCollections: qualification.guestItemsByCollection ?? [],
   };
 }
 
@@ -148,18 +153,27 @@ const ids = (list: readonly { id: string }[]) => list.map((item) => item.id).joi
 const sameEntries = (a: FieldEntry[], b: FieldEntry[]) =>
   a.length === b.length &&
   a.every((entry, i) => entry.leadQualificationFieldId === b[i].leadQualificationFieldId && entry.value === b[i].value && entry.id === b[i].id);
-const sameCollections = (a: CollectionEntry[], b: CollectionEntry[]) =>
+const sameCollections = (a: readonly GivenCollectionEntry[], b: readonly GivenCollectionEntry[]) =>
   a.length === b.length &&
-  a.every((entry, i) => entry.guestProductCollection.id === b[i].guestProductCollection.id && ids(entry.items) === ids(b[i].items));
+  a.every(
+    (entry, i) =>
+      !!entry.guestProductCollection &&
+      entry.guestProductCollection.id === b[i].guestProductCollection?.id &&
+      ids(entry.items ?? []) === ids(b[i].items ?? []),
+  );
 
-export function haveAnyChangesBeenMade(values: FormValues, initial: FormValues): boolean {
+/**
+ * True when a value differs from where the form started. The selection is compared with the
+ * collections as given, so a given entry without a collection, which the form leaves out, counts as a change.
+ */
+export function haveAnyChangesBeenMade(values: FormValues, initial: InitialValues): boolean {
   return (
     values.rating !== initial.rating ||
     values.currentText !== initial.currentText ||
     values.selectedLeadOwner !== initial.selectedLeadOwner ||
     ids(values.selectedProducts) !== ids(initial.selectedProducts) ||
     !sameEntries(values.customLeadQualifications, initial.customLeadQualifications) ||
-    !sameCollections(values.selectedItemsAndCollections, initial.selectedItemsAndCollections)
+    !sameCollections(values.selectedItemsAndCollections, initial.givenCollections ?? initial.selectedItemsAndCollections)
   );
 }
 

@@ -36,6 +36,13 @@ describe('change test', () => {
   });
 });
 
+it('a given collection entry without a collection makes the form look changed at once', () => {
+  const given = { guestItemsByCollection: [{ guestProductCollection: null, items: [] }] };
+  const start = initialValues(given, { relationsAuthors: null, isConnected: true });
+  expect(start.selectedItemsAndCollections).toEqual([]);
+  expect(haveAnyChangesBeenMade(start, start)).toBe(true);
+});
+
 describe('starting values', () => {
   const context = { relationsAuthors: { r1: 'Memory for r1', u1: 'Memory for badge', r2: '' }, isConnected: true, viewerName: 'Viewer' };
   it.each([
@@ -67,6 +74,7 @@ describe('starting values', () => {
       selectedItemsAndCollections: [{ guestProductCollection: { id: 'c', name: 'C' }, items: [] }],
       customLeadQualifications: [{ leadQualificationFieldId: 'f', value: 'v', id: 'e' }],
       selectedLeadOwner: 'V',
+      givenCollections: expect.any(Array),
     });
   });
 
