@@ -59,6 +59,26 @@ describe('products screen', () => {
     expect(held.current).toEqual([{ id: 'p-1', name: 'Voltra City' }]);
   });
 
+  it('asks the next page only after a fling and appends it, the checks kept', async () => {
+    const api = await createTestApi({ signedInAs: EXHIBITOR });
+    for (let i = 10; i < 25; i++) api.state.products.push({ id: `pp-${i}`, ownerId: EXHIBITOR, name: `Product ${i}`, publishedOnWebsite: true });
+    const { held, params } = selection([{ id: 'p-1', name: 'Voltra City' }]);
+    await renderLeads('PRODUCTS_QUALIFICATION', params, { api });
+    const list = await screen.findByTestId('products-list');
+    const pages = () => api.state.requests.filter((r) => r.operationName === 'Products').map((r) => r.variables.after ?? null);
+    fireEvent(list, 'endReached');
+    expect(pages()).toEqual([null]);
+    fireEvent(list, 'momentumScrollBegin');
+    fireEvent(list, 'endReached');
+    await waitFor(() => expect(pages()).toHaveLength(2));
+    // The second page is appended to the list (Jest lays out no rows beyond the first ten).
+    await waitFor(() => expect(screen.getByTestId('products-list').props.data).toHaveLength(20));
+    expect(pages()[1]).toEqual(expect.any(String));
+    fireEvent.press(screen.getByText('Product 14'));
+    confirm();
+    expect(held.current).toEqual([{ id: 'p-1', name: 'Voltra City' }, { id: 'pp-14', name: 'Product 14' }]);
+  });
+
   it('a created product joins the selection at once, checked, and the list reloads', async () => {
     const { held, params } = selection([]);
     const api = await createTestApi({ signedInAs: EXHIBITOR });

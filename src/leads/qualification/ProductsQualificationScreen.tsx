@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useProductsQuery, useProductsQuotaReachedQuery, type ProductsQuery } from '../../api';
 import { useAppConfig } from '../../app/config';
 import { useInternetConnectionState } from '../../app/state/InternetConnectionStateProvider';
@@ -118,6 +118,9 @@ export function ProductsQualificationScreen({ route }: ScreenRoute<ProductsQuali
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [answer, requestPage]);
 
+  const openPaging = () => {
+    pagingOpen.current = true;
+  };
   const onEndReached = () => {
     if (!pagingOpen.current) return;
     pagingOpen.current = false;
@@ -187,9 +190,9 @@ export function ProductsQualificationScreen({ route }: ScreenRoute<ProductsQuali
         renderItem={renderItem}
         onEndReachedThreshold={0.1}
         onEndReached={onEndReached}
-        onMomentumScrollBegin={() => {
-          pagingOpen.current = true;
-        }}
+        onMomentumScrollBegin={openPaging}
+        // The browser reports no momentum scrolls; any scroll of the list opens the guard there.
+        onScroll={Platform.OS === 'web' ? openPaging : undefined}
         ListFooterComponent={
           <>
             {nextPageLoading ? spinner : null}
