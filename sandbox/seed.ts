@@ -89,6 +89,8 @@ export interface Seed {
   notifications?: SeedNotification[];
   /** Stand visits: visitor id, exhibitor id, hours ago. */
   standVisits?: [string, string, number][];
+  /** Joins the demo visitor's visit trail (seedVisitTrail.ts). */
+  visitTrail?: boolean;
 }
 
 // The Corvessa edition: guest mode with this app id.
@@ -166,6 +168,7 @@ export const seed: Seed = {
     { guestId: 'g-visitor-1', title: 'Keynote', content: 'The keynote starts in 30 minutes in Hall 1', hoursAgo: 1, unread: true },
   ],
   standVisits: [['g-visitor-1', 'g-exhibitor-3', 3]],
+  visitTrail: true,
 };
 
 /** The addresses shown to a person who wants to try the app. */

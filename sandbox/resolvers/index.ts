@@ -3,8 +3,9 @@ import { leadsResolvers } from './leads';
 import { networkingResolvers } from './networking';
 import type { Resolvers } from './types';
 import { viewerResolvers } from './viewer';
+import { visitTrailResolvers } from './visitTrail';
 
-const modules: Resolvers[] = [accountResolvers, viewerResolvers, networkingResolvers, leadsResolvers];
+const modules: Resolvers[] = [accountResolvers, viewerResolvers, networkingResolvers, leadsResolvers, visitTrailResolvers];
 
 /** Resolver maps of every module, merged type by type. */
 export const resolvers: Resolvers = modules.reduce<Resolvers>((all, mod) => {
