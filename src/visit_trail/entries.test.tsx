@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { IntlProvider } from 'react-intl';
 import type { GuestEventInteraction } from '../api';
 import { settings } from '../app/config';
@@ -57,9 +57,12 @@ const lead = (over: Partial<Extract<GuestEventInteraction['interactionParent'], 
 const interaction = (parent: GuestEventInteraction['interactionParent'], type = 'visit_route', createdAt = '2026-03-05T09:05:00+01:00'): GuestEventInteraction =>
   ({ id: 'i1', createdAt, type, interactionParent: parent }) as GuestEventInteraction;
 
-let setQueue: (q: OfflineObject[]) => void = () => undefined;
+const handle: { setQueue?: (q: OfflineObject[]) => void } = {};
 function QueueHandle() {
-  setQueue = useOfflineSupportState().setOfflineObjects;
+  const { setOfflineObjects } = useOfflineSupportState();
+  useEffect(() => {
+    handle.setQueue = setOfflineObjects;
+  });
   return null;
 }
 
@@ -104,7 +107,7 @@ describe('timeline entries', () => {
       guest_id: 'g-visitor-1',
       guest_secret: '',
     };
-    React.act(() => setQueue([queued]));
+    React.act(() => handle.setQueue?.([queued]));
     expect(await screen.findByText('2/5')).toBeTruthy();
     expect(screen.queryByTestId('note-icon')).toBeNull();
   });
@@ -124,7 +127,7 @@ describe('timeline entries', () => {
   });
 
   it('draws a meeting by its first speaker, a session by its name, and neither opens anything', () => {
-    const meeting = { __typename: 'Accesspoint', id: 'ap', name: 'm', displayName: 'Meeting point B', speakers: [{ id: 's', name: 'Emil Exhibitor', illustrationUrl: 'https://cdn.example/emil.png' }] } as const;
+    const meeting = { __typename: 'Accesspoint', id: 'ap', name: 'm', displayName: 'Meeting point B', speakers: [{ id: 's', name: 'Emil Exhibitor', illustrationUrl: 'https://cdn.example/emil.png' }] } as GuestEventInteraction['interactionParent'];
     const { unmount } = draw(interaction(meeting, 'book_a_meeting'));
     expect(screen.getByText('Emil Exhibitor')).toBeTruthy();
     expect(screen.getByTestId('speaker-picture')).toBeTruthy();

@@ -1,5 +1,5 @@
 // Test helper: the visit-trail screens in a stack inside the app's containers, on the in-process sandbox.
-import { NavigationContainer, useRoute, type RouteProp } from '@react-navigation/native';
+import { NavigationContainer, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
@@ -46,8 +46,15 @@ function Banner() {
 export const noteEditor: { text: string } = { text: 'A note' };
 function NoteEditorDouble() {
   const { params } = useRoute<RouteProp<MainStackParamList, 'CONTACT_NOTE'>>();
+  const navigation = useNavigation();
   return (
-    <Pressable accessibilityRole="button" onPress={() => params?.setNoteText?.(noteEditor.text)}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => {
+        params?.setNoteText?.(noteEditor.text);
+        navigation.goBack();
+      }}
+    >
       <Text>{`editing: ${params?.currentText ?? ''}`}</Text>
     </Pressable>
   );
