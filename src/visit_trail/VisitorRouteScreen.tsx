@@ -77,7 +77,7 @@ export function VisitorRouteScreen() {
         <Heading3>{title}</Heading3>
         {allowedFeaturesList.includes('scan') ? (
           <RoundButton accessibilityRole="button" accessibilityLabel="Scan" onPress={() => setIsQRModalOpen(true)}>
-            <QRCodeIcon />
+            <QRCodeIcon stroke={Colors.neutral010} />
           </RoundButton>
         ) : null}
       </View>
