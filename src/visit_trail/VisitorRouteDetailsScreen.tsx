@@ -135,6 +135,7 @@ export function VisitorRouteDetailsScreen() {
 
   return (
     <View style={styles.screen} testID="screen-VISITOR_ROUTE_DETAILS">
+      <View style={styles.bar}>
       <NavBarFull
         iconLeft="Back"
         handlePressLeft={() => navigation.goBack()}
@@ -148,6 +149,7 @@ export function VisitorRouteDetailsScreen() {
           })
         }
       />
+      </View>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <View style={styles.header}>
           <StandPicture avatar={stand?.mediumAvatar} size={56} />
@@ -171,6 +173,7 @@ export const noteStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   ...noteStyles,
   screen: { flex: 1, backgroundColor: Colors.neutral010 },
+  bar: { paddingHorizontal: 16 },
   content: { paddingHorizontal: 16 },
   header: { flexDirection: 'row', alignItems: 'center', marginVertical: 16 },
   group: { marginTop: 12 },

@@ -132,6 +132,7 @@ export function VisitorRouteEditDetailsScreen() {
 
   return (
     <View style={styles.screen} testID="screen-VISITOR_ROUTE_EDIT_DETAILS">
+      <View style={styles.bar}>
       <NavBarFull
         textLeft={intl.formatMessage(m.cancel)}
         handlePressLeft={() => (unchanged ? navigation.goBack() : setDialogShown(true))}
@@ -140,6 +141,7 @@ export function VisitorRouteEditDetailsScreen() {
         handlePressRight={() => void saveGuestRating()}
         allowSpammingButton
       />
+      </View>
       <View style={styles.content}>
         <View style={styles.header}>
           <StandPicture avatar={stand?.mediumAvatar} size={56} />
@@ -197,6 +199,7 @@ export function VisitorRouteEditDetailsScreen() {
 const styles = StyleSheet.create({
   ...noteStyles,
   screen: { flex: 1, backgroundColor: Colors.neutral010 },
+  bar: { paddingHorizontal: 16 },
   content: { paddingHorizontal: 16 },
   header: { flexDirection: 'row', alignItems: 'center', marginVertical: 16 },
   noteRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
