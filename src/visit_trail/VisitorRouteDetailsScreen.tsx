@@ -12,7 +12,6 @@ import {
   DocumentViewer,
   ImageViewer,
   Medium,
-  NameAndTitle,
   NavBarFull,
   NoteCornerIcon,
   SectionTitle,
@@ -23,8 +22,9 @@ import {
 import { historyDashCount, historyGroups } from './history';
 import { handleTypeToLabel } from './labels';
 import { visitTrailMessages as m } from './messages';
-import { StandPicture } from './StandPicture';
-import { findMatchingObject, standName, type ShownRating } from './standRating';
+import { StandHeader } from './StandPicture';
+import { standScreenStyles } from './standStyles';
+import { findMatchingObject, type ShownRating } from './standRating';
 import { useLearnedStandId } from './useOfflineStandProfile';
 import { useStandRecord } from './useStandRecord';
 
@@ -151,10 +151,7 @@ export function VisitorRouteDetailsScreen() {
       />
       </View>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        <View style={styles.header}>
-          <StandPicture avatar={stand?.mediumAvatar} size={56} />
-          <NameAndTitle name={standName(stand, mecardData)} categoryPopulationType={stand?.category?.populationType ?? undefined} isVisitorRoute />
-        </View>
+        <StandHeader stand={stand} mecardData={mecardData} />
         {extraFields.map(renderExtraFieldComponent)}
         <RatingAndNote rating={shownRating} />
         {hideHistory ? null : <HistorySection nodes={parentId ? history.data?.viewer?.guestEventInteractions?.nodes : []} />}
@@ -164,18 +161,8 @@ export function VisitorRouteDetailsScreen() {
   );
 }
 
-export const noteStyles = StyleSheet.create({
-  note: { backgroundColor: Colors.yellow100, borderRadius: 8, padding: 16, minHeight: 96, marginTop: 16 },
-  corner: { position: 'absolute', right: 0, bottom: 0 },
-  card: { backgroundColor: Colors.neutral100, borderRadius: 8, padding: 16, marginTop: 8 },
-});
-
 const styles = StyleSheet.create({
-  ...noteStyles,
-  screen: { flex: 1, backgroundColor: Colors.neutral010 },
-  bar: { paddingHorizontal: 16 },
-  content: { paddingHorizontal: 16 },
-  header: { flexDirection: 'row', alignItems: 'center', marginVertical: 16 },
+  ...standScreenStyles,
   group: { marginTop: 12 },
   groupTitle: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   ring: { width: 10, height: 10, borderRadius: 5, backgroundColor: Colors.neutral010, alignItems: 'center', justifyContent: 'center', marginLeft: -4 },

@@ -14,14 +14,14 @@ import type { MainStackParamList } from '../app/main/routes';
 import { useInternetConnectionState } from '../app/state/InternetConnectionStateProvider';
 import { useOfflineSupportState } from '../leads/offline/OfflineSupportStateProvider';
 import type { GuestRating } from '../leads/offline/types';
-import { Colors, Medium, ModalBody, NameAndTitle, NavBarFull, NoteCornerIcon, PencilIcon, SectionTitle, StarRating, useFeedbackMessage, WindowModal } from '../ui';
+import { Colors, Medium, ModalBody, NavBarFull, NoteCornerIcon, PencilIcon, SectionTitle, StarRating, useFeedbackMessage, WindowModal } from '../ui';
 import { visitTrailMessages as m } from './messages';
 import { decideSave } from './saveRating';
-import { StandPicture } from './StandPicture';
-import { findMatchingObject, standName, toSavedRating } from './standRating';
+import { StandHeader } from './StandPicture';
+import { findMatchingObject, toSavedRating } from './standRating';
 import { useLearnedStandId } from './useOfflineStandProfile';
 import { useStandRecord } from './useStandRecord';
-import { noteStyles } from './VisitorRouteDetailsScreen';
+import { standScreenStyles } from './standStyles';
 
 type Answer = CreateGuestRatingMutation['createGuestRating'];
 
@@ -143,10 +143,7 @@ export function VisitorRouteEditDetailsScreen() {
       />
       </View>
       <View style={styles.content}>
-        <View style={styles.header}>
-          <StandPicture avatar={stand?.mediumAvatar} size={56} />
-          <NameAndTitle name={standName(stand, mecardData)} categoryPopulationType={stand?.category?.populationType ?? undefined} isVisitorRoute />
-        </View>
+        <StandHeader stand={stand} mecardData={mecardData} />
         <SectionTitle>{intl.formatMessage(m.rating)}</SectionTitle>
         <View style={styles.card}>
           <StarRating amount={5} grade={initialStars} filled={stars} setFilled={setStars} noText />
@@ -197,11 +194,7 @@ export function VisitorRouteEditDetailsScreen() {
 }
 
 const styles = StyleSheet.create({
-  ...noteStyles,
-  screen: { flex: 1, backgroundColor: Colors.neutral010 },
-  bar: { paddingHorizontal: 16 },
-  content: { paddingHorizontal: 16 },
-  header: { flexDirection: 'row', alignItems: 'center', marginVertical: 16 },
+  ...standScreenStyles,
   noteRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   placeholder: { color: Colors.yellow600 },
 });
