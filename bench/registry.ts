@@ -1,10 +1,11 @@
 // Further benchmarks register here; each prints its own figures beside its baseline.
 import { cacheRestoreBench } from './cacheRestore';
 import { qualifyBench } from './qualify';
+import { visitTrailBench } from './visitTrail';
 
 export interface Bench {
   name: string;
   run(): Promise<unknown>;
 }
 
-export const benches: Bench[] = [cacheRestoreBench, qualifyBench];
+export const benches: Bench[] = [cacheRestoreBench, qualifyBench, visitTrailBench];

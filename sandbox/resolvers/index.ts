@@ -4,8 +4,9 @@ import { networkingResolvers } from './networking';
 import { profileResolvers } from './profile';
 import type { Resolvers } from './types';
 import { viewerResolvers } from './viewer';
+import { visitTrailResolvers } from './visitTrail';
 
-const modules: Resolvers[] = [accountResolvers, viewerResolvers, networkingResolvers, leadsResolvers, profileResolvers];
+const modules: Resolvers[] = [accountResolvers, viewerResolvers, networkingResolvers, leadsResolvers, profileResolvers, visitTrailResolvers];
 
 /** Resolver maps of every module, merged type by type. */
 export const resolvers: Resolvers = modules.reduce<Resolvers>((all, mod) => {
