@@ -3,8 +3,9 @@ import { leadsResolvers } from './leads';
 import { networkingResolvers } from './networking';
 import type { Resolvers } from './types';
 import { viewerResolvers } from './viewer';
+import { webResolvers } from './web';
 
-const modules: Resolvers[] = [accountResolvers, viewerResolvers, networkingResolvers, leadsResolvers];
+const modules: Resolvers[] = [accountResolvers, viewerResolvers, networkingResolvers, leadsResolvers, webResolvers];
 
 /** Resolver maps of every module, merged type by type. */
 export const resolvers: Resolvers = modules.reduce<Resolvers>((all, mod) => {
