@@ -109,7 +109,7 @@ function send(res: ServerResponse, status: number, type: string, body: string | 
 export async function serveEventSite(req: IncomingMessage, res: ServerResponse, url: URL, state: SandboxState): Promise<boolean> {
   const [, domain, ...rest] = url.pathname.split('/');
   const event = domain ? siteEvent(state, domain) : undefined;
-  if (!event || req.method !== 'GET') return false;
+  if (!event || (req.method !== 'GET' && req.method !== 'HEAD')) return false;
   const host = req.headers.host ?? '127.0.0.1';
   const origin = `http://${host}`;
   const hostileOrigin = `http://${host.replace(/^[^:]+/, 'localhost')}`;

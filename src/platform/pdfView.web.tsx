@@ -17,11 +17,14 @@ interface PdfPage {
 interface PdfDocument {
   numPages: number;
   getPage(n: number): Promise<PdfPage>;
+}
+interface PdfLoadingTask {
+  promise: Promise<PdfDocument>;
   destroy(): Promise<void>;
 }
 interface PdfJs {
   GlobalWorkerOptions: { workerSrc: string };
-  getDocument(source: { data: Uint8Array }): { promise: Promise<PdfDocument> };
+  getDocument(source: { data: Uint8Array }): PdfLoadingTask;
 }
 
 let library: Promise<PdfJs> | null = null;
@@ -75,11 +78,13 @@ export function PdfView({ uri, onError, renderActivityIndicator, style }: PdfVie
 
   useEffect(() => {
     let alive = true;
-    let opened: PdfDocument | null = null;
+    let task: PdfLoadingTask | null = null;
     (async () => {
       const pdfjs = await loadPdfJs();
       const data = new Uint8Array((await documentBytes(uri)).slice(0));
-      opened = await pdfjs.getDocument({ data }).promise;
+      if (!alive) return;
+      task = pdfjs.getDocument({ data });
+      const opened = await task.promise;
       const holder = pages.current;
       if (!alive || !holder) return;
       holder.replaceChildren();
@@ -102,7 +107,7 @@ export function PdfView({ uri, onError, renderActivityIndicator, style }: PdfVie
     });
     return () => {
       alive = false;
-      void opened?.destroy();
+      task?.destroy().catch(() => undefined);
     };
   }, [uri]);
 
