@@ -5,7 +5,8 @@ import { View } from 'react-native';
 import type { AppWebViewHandle, AppWebViewProps } from '../../src/platform/webView.types';
 
 export * from '../../src/platform/webView.types';
-export const APP_ORIGIN: string | null = null;
+// In Jest the app's own origin is the in-process sandbox's, where the demo sites live.
+export const APP_ORIGIN: string | null = 'http://sandbox.test';
 
 export interface WebViewDouble {
   props: AppWebViewProps;

@@ -88,7 +88,7 @@ export function WebPage() {
   }, [leftStart, leave]);
 
   useLayoutEffect(() => {
-    navigation.setOptions({ header: () => <WebPageHeader onPress={handleBackIconPress} /> });
+    navigation.setOptions({ header: () => <WebPageHeader onPress={handleBackIconPress} onClose={() => navigation.goBack()} /> });
   }, [navigation, handleBackIconPress, route.name, nonRegisteredAccess]);
 
   useFocusEffect(
