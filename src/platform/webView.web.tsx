@@ -126,13 +126,16 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
     return () => window.removeEventListener('message', onMessage);
   }, [frameUrl]);
 
+  // The first address is given to the frame as it is created, so its load starts with the frame.
+  const firstSource = useRef(isPageAddress(props.source) ? props.source : 'about:blank');
+  const announced = useRef<string | null>(null);
   useEffect(() => {
     const element = frame.current;
     if (!element) return;
     const target = isPageAddress(props.source) ? props.source : 'about:blank';
-    if (element.getAttribute('src') === target) return;
-    element.setAttribute('src', target);
-    if (target !== 'about:blank') latest.current.onLoadStart?.({ url: target });
+    if (element.getAttribute('src') !== target) element.setAttribute('src', target);
+    if (target !== 'about:blank' && announced.current !== target) latest.current.onLoadStart?.({ url: target });
+    announced.current = target;
   }, [props.source]);
 
   useImperativeHandle(ref, () => ({
@@ -152,6 +155,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
     <View style={[{ flex: 1 }, props.style]} testID={props.testID}>
       {React.createElement('iframe', {
         ref: frame,
+        src: firstSource.current,
         onLoad: onFrameLoad,
         title: 'web-view',
         'data-testid': props.testID ? `${props.testID}-frame` : 'web-view-frame',

@@ -48,7 +48,8 @@ export function HomeBrowserScreen() {
   const customPath = params?.customRedirectionPagePath;
   const homeUrl = customPath ? `${site.url}${customPath}` : site.mobileAppUrl;
 
-  const [homeAddress, setHomeAddress] = useState('');
+  // Starts at the home URL when the cached viewer already gives it, so the page loads with the tab.
+  const [homeAddress, setHomeAddress] = useState(homeUrl);
   const [loading, setLoading] = useState(true);
   const [loadFailed, setLoadFailed] = useState(false);
   const [refreshEnabled, setRefreshEnabled] = useState(true);
