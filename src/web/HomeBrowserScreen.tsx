@@ -14,7 +14,7 @@ import { CircleErrorIconBig, Colors, MediumStrong } from '../ui';
 import { isHomeSwitchEvent, senderRefusal } from './bridge';
 import { interceptKeyPages } from './interceptKeyPages';
 import { openExternally } from './openExternally';
-import { eventIsOver, HOME_ORIGIN_WHITELIST, homeLoadDecision, isMarked, markedForm, switchEventScript } from './siteRules';
+import { cacheModeFor, eventIsOver, HOME_ORIGIN_WHITELIST, homeLoadDecision, isMarked, markedForm, switchEventScript } from './siteRules';
 import { useEventSite, useReloadOnReconnect } from './useEventSite';
 import { WebLoadingCover } from './WebLoadingCover';
 import { checkAppUpdate, clearCookies, clearIOSCache, clearLocaleFromCookies, requestCameraPermission, requestMicrophonePermission } from './webCache';
@@ -210,7 +210,7 @@ export function HomeBrowserScreen() {
           testID="home-web-view"
           source={source}
           originWhitelist={HOME_ORIGIN_WHITELIST}
-          cacheMode={isConnected ? 'LOAD_DEFAULT' : 'LOAD_CACHE_ONLY'}
+          cacheMode={cacheModeFor(isConnected)}
           onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
           onLoad={onLoad}
           onLoadEnd={() => setLoading(false)}

@@ -15,6 +15,7 @@ import { downloadFileFromUrl, downloadImageFromUrl } from './downloads';
 import { interceptKeyPages } from './interceptKeyPages';
 import { openExternally } from './openExternally';
 import {
+  cacheModeFor,
   isMarked,
   markedForm,
   noZoomScript,
@@ -212,7 +213,7 @@ export function WebPage() {
         testID="web-page-view"
         source={address}
         originWhitelist={WEB_PAGE_ORIGIN_WHITELIST}
-        cacheMode={isConnected ? 'LOAD_DEFAULT' : 'LOAD_CACHE_ONLY'}
+        cacheMode={cacheModeFor(isConnected)}
         pullToRefreshEnabled
         onShouldStartLoadWithRequest={({ url }) => {
           if (webPageLoadDecision(url) === 'load') return true;

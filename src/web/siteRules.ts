@@ -111,6 +111,9 @@ export function webPageLoadDecision(url: string): 'system' | 'load' {
   return 'load';
 }
 
+/** Offline, both web views show only what their cache holds. */
+export const cacheModeFor = (isConnected: boolean) => (isConnected ? 'LOAD_DEFAULT' : 'LOAD_CACHE_ONLY');
+
 /** The schemes each web view loads itself; never "*" and never file://. */
 export const HOME_ORIGIN_WHITELIST = ['http://*', 'https://*', 'mailto:', 'tel:'];
 export const WEB_PAGE_ORIGIN_WHITELIST = ['http://*', 'https://*', 'mailto:', 'tel:'];
