@@ -88,7 +88,7 @@ const registerPage = (title: string) =>
   html(
     `${title}: registration`,
     `<h1>Register for ${esc(title)}</h1>
-<form method="get" action="register"><input type="hidden" name="done" value="1">
+<form method="get" action="register"><input type="hidden" name="done" value="1"><input type="hidden" name="x-vx-src" value="app">
 <label>Name <input name="name" required></label><label>E-mail <input name="email" type="email" required></label>
 <button type="submit">Complete registration</button></form>`,
   );
