@@ -1,11 +1,12 @@
 import { accountResolvers } from './account';
 import { leadsResolvers } from './leads';
 import { networkingResolvers } from './networking';
+import { profileResolvers } from './profile';
 import type { Resolvers } from './types';
 import { viewerResolvers } from './viewer';
 import { webResolvers } from './web';
 
-const modules: Resolvers[] = [accountResolvers, viewerResolvers, networkingResolvers, leadsResolvers, webResolvers];
+const modules: Resolvers[] = [accountResolvers, viewerResolvers, networkingResolvers, leadsResolvers, profileResolvers, webResolvers];
 
 /** Resolver maps of every module, merged type by type. */
 export const resolvers: Resolvers = modules.reduce<Resolvers>((all, mod) => {
