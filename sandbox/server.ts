@@ -7,6 +7,7 @@ import QRCode from 'qrcode';
 import { runOperation, sandboxContext } from './execute';
 import { demoEmails, seed as defaultSeed, type Seed } from './seed';
 import { SandboxState, type Faults } from './state';
+import { serveEventSite } from './site';
 
 export { bearerToken } from './execute';
 
@@ -150,6 +151,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
       if (url.pathname === REQUESTS_PATH) return send(res, 200, JSON.stringify(state.requests));
       if (await serveGuestPicture(res, url.pathname, state)) return;
       if (url.pathname === EMPTY_PAGE_PATH) return send(res, 200, '<!doctype html><title>empty</title>', 'text/html');
+      if (await serveEventSite(req, res, url, state)) return;
       if (options.staticDir && req.method === 'GET' && serveStatic(res, options.staticDir, url.pathname)) return;
       send(res, 404, JSON.stringify({ error: 'Not found' }));
     } catch (error) {
