@@ -17,7 +17,8 @@ sandbox.stdout.on('data', (chunk) => {
     announced = true;
     console.log(`\nThe app is served at ${url}/`);
     console.log(`Sign in with one of: ${demoEmails.join(', ')}`);
-    console.log(`Sign-in codes the sandbox "sent" are listed at ${url}/__sandbox/outbox\n`);
+    console.log(`Sign-in codes the sandbox "sent" are listed at ${url}/__sandbox/outbox`);
+    console.log(`Badge and stand codes to scan: ${url}/__sandbox/codes\n`);
   } catch {
     process.stdout.write(chunk);
   }
