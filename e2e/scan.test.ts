@@ -46,6 +46,8 @@ journey(
     await page.getByTestId('screen-VISITOR_ROUTE_DETAILS').waitFor(WAIT);
     await page.getByText('Voltra Motors added to your visit trail').waitFor(WAIT);
     await page.getByText('Add details').waitFor(WAIT);
+    // The event's digest goes out at its end, a later day than today.
+    await page.getByText(/^A summary email will be sent at \d\d\/\d\d\/\d\d at \d\d:\d\d$/).waitFor(WAIT);
     const visits = sandbox.state.interactions.filter((i) => i.guestId === 'g-visitor-1' && i.parentId === 'g-exhibitor-1');
     assert.equal(visits.length, 1);
   },
