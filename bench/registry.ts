@@ -1,5 +1,6 @@
 // Further benchmarks register here; each prints its own figures beside its baseline.
 import { cacheRestoreBench } from './cacheRestore';
+import { qualifyBench } from './qualify';
 import { scanBench } from './scan';
 
 export interface Bench {
@@ -7,4 +8,4 @@ export interface Bench {
   run(): Promise<unknown>;
 }
 
-export const benches: Bench[] = [cacheRestoreBench, scanBench];
+export const benches: Bench[] = [cacheRestoreBench, qualifyBench, scanBench];
