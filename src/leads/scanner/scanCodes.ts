@@ -110,7 +110,7 @@ function sameValue(a: unknown, b: unknown): boolean {
   const right = b as Record<string, unknown>;
   const keys = Object.keys(left).filter((k) => left[k] !== undefined);
   const otherKeys = Object.keys(right).filter((k) => right[k] !== undefined);
-  return keys.length === otherKeys.length && keys.every((k) => Object.hasOwn(right, k) && sameValue(left[k], right[k]));
+  return keys.length === otherKeys.length && keys.every((k) => Object.prototype.hasOwnProperty.call(right, k) && sameValue(left[k], right[k]));
 }
 
 /** Two queued records stand for the same action: every field equal but the time they were made. */
