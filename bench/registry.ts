@@ -1,6 +1,7 @@
 // Further benchmarks register here, one per line; each prints its own figures beside its baseline.
 import { cacheRestoreBench } from './cacheRestore';
 import { qualifyBench } from './qualify';
+import { scanBench } from './scan';
 import { visitTrailBench } from './visitTrail';
 import { webBench } from './web';
 
@@ -11,6 +12,7 @@ export interface Bench {
 
 export const benches: Bench[] = [
   cacheRestoreBench,
+  scanBench,
   qualifyBench,
   visitTrailBench,
   webBench,
