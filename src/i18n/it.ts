@@ -294,7 +294,7 @@ const it: Catalog = {
   'apps.root.vip': t('VIP'),
   'apps.root.visitor': t('Visitatore'),
   'apps.tabbar.FloatingMenu.eventIsOver': t('Questo evento è terminato. Accedi di nuovo e seleziona un altro evento'),
-  'apps.tabbar.FloatingMenu.home': t('Home'),
+  'apps.tabbar.FloatingMenu.home': t('Pagina iniziale'),
   'apps.tabbar.FloatingMenu.profile': t('Profilo'),
   'apps.tabbar.FloatingMenu.userError': t('Impossibile caricare i dati del profilo'),
   'apps.updateAlertCancelBtn': t('Più tardi'),

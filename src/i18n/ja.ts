@@ -246,7 +246,7 @@ const ja: Catalog = {
   'apps.login.ProfileScreen.offlineDescAvatarEdit': t('プロフィール写真を編集するにはインターネット接続が必要です'),
   'apps.login.ProfileScreen.receiveLeads': t('リードのリストを受け取る'),
   'apps.login.ProfileScreen.takePicture': t('写真を撮る'),
-  'apps.login.ProfileScreen.trailInfoModalDesc': t('訪問記を使うと、イベントで出会った出展者を記録できます。各ブースのQRコードをスキャンするだけで、情報の確認、評価、コメントの追加ができます。イベント終了後にレポートをダウンロードしてください。'),
+  'apps.login.ProfileScreen.trailInfoModalDesc': t('Visit Trail 機能を使うと、イベントで出会った出展者を記録できます。 各ブースの QR コードをスキャンするだけで、情報の確認、評価、コメントの追加ができます。 イベント終了後にレポートをダウンロードしてください。'),
   'apps.login.ProfileScreen.trailInfoModalTitle': t('訪問記について'),
   'apps.login.ProfileScreen.visitorsRoute': t('訪問記'),
   'apps.login.ResizeScreen.btn': t('決定'),

@@ -245,7 +245,7 @@ const ru: Catalog = {
   'apps.login.ProfileScreen.offlineDescAvatarEdit': t('Для изменения фото профиля требуется подключение к интернету'),
   'apps.login.ProfileScreen.receiveLeads': t('Получить список лидов'),
   'apps.login.ProfileScreen.takePicture': t('Сделать фото'),
-  'apps.login.ProfileScreen.trailInfoModalDesc': t('Маршрут посещения помогает не упустить из виду экспонентов, с которыми вы встретились на мероприятии. Просто отсканируйте QR-код на каждом стенде, чтобы получить информацию, оценить стенд и добавить комментарии. Скачайте свой отчет после окончания мероприятия.'),
+  'apps.login.ProfileScreen.trailInfoModalDesc': t('Функция Visit Trail помогает отслеживать экспонентов, с которыми вы встретились на мероприятии. Просто отсканируйте QR-код на каждом стенде, чтобы получить информацию, оценить стенд и добавить комментарии. Скачайте свой отчет после окончания мероприятия.'),
   'apps.login.ProfileScreen.trailInfoModalTitle': t('О маршруте посещения'),
   'apps.login.ProfileScreen.visitorsRoute': t('Маршрут посещения'),
   'apps.login.ResizeScreen.btn': t('Подтвердить'),

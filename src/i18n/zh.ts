@@ -236,7 +236,7 @@ const zh: Catalog = {
   'apps.login.ProfileScreen.offlineDescAvatarEdit': t('编辑头像需要联网'),
   'apps.login.ProfileScreen.receiveLeads': t('接收线索列表'),
   'apps.login.ProfileScreen.takePicture': t('拍照'),
-  'apps.login.ProfileScreen.trailInfoModalDesc': t('访问记录功能可帮助您记录在活动中结识的参展商。只需扫描每个展位上的二维码，即可查看信息、为展位评分并添加评论。活动结束后即可下载您的报告。'),
+  'apps.login.ProfileScreen.trailInfoModalDesc': t('访问记录功能可帮助您记录在活动中结识的参展商。 只需扫描每个展位上的二维码，即可查看信息、为展位评分并添加评论。 活动结束后即可下载您的报告。'),
   'apps.login.ProfileScreen.trailInfoModalTitle': t('关于访问记录'),
   'apps.login.ResizeScreen.btn': t('确认'),
   'apps.login.ResizeScreen.screenName': t('裁剪'),
