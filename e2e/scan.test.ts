@@ -75,6 +75,7 @@ journey(
       offlineCamera.show(offlineBadge);
       await openScanner(page);
       await page.getByTestId('screen-ADDED_CONTACT_DETAIL').waitFor(WAIT);
+      await page.getByTestId('qr-scanner').waitFor({ state: 'hidden', timeout: 5000 });
       offlineCamera.blank();
     }
     const stored = await page.evaluate(() => localStorage.getItem('offlineObjects'));
