@@ -1,0 +1,31 @@
+import { typedDocument } from '../../api/operations/document';
+import { CATEGORY } from '../../api/selections';
+import type { Message, MessagesRoom } from '../../api';
+
+export const IncomingMessageFragmentDoc = typedDocument<Message, object>(`
+fragment IncomingMessage on Message { content createdAt id messageType sender { id identity } }`);
+
+export const RoomFieldsFragmentDoc = typedDocument<MessagesRoom, object>(`
+fragment RoomFields on MessagesRoom {
+  id
+  blocked
+  muted
+  hasUnreadMessages
+  lastMessageContent
+  lastMessageDate
+  incomingMessages { content messageType createdAt id sender { identity id } }
+  interlocutor {
+    name
+    companyName
+    position
+    thumbnailAvatar: avatarUrl(format: THUMB)
+    mediumAvatar: avatarUrl(format: MEDIUM)
+    originalAvatar: avatarUrl(format: ORIGINAL)
+    matchPercentage
+    id
+    ${CATEGORY}
+    relationInfo { id status }
+  }
+}`);
+
+export const RoomIdFragmentDoc = typedDocument<{ id: string }, object>('fragment RoomId on MessagesRoom { id }');
