@@ -1,3 +1,5 @@
+import { messagingSeed } from './seedMessaging';
+
 // Demo data for the sandbox. Dates are relative to the moment the sandbox starts, so the
 // ongoing, upcoming and past events stay so whenever it runs.
 
@@ -89,6 +91,8 @@ export interface Seed {
   notifications?: SeedNotification[];
   /** Stand visits: visitor id, exhibitor id, hours ago. */
   standVisits?: [string, string, number][];
+  /** Rooms blocked by the first guest of each pair. */
+  mutedRooms?: [string, string][];
 }
 
 // The Corvessa edition: guest mode with this app id.
@@ -152,7 +156,9 @@ export const seed: Seed = {
   messages: [
     { from: 'g-exhibitor-1', to: 'g-visitor-1', content: 'Thanks for visiting our stand!', minutesAgo: 90 },
     { from: 'g-visitor-1', to: 'g-exhibitor-1', content: 'Could you send the brochure? https://voltra.example', minutesAgo: 60 },
+    ...messagingSeed.messages,
   ],
+  mutedRooms: messagingSeed.mutedRooms,
   products: [
     { id: 'p-1', ownerId: 'g-exhibitor-1', name: 'Voltra City', publishedOnWebsite: true },
     { id: 'p-2', ownerId: 'g-exhibitor-1', name: 'Voltra Van', publishedOnWebsite: true },
