@@ -1,5 +1,8 @@
 import type { ScreenTable } from '../app/main/featureScreens';
+import { ConversationScreen } from './conversation/ConversationScreen';
 
 // The messaging screens of the main stack and the MESSAGES tab.
-export const messagingScreens: ScreenTable = {};
+export const messagingScreens: ScreenTable = {
+  CONVERSATION: ConversationScreen,
+};
 export const messagingTabs: ScreenTable = {};

@@ -46,15 +46,17 @@ export function writeReceivedMessage(cache: ApolloCache<unknown>, message: ChatT
   if (roomRef && cache.readFragment({ id: roomRef, fragment: RoomIdFragmentDoc })) {
     const record = messageRecord(message, viewer, context.interlocutorName);
     const recordRef = cache.writeFragment({ fragment: IncomingMessageFragmentDoc, data: record });
-    cache.modify({
+    cache.modify<Record<string, unknown>>({
       id: roomRef,
       fields: {
         lastMessageContent: () => message.content,
         lastMessageDate: () => message.createdAt,
-        incomingMessages: (list: readonly Reference[], { readField }) =>
-          list.some((item) => readField('id', item) === message.id) || !recordRef ? list : [...list, recordRef],
+        incomingMessages: (value, { readField }) => {
+          const list = value as readonly Reference[];
+          return list.some((item) => readField('id', item) === message.id) || !recordRef ? list : [...list, recordRef];
+        },
         // A message that comes while the conversation is hidden leaves the room unread.
-        hasUnreadMessages: (unread: boolean) => (context.visible ? false : unread || message.senderId !== viewer.id),
+        hasUnreadMessages: (unread) => (context.visible ? false : unread === true || message.senderId !== viewer.id),
       },
     });
   }

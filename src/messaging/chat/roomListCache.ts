@@ -44,9 +44,9 @@ export function modifyRoomsList(
     const wanted = cache.identify({ __typename: 'MessagesRoom', id: roomId });
     return (edge: StoredEdge) => nodeId(cache, edge) === wanted;
   };
-  cache.modify({
+  cache.modify<Record<string, unknown>>({
     id: viewer,
     broadcast: false,
-    fields: { directMessagesRooms: (connection: StoredConnectionValue) => edit(connection, isRoom) },
+    fields: { directMessagesRooms: (connection) => edit(connection as StoredConnectionValue, isRoom) },
   });
 }
