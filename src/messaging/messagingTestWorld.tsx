@@ -2,7 +2,7 @@
 // routes are stand-ins, for the screen tests.
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { type ComponentType } from 'react';
+import React, { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { renderWithProviders, type TestApi } from '../../jest/TestProviders';
 import { AppConfigProvider } from '../app/config';
@@ -22,9 +22,12 @@ export const seen: {
 } = {};
 
 function Watch() {
-  seen.session = useBasicAuthState();
-  seen.notifications = useMessageNotificationsState();
-  seen.emoji = useEmojiPickerState();
+  const session = useBasicAuthState();
+  const notifications = useMessageNotificationsState();
+  const emoji = useEmojiPickerState();
+  useEffect(() => {
+    Object.assign(seen, { session, notifications, emoji });
+  });
   const { message, isHidden } = useFeedbackMessage();
   return isHidden ? null : <Text testID="banner">{message}</Text>;
 }

@@ -1,9 +1,10 @@
 import { useApolloClient } from '@apollo/client';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useIntl } from 'react-intl';
 import { isPayloadSuccess, useMarkRoomAsReadMutation, type MessagesRoom } from '../../api';
 import { messageTable } from '../../app/localization/messageTable';
 import { useFeedbackMessage } from '../../ui';
+import { useLatest } from '../../ui/feedback/hooks';
 import { writeReceivedMessage, moveRoomToFront } from './chatCache';
 import { ChatChannel, type ChatSocket } from './ChatChannel';
 import type { ChatTextMessage } from './chatFrames';
@@ -53,10 +54,8 @@ export function useChatChannel(input: ChatChannelInput, socketFactory: (endpoint
   const intl = useIntl();
   const { showAlertBox } = useFeedbackMessage();
   const markRead = useMarkRoomAsRead();
-  const latest = useRef(input);
-  latest.current = input;
-  const factory = useRef(socketFactory);
-  factory.current = socketFactory;
+  const latest = useLatest(input);
+  const factory = useLatest(socketFactory);
 
   const { endpoint, roomId } = input;
   useEffect(() => {

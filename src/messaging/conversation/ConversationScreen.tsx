@@ -48,6 +48,7 @@ import {
   WindowModal,
 } from '../../ui';
 import { dateLabelMessages } from '../../profile/dateLabels';
+import { useLatest } from '../../ui/feedback/hooks';
 import { useChatChannel, useMarkRoomAsRead } from '../chat/useChatChannel';
 import { useEmojiPickerState } from '../state/EmojiPickerStateProvider';
 import { useMessageNotificationsState } from '../state/MessageNotificationsStateProvider';
@@ -108,6 +109,8 @@ export function ConversationScreen() {
   // messages lag behind the room's last message.
   useEffect(() => {
     if (!messagesAnswer.data) return;
+    // Each answer is an outside event: the values it fixes are kept from the first one on.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (room?.id) setRoomId((known) => known ?? room.id);
     setBlocked((known) => known ?? room?.blocked ?? false);
     setMuted((known) => known ?? room?.muted ?? false);
@@ -125,6 +128,8 @@ export function ConversationScreen() {
   }, [roomId, setCurrentlyViewedRoomId, markRead]);
 
   const focused = useRef(true);
+  const roomIdRef = useLatest(roomId);
+  const roomRef = useLatest(room);
   useEffect(() => {
     const blur = navigation.addListener('blur', () => {
       focused.current = false;
@@ -141,11 +146,7 @@ export function ConversationScreen() {
       blur();
       focus();
     };
-  }, [navigation, setCurrentlyViewedRoomId, markRead]);
-  const roomIdRef = useRef(roomId);
-  roomIdRef.current = roomId;
-  const roomRef = useRef(room);
-  roomRef.current = room;
+  }, [navigation, setCurrentlyViewedRoomId, markRead, roomIdRef, roomRef]);
 
   useChatChannel({
     endpoint: viewer?.websocketEndpoint,
