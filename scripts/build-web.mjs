@@ -13,7 +13,9 @@ const env = {
   PRODUCTION_API_HOST: process.env.PRODUCTION_API_HOST ?? '',
   CONNECTIVITY_CHECK_URL: process.env.CONNECTIVITY_CHECK_URL ?? '/connectivity-check',
 };
-const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+// Tests and benchmarks build from a cleared cache; `npm start` keeps Metro's cache between builds.
+const clear = process.argv.includes('--keep-cache') ? [] : ['--clear'];
+const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', ...clear], {
   env,
   stdio: ['ignore', 'inherit', 'inherit'],
 });

@@ -17,7 +17,7 @@ import {
 import { AppConfigProvider } from '../config';
 import { BasicAuthStateProvider } from '../state/BasicAuthStateProvider';
 import { ApiWrapper } from './ApiWrapper';
-import { CachePersistor } from './cachePersistence';
+import { CachePersistor, credentialKey } from './cachePersistence';
 import { createCache } from './cacheConfig';
 import { mergeConnectionPage } from './connectionMerge';
 
@@ -160,6 +160,26 @@ describe('persisted copy of the cache', () => {
     expect(back?.id).toBe(viewer.id);
     expect(back?.secret).toBeUndefined();
   });
+
+  it.each([['__proto__'], ['constructor'], ['hasOwnProperty']])(
+    'a stored record list naming %s touches no prototype and restores the rest',
+    async (name) => {
+      cacheFile.text = JSON.stringify({
+        version: 1,
+        cache: { 'Guest:1': { __typename: 'Guest', id: '1', name: 'Ada' } },
+        credentialRecords: [name, 'Guest:1', 42, null],
+      });
+      secureItems.set(credentialKey(name), JSON.stringify({ secret: 'polluted', polluted: true }));
+      secureItems.set(credentialKey('Guest:1'), JSON.stringify({ secret: 's-1', name: 'Mallory' }));
+      const restored = createCache();
+      await new CachePersistor(restored, { storage: cacheStorage, secure: secureStore, log: () => undefined }).restore();
+      expect(({} as Record<string, unknown>).secret).toBeUndefined();
+      expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+      expect(Object.prototype.hasOwnProperty.call(Object.prototype, 'secret')).toBe(false);
+      // Only credential fields come back from secure storage.
+      expect(restored.extract()['Guest:1']).toEqual({ __typename: 'Guest', id: '1', name: 'Ada', secret: 's-1' });
+    },
+  );
 
   it('ApiWrapper draws nothing until the restore ends, and draws its tree also when it fails', async () => {
     let finish!: (ok: boolean) => void;

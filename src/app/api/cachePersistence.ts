@@ -1,4 +1,4 @@
-import type { InMemoryCache, NormalizedCacheObject } from '@apollo/client';
+import type { ApolloCache, InMemoryCache, NormalizedCacheObject } from '@apollo/client';
 import type { CacheStorageLayer } from '../../platform/cacheStorage';
 import type { SecureStoreLayer } from '../../platform/secureStore';
 import { secureStoreKeyPart } from '../../platform/secureStoreKey';
@@ -41,6 +41,26 @@ export function splitCredentials(snapshot: NormalizedCacheObject): { cache: Norm
 
 export const credentialKey = (recordId: string) => `apiCache.${secureStoreKeyPart(recordId)}`;
 
+const ownRecord = (data: NormalizedCacheObject, id: string): Fields | undefined =>
+  Object.prototype.hasOwnProperty.call(data, id) ? (data[id] as Fields | undefined) : undefined;
+
+/**
+ * Drops every credential field from the cache in memory (at sign-out). The next write-back then
+ * deletes their secure-storage entries; the rest of the cache stays. Watchers are not told: the
+ * screens that read these fields are going away with the session.
+ */
+export function stripCredentials(cache: ApolloCache<unknown>): void {
+  const snapshot = cache.extract() as NormalizedCacheObject;
+  for (const [id, record] of Object.entries(snapshot)) {
+    if (!record || !CREDENTIAL_FIELDS.some((field) => Object.prototype.hasOwnProperty.call(record, field))) continue;
+    cache.modify({
+      id,
+      broadcast: false,
+      fields: Object.fromEntries(CREDENTIAL_FIELDS.map((field) => [field, (_value: unknown, { DELETE }: { DELETE: unknown }) => DELETE])),
+    });
+  }
+}
+
 export interface PersistorOptions {
   storage: CacheStorageLayer;
   secure: SecureStoreLayer;
@@ -77,9 +97,10 @@ export class CachePersistor {
     const text = await this.options.storage.read();
     if (!text) return;
     const copy = JSON.parse(text) as PersistedCopy;
-    if (copy?.version !== 1 || typeof copy.cache !== 'object') return;
+    if (copy?.version !== 1 || typeof copy.cache !== 'object' || copy.cache === null) return;
     const data = copy.cache;
-    for (const id of copy.credentialRecords ?? []) {
+    const listed = Array.isArray(copy.credentialRecords) ? copy.credentialRecords : [];
+    for (const id of listed.filter((entry): entry is string => typeof entry === 'string')) {
       // One unreadable credential costs only that record's keys, not the whole copy, which the
       // next write-back would otherwise replace with an almost empty cache.
       try {
@@ -87,7 +108,13 @@ export class CachePersistor {
         if (!sealed) continue;
         const fields = JSON.parse(sealed) as Fields;
         this.writtenCredentials.set(id, sealed);
-        if (data[id]) Object.assign(data[id] as Fields, fields);
+        // Only the copy's own records: a listed "__proto__" or "constructor" names no record.
+        const record = ownRecord(data, id);
+        if (record && typeof fields === 'object' && fields !== null) {
+          for (const field of CREDENTIAL_FIELDS) {
+            if (Object.prototype.hasOwnProperty.call(fields, field)) record[field] = fields[field];
+          }
+        }
       } catch (error) {
         this.log(`Could not restore the credentials of ${id}`, error);
       }
