@@ -1,6 +1,6 @@
 import type { Message } from '../../api';
 import { parseISOString } from '../../profile/dateLabels';
-import { getTimestamp } from './getTimestamp';
+import { separatorLabel } from './getTimestamp';
 
 /** The header name: cut after 18 UTF-16 units with "...", "Unknown" when there is none. */
 export const headerName = (name: string | null | undefined) => {
@@ -34,15 +34,17 @@ export interface ConversationRow {
  * are not shown but still count as the previous message of the next one.
  */
 export function conversationRows(messages: readonly Message[], texts: { today: string; yesterday: string }, languageKey?: string): ConversationRow[] {
+  // Each date is read once: a room can hold thousands of messages.
   const sorted = messages
-    .map((message, index) => ({ message, index, at: parseISOString(message.createdAt).getTime() || 0 }))
-    .sort((a, b) => a.at - b.at || a.index - b.index)
-    .map((entry) => entry.message);
+    .map((message, index) => ({ message, index, at: parseISOString(message.createdAt).getTime() }))
+    .sort((a, b) => (a.at || 0) - (b.at || 0) || a.index - b.index);
+  const now = new Date();
   const rows: ConversationRow[] = [];
-  sorted.forEach((message, i) => {
+  sorted.forEach(({ message, at }, i) => {
     if (message.messageType !== 'text') return;
-    const label = getTimestamp({ dateString: message.createdAt, lastMessageDateString: i > 0 ? sorted[i - 1].createdAt : undefined, ...texts }, languageKey);
-    rows.push({ message, label });
+    // The first message's date stands in when its own date is missing.
+    const own = message.createdAt ? at : i > 0 ? sorted[i - 1].at : NaN;
+    rows.push({ message, label: separatorLabel(own, i > 0 ? sorted[i - 1].at : NaN, texts, languageKey, now) });
   });
   return rows;
 }
