@@ -32,7 +32,7 @@ async function openOnce(page: Page, roomId: string, newest: string): Promise<num
   await page.getByTestId(`room-${roomId}`).click();
   const handle = await page.waitForFunction(
     (text) => {
-      const shown = [...document.querySelectorAll('[data-testid="conversation-messages"] div[dir="auto"]')].some((el) => el.textContent?.trim() === text);
+      const shown = Array.from(document.querySelectorAll('[data-testid="conversation-messages"] div[dir="auto"]')).some((el) => el.textContent?.trim() === text);
       return shown ? performance.now() - (window as unknown as { pressedAt: number }).pressedAt : false;
     },
     newest,
