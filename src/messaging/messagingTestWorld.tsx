@@ -1,6 +1,6 @@
 // Messaging screens inside the providers the main stack gives them, on a stack whose other
 // routes are stand-ins, for the screen tests.
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -37,6 +37,8 @@ const watchRoutes = (state: NavigationState | undefined) => {
 };
 
 const Stack = createNativeStackNavigator();
+/** The test's hold on the navigation, to leave and come back. */
+export const navigationRef = createNavigationContainerRef();
 const OTHER_ROUTES = ['TAB_BAR_ROOT', 'ADDED_CONTACT_DETAIL', 'NEW_CONTACT_DETAIL', 'CONVERSATION', 'MESSAGES_SEARCH', 'WebPage'];
 
 /** Renders `screen` under the route `name` with `params`, signed in through the api's token. */
@@ -51,7 +53,7 @@ export function renderMessagingScreen(api: TestApi, name: string, screen: Compon
               <MessageNotificationsStateProvider>
                 <EmojiPickerStateProvider>
                   <Watch />
-                  <NavigationContainer initialState={{ index: routes.length - 1, routes }} onStateChange={watchRoutes}>
+                  <NavigationContainer ref={navigationRef} initialState={{ index: routes.length - 1, routes }} onStateChange={watchRoutes}>
                     <Stack.Navigator screenOptions={{ headerShown: false }}>
                       <Stack.Screen name={name} component={screen} />
                       {OTHER_ROUTES.filter((r) => r !== name).map((r) => (

@@ -1,7 +1,7 @@
 import type { ApolloCache, Reference } from '@apollo/client';
 import type { Message, MessagesRoom } from '../../api';
 import type { ChatTextMessage } from './chatFrames';
-import { IncomingMessageFragmentDoc, RoomFieldsFragmentDoc, RoomIdFragmentDoc } from './fragments';
+import { IncomingMessageFragmentDoc, RoomFieldsFragmentDoc, RoomIdFragmentDoc, RoomUnreadFragmentDoc } from './fragments';
 import { modifyRoomsList, moveEdgeToFront, readCachedRooms } from './roomListCache';
 
 export interface ReceivedMessageContext {
@@ -65,4 +65,10 @@ export function writeReceivedMessage(cache: ApolloCache<unknown>, message: ChatT
 /** After the mark-read request, the room goes to the front of the cached rooms list. */
 export function moveRoomToFront(cache: ApolloCache<unknown>, viewerId: string, roomId: string): void {
   modifyRoomsList(cache, viewerId, (connection, isRoom) => moveEdgeToFront(connection, isRoom(roomId)));
+}
+
+/** Whether the cached room holds unread messages (read from the cache, not from a drawn answer). */
+export function isRoomUnread(cache: ApolloCache<unknown>, roomId: string): boolean {
+  const id = cache.identify({ __typename: 'MessagesRoom', id: roomId });
+  return !!id && cache.readFragment({ id, fragment: RoomUnreadFragmentDoc })?.hasUnreadMessages === true;
 }

@@ -29,3 +29,5 @@ fragment RoomFields on MessagesRoom {
 }`);
 
 export const RoomIdFragmentDoc = typedDocument<{ id: string }, object>('fragment RoomId on MessagesRoom { id }');
+
+export const RoomUnreadFragmentDoc = typedDocument<{ id: string; hasUnreadMessages: boolean }, object>('fragment RoomUnread on MessagesRoom { id hasUnreadMessages }');

@@ -3,7 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import { createTestApi, type TestApi } from '../../../jest/TestProviders';
 import { MessagesDocument, RelationsDocument } from '../../api';
 import { subscribeFrame } from '../chat/chatFrames';
-import { renderMessagingScreen, seen } from '../messagingTestWorld';
+import { navigationRef, renderMessagingScreen, seen } from '../messagingTestWorld';
 import { answeringAsLine, headerName } from './conversationRules';
 import { ConversationScreen } from './ConversationScreen';
 
@@ -68,6 +68,28 @@ describe('a conversation', () => {
     act(() => socket.onmessage?.({ data: JSON.stringify(frame) }));
     expect(await screen.findByText('Live from the stand')).toBeTruthy();
     await waitFor(() => expect(sent('MarkRoomAsRead')).toHaveLength(2));
+  });
+
+  it('reads a message that came while another screen was on top only once the conversation is back', async () => {
+    await signedIn('g-visitor-1');
+    const room = api.state.roomFor('g-visitor-1', 'g-exhibitor-1')!;
+    renderMessagingScreen(api, 'CONVERSATION', ConversationScreen, await routeTo('g-exhibitor-1'));
+    await screen.findByText('Thanks for visiting our stand!');
+    await waitFor(() => expect(sent('MarkRoomAsRead')).toHaveLength(1));
+    const socket = FakeSocket.all.at(-1)!;
+    fireEvent.press(screen.getByTestId('conversation-avatar'));
+    await waitFor(() => expect(seen.routes?.at(-1)?.name).toBe('ADDED_CONTACT_DETAIL'));
+    expect(seen.notifications?.currentlyViewedRoomId).toBeUndefined();
+
+    const m = api.state.addMessage(room, 'g-exhibitor-1', 'While you were away');
+    act(() => socket.onmessage?.({ data: JSON.stringify({ message: { message: { _id: m.id, content: m.content, created_at: m.createdAt, sender_id: m.senderId, message_type: 'text' } } }) }));
+    const cached = () => api.client.cache.extract()[`MessagesRoom:${room.id}`] as { hasUnreadMessages: boolean; lastMessageContent: string };
+    expect(cached()).toMatchObject({ hasUnreadMessages: true, lastMessageContent: 'While you were away' });
+    expect(sent('MarkRoomAsRead')).toHaveLength(1);
+
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(sent('MarkRoomAsRead')).toHaveLength(2));
+    await waitFor(() => expect(cached().hasUnreadMessages).toBe(false));
   });
 
   it('sends the trimmed text and, when sending fails, keeps it in the field and says so', async () => {

@@ -1,4 +1,4 @@
-import { useFragment } from '@apollo/client';
+import { useApolloClient, useFragment } from '@apollo/client';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import * as Clipboard from 'expo-clipboard';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -49,6 +49,7 @@ import {
 } from '../../ui';
 import { dateLabelMessages } from '../../profile/dateLabels';
 import { useLatest } from '../../ui/feedback/hooks';
+import { isRoomUnread } from '../chat/chatCache';
 import { useChatChannel, useMarkRoomAsRead } from '../chat/useChatChannel';
 import { useEmojiPickerState } from '../state/EmojiPickerStateProvider';
 import { useMessageNotificationsState } from '../state/MessageNotificationsStateProvider';
@@ -75,6 +76,7 @@ export function ConversationScreen() {
   const { setCurrentlyViewedRoomId, refetchUnreadMessages } = useMessageNotificationsState();
   const { isPickingEmojis, setIsPickingEmojis, isListExtended } = useEmojiPickerState();
   const markRead = useMarkRoomAsRead();
+  const client = useApolloClient();
 
   const relationId = params.guestRelationId || interlocutor?.relationInfo?.id || '';
   const { data: relation } = useFragment({ fragment: THIS_RELATION_FIELDS, from: { __typename: 'GuestRelation', id: relationId } });
@@ -129,7 +131,6 @@ export function ConversationScreen() {
 
   const focused = useRef(true);
   const roomIdRef = useLatest(roomId);
-  const roomRef = useLatest(room);
   useEffect(() => {
     const blur = navigation.addListener('blur', () => {
       focused.current = false;
@@ -140,13 +141,13 @@ export function ConversationScreen() {
     const focus = navigation.addListener('focus', () => {
       const wasHidden = !focused.current;
       focused.current = true;
-      if (wasHidden && roomIdRef.current && roomRef.current?.hasUnreadMessages) void markRead(roomIdRef.current);
+      if (wasHidden && roomIdRef.current && isRoomUnread(client.cache, roomIdRef.current)) void markRead(roomIdRef.current);
     });
     return () => {
       blur();
       focus();
     };
-  }, [navigation, setCurrentlyViewedRoomId, markRead, roomIdRef, roomRef]);
+  }, [navigation, setCurrentlyViewedRoomId, markRead, roomIdRef, client]);
 
   useChatChannel({
     endpoint: viewer?.websocketEndpoint,
