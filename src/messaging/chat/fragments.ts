@@ -1,5 +1,5 @@
 import { typedDocument } from '../../api/operations/document';
-import { CATEGORY } from '../../api/selections';
+import { INCOMING_MESSAGES, INTERLOCUTOR } from '../../api/selections';
 import type { Message, MessagesRoom } from '../../api';
 
 export const IncomingMessageFragmentDoc = typedDocument<Message, object>(`
@@ -13,19 +13,8 @@ fragment RoomFields on MessagesRoom {
   hasUnreadMessages
   lastMessageContent
   lastMessageDate
-  incomingMessages { content messageType createdAt id sender { identity id } }
-  interlocutor {
-    name
-    companyName
-    position
-    thumbnailAvatar: avatarUrl(format: THUMB)
-    mediumAvatar: avatarUrl(format: MEDIUM)
-    originalAvatar: avatarUrl(format: ORIGINAL)
-    matchPercentage
-    id
-    ${CATEGORY}
-    relationInfo { id status }
-  }
+  ${INCOMING_MESSAGES}
+  ${INTERLOCUTOR}
 }`);
 
 export const RoomIdFragmentDoc = typedDocument<{ id: string }, object>('fragment RoomId on MessagesRoom { id }');

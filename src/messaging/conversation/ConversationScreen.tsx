@@ -29,7 +29,7 @@ import {
 } from '../../api';
 import { settings, useAppConfig } from '../../app/config';
 import { getLanguageTag } from '../../app/localization/languageTag';
-import { ContactRoutes, type ConversationRouteParams } from '../../app/main/routes';
+import { ContactRoutes, type ConversationRouteParams, type NewContactDetailRouteParams } from '../../app/main/routes';
 import { RootRoutes } from '../../app/navigation/routes';
 import { avatarSource } from '../../ui/guest/avatarSource';
 import {
@@ -50,6 +50,7 @@ import {
 import { dateLabelMessages } from '../../profile/dateLabels';
 import { useLatest } from '../../ui/feedback/hooks';
 import { isRoomUnread } from '../chat/chatCache';
+import { newContactDetailParams } from '../contactScreens';
 import { useChatChannel, useMarkRoomAsRead } from '../chat/useChatChannel';
 import { useEmojiPickerState } from '../state/EmojiPickerStateProvider';
 import { useMessageNotificationsState } from '../state/MessageNotificationsStateProvider';
@@ -272,22 +273,15 @@ export function ConversationScreen() {
       navigation.navigate(ContactRoutes.ADDED_CONTACT_DETAIL, { guestId, addedThroughQR: false, guestRelationId: relationId });
       return;
     }
-    navigation.navigate(ContactRoutes.NEW_CONTACT_DETAIL, {
-      guest: relation?.guest ?? interlocutor,
-      name: interlocutor?.name,
-      company: interlocutor?.companyName,
-      position: interlocutor?.position,
-      mediumAvatar: interlocutor?.mediumAvatar,
-      originalAvatar: interlocutor?.originalAvatar,
-      matchPercentage: interlocutor?.matchPercentage,
-      relationshipStatus: interlocutor?.relationInfo?.status,
-      guestRelationId: interlocutor?.relationInfo?.id,
-      guestId,
-      thumbnailAvatar: headerGuest.thumbnailAvatar,
-      categoryColor: interlocutor?.category?.color,
-      categoryPopulationType: interlocutor?.category?.populationType,
-      canChatWith: true,
-    });
+    navigation.navigate(
+      ContactRoutes.NEW_CONTACT_DETAIL,
+      newContactDetailParams(interlocutor, {
+        guest: (relation?.guest ?? interlocutor) as NewContactDetailRouteParams['guest'],
+        guestId,
+        thumbnailAvatar: headerGuest.thumbnailAvatar,
+        canChatWith: true,
+      }),
+    );
   };
 
   const known = blocked !== undefined && muted !== undefined;

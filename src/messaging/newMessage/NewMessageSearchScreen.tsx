@@ -8,13 +8,15 @@ import { useAppConfig } from '../../app/config';
 import { messageTable } from '../../app/localization/messageTable';
 import { ContactRoutes, type MessagesSearchRouteParams } from '../../app/main/routes';
 import { Colors, FullScreenContainer, MediumStrong, SearchInput, SmallStrong, SpacerDownSpace } from '../../ui';
+import { conversationMessages } from '../conversation/messages';
+import { roomsMessages } from '../rooms/messages';
 import { useRoomsPatch } from '../rooms/useRoomsPatch';
 import { NewMessageGuestRow, type NewMessageGuestRowProps } from './NewMessageGuestRow';
 import { useDebouncedValue } from './useDebouncedValue';
 
 const t = messageTable({
-  newMessage: { id: 'apps.contacts.MessagesScreen.newMessage', defaultMessage: 'New message' },
-  cancel: { id: 'apps.contacts.ContactScreen.cancel', defaultMessage: 'Cancel' },
+  newMessage: roomsMessages.newMessage,
+  cancel: conversationMessages.cancel,
   search: { id: 'apps.global.search', defaultMessage: 'Search' },
 });
 

@@ -11,6 +11,7 @@ import { useAnimatedNumber } from '../../ui/feedback/hooks';
 import { useNativeDriver } from '../../ui/feedback/nativeDriver';
 import { withBaseStyle } from '../../ui/layout/withBaseStyle';
 import { textStyles } from '../../ui/text/textStyles';
+import { newContactDetailParams } from '../contactScreens';
 import { roomAgeLabel } from './roomAge';
 
 export interface MessageRowProps {
@@ -64,22 +65,7 @@ export function MessageRow(props: MessageRowProps) {
       navigation.navigate(ContactRoutes.ADDED_CONTACT_DETAIL, { guestId, guestRelationId, addedThroughQR: false });
       return;
     }
-    navigation.navigate(ContactRoutes.NEW_CONTACT_DETAIL, {
-      guest: interlocutor,
-      name: interlocutor?.name,
-      guestRelationId: interlocutor?.relationInfo?.id,
-      relationshipStatus: status,
-      guestId,
-      company: interlocutor?.companyName,
-      position: interlocutor?.position,
-      mediumAvatar: interlocutor?.mediumAvatar,
-      originalAvatar: interlocutor?.originalAvatar,
-      categoryColor: interlocutor?.category?.color,
-      categoryPopulationType: interlocutor?.category?.populationType,
-      matchPercentage: interlocutor?.matchPercentage,
-      canChatWith,
-      messageRoomId,
-    });
+    navigation.navigate(ContactRoutes.NEW_CONTACT_DETAIL, newContactDetailParams(interlocutor, { guestId, canChatWith, messageRoomId }));
   };
 
   const age = lastMessageDate ? roomAgeLabel(lastMessageDate, intl.formatMessage(dateLabelMessages.yesterday), getLanguageTag()) : '';
