@@ -47,7 +47,8 @@ export class ChatChannel {
   start(): void {
     const { endpoint } = this.options;
     if (!isAllowedChatEndpoint(endpoint)) {
-      console.log('Refused chat endpoint that is not wss://', endpoint);
+      // The address may carry the socket's ticket: it is not written to the log.
+      console.log('Refused a chat endpoint that is not wss://');
       if (this.options.roomId) this.options.onError(new Error('Refused chat endpoint'));
       return;
     }
