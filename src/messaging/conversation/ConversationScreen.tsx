@@ -325,7 +325,8 @@ export function ConversationScreen() {
               initialNumToRender={15}
               maxToRenderPerBatch={15}
               windowSize={7}
-              contentContainerStyle={styles.list}
+              // The list is drawn from the bottom: the banner of a blocked room must not cover its newest messages.
+              contentContainerStyle={[styles.list, isBlocked && styles.clearOfBanner]}
               renderItem={({ item }) => (
                 <View>
                   {item.label ? <Micro style={styles.label}>{item.label}</Micro> : null}
@@ -431,6 +432,7 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.neutral010 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { paddingHorizontal: 16, paddingVertical: 8 },
+  clearOfBanner: { paddingTop: 140 },
   label: { textAlign: 'center', color: Colors.neutral500, marginVertical: 8 },
   info: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
   infoText: { marginLeft: 8, flex: 1 },

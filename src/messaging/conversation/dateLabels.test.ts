@@ -1,4 +1,5 @@
 import { roomAgeLabel } from '../rooms/roomAge';
+import { conversationRows } from './conversationRules';
 import { getTimestamp } from './getTimestamp';
 
 // Jest runs in Europe/Paris. Now: Thursday 14 March 2024, 15:00 local (14:00 UTC).
@@ -64,5 +65,22 @@ describe('room ages', () => {
     ['en', -3 * HOUR, '-180 min.'],
   ] as const)('%s, %i ms ago: %s', (lang, ms, label) => {
     expect(roomAgeLabel(ago(ms), LANGS[lang === 'en-US' ? 'en' : lang].yesterday, lang)).toBe(label);
+  });
+});
+
+describe('conversation rows', () => {
+  const message = (id: string, local: string, messageType: 'text' | 'video_call' = 'text') => ({ id, content: id, messageType, createdAt: utc(local), sender: { id: 'g', identity: null } });
+
+  it('sorts by date, hides other kinds and labels each text against the message before it, shown or not', () => {
+    const rows = conversationRows(
+      [message('c', '2024-03-14T11:30:00'), message('call', '2024-03-14T10:45:00', 'video_call'), message('a', '2024-03-14T09:05:00'), message('b', '2024-03-14T09:30:00')],
+      LANGS.en,
+      'en',
+    );
+    expect(rows.map((r) => [r.message.id, r.label])).toEqual([
+      ['a', 'Today, 9:05'],
+      ['b', ''],
+      ['c', ''],
+    ]);
   });
 });
