@@ -3,6 +3,8 @@ import { messagingSeed } from './seedMessaging';
 // Demo data for the sandbox. Dates are relative to the moment the sandbox starts, so the
 // ongoing, upcoming and past events stay so whenever it runs.
 
+import { profileNotifications } from './seedProfile';
+
 export type GuestKind = 'visitor' | 'exhibitor' | 'speaker' | 'press' | 'vip' | 'staff' | 'supplier';
 
 export interface SeedEvent {
@@ -172,6 +174,7 @@ export const seed: Seed = {
   notifications: [
     { guestId: 'g-visitor-1', title: 'Welcome', content: 'Welcome to Future Mobility Expo', hoursAgo: 20, unread: false },
     { guestId: 'g-visitor-1', title: 'Keynote', content: 'The keynote starts in 30 minutes in Hall 1', hoursAgo: 1, unread: true },
+    ...profileNotifications,
   ],
   standVisits: [['g-visitor-1', 'g-exhibitor-3', 3]],
 };

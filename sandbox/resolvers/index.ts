@@ -2,10 +2,11 @@ import { accountResolvers } from './account';
 import { leadsResolvers } from './leads';
 import { messagingResolvers } from './messaging';
 import { networkingResolvers } from './networking';
+import { profileResolvers } from './profile';
 import type { Resolvers } from './types';
 import { viewerResolvers } from './viewer';
 
-const modules: Resolvers[] = [accountResolvers, viewerResolvers, networkingResolvers, leadsResolvers, messagingResolvers];
+const modules: Resolvers[] = [accountResolvers, viewerResolvers, networkingResolvers, leadsResolvers, profileResolvers, messagingResolvers];
 
 /** Resolver maps of every module, merged type by type. */
 export const resolvers: Resolvers = modules.reduce<Resolvers>((all, mod) => {

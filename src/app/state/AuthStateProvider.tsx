@@ -32,6 +32,8 @@ function useAuthStateValue() {
   const [messagingEnabled, setMessagingEnabled] = useState<boolean | null>(null);
   const [visitRouteEnabled, setVisitRouteEnabled] = useState(false);
   const [featureLabels, setFeatureLabels] = useState<FeatureLabels | undefined>(undefined);
+  // Counts refused or failed account deletions, so the screen that asked can say so.
+  const [takeoutFailures, setTakeoutFailures] = useState(0);
   const [destroyDevice] = useDestroyDeviceMutation();
   const [takeoutGuest] = useTakeoutGuestMutation();
   const client = useApolloClient();
@@ -61,8 +63,13 @@ function useAuthStateValue() {
           // An answer whose errors list is not empty is a refusal, not a success.
           destroyDevice: async (token) => isPayloadSuccess((await destroyDevice({ variables: { token } })).data?.destroyDevice),
           takeoutGuest: async () => {
-            const payload = (await takeoutGuest()).data?.takeoutGuest;
-            if (!isPayloadSuccess(payload)) throw new Error(payloadErrors(payload).join(', ') || 'No answer');
+            try {
+              const payload = (await takeoutGuest()).data?.takeoutGuest;
+              if (!isPayloadSuccess(payload)) throw new Error(payloadErrors(payload).join(', ') || 'No answer');
+            } catch (error) {
+              setTakeoutFailures((count) => count + 1);
+              throw error;
+            }
           },
           closeSession: () => {
             // The cache stays on the device, but not the secrets and badge keys of the session.
@@ -100,6 +107,7 @@ function useAuthStateValue() {
     featureLabels,
     setFeatureLabels,
     logout,
+    takeoutFailures,
     goBackToEventList,
     setFlashConfigEnabled,
     setFlashConfigDisabled,
