@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { DIST, launchChromium } from '../e2e/harness';
 import { signInTo } from '../e2e/messagingFixtures';
 import { seed, type SeedMessage } from '../sandbox/seed';
-import { startSandbox } from '../sandbox/server';
+import { startSandbox, type RunningSandbox } from '../sandbox/server';
 import type { Bench } from './registry';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -25,7 +25,17 @@ const room = (other: string, count: number, newest: string): SeedMessage[] =>
     minutesAgo: (count - i) * 3,
   }));
 
-async function openOnce(page: Page, roomId: string, newest: string): Promise<number> {
+/** Until the app has asked nothing for a while: the tab's refetch on coming back is not measured. */
+async function settle(sandbox: RunningSandbox): Promise<void> {
+  let seen = -1;
+  while (seen !== sandbox.state.requests.length) {
+    seen = sandbox.state.requests.length;
+    await new Promise((resolve) => setTimeout(resolve, 400));
+  }
+}
+
+async function openOnce(page: Page, sandbox: RunningSandbox, roomId: string, newest: string): Promise<number> {
+  await settle(sandbox);
   await page.evaluate(() => {
     window.addEventListener('pointerdown', () => ((window as unknown as { pressedAt: number }).pressedAt = performance.now()), { capture: true, once: true });
   });
@@ -58,11 +68,11 @@ async function measure() {
     const shortRoom = sandbox.state.roomFor(VISITOR, 'g-attendee-2')!.id;
     await page.getByTestId(`room-${longRoom}`).waitFor({ timeout: 30000 });
     // One opening of each first, so both compare with their answers in the cache.
-    await openOnce(page, longRoom, 'Newest of the long room');
-    await openOnce(page, shortRoom, 'Newest of the short room');
+    await openOnce(page, sandbox, longRoom, 'Newest of the long room');
+    await openOnce(page, sandbox, shortRoom, 'Newest of the short room');
     for (let run = 0; run < RUNS; run++) {
-      long.push(await openOnce(page, longRoom, 'Newest of the long room'));
-      short.push(await openOnce(page, shortRoom, 'Newest of the short room'));
+      long.push(await openOnce(page, sandbox, longRoom, 'Newest of the long room'));
+      short.push(await openOnce(page, sandbox, shortRoom, 'Newest of the short room'));
     }
   } finally {
     await browser.close();

@@ -92,6 +92,17 @@ describe('a conversation', () => {
     await waitFor(() => expect(cached().hasUnreadMessages).toBe(false));
   });
 
+  it('draws a long history a page at a time from the newest message back', async () => {
+    await signedIn('g-visitor-1');
+    renderMessagingScreen(api, 'CONVERSATION', ConversationScreen, await routeTo('g-attendee-1'));
+    await screen.findByText('Message 60 about the fleet trial');
+    const list = () => screen.getByTestId('conversation-messages');
+    expect(list().props.data.map((row: { message: { content: string } }) => row.message.content).slice(0, 2)).toEqual(['Message 60 about the fleet trial', 'Message 59 about the fleet trial']);
+    expect(list().props.data).toHaveLength(40);
+    act(() => fireEvent(list(), 'endReached'));
+    expect(list().props.data).toHaveLength(60);
+  });
+
   it('sends the trimmed text and, when sending fails, keeps it in the field and says so', async () => {
     await signedIn('g-visitor-1');
     const roomId = roomOf('g-visitor-1', 'g-exhibitor-1');

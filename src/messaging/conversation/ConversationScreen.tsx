@@ -63,6 +63,7 @@ type RouteInterlocutor = Partial<Interlocutor> & { relationInfo?: Interlocutor['
 
 const SCROLL_WAIT_MS = 10;
 const SCROLL_AFTER_MS = 200;
+const HISTORY_PAGE = 40;
 
 /** The one-to-one chat between the viewer and another guest of the event. */
 export function ConversationScreen() {
@@ -166,6 +167,9 @@ export function ConversationScreen() {
   );
   const messages = room?.incomingMessages;
   const rows = useMemo(() => conversationRows(messages ?? [], texts, getLanguageTag()).reverse(), [messages, texts]);
+  // The history is drawn a page at a time from the newest message back, however long the room.
+  const [shownRows, setShownRows] = useState(HISTORY_PAGE);
+  const shownRowsList = useMemo(() => (rows.length > shownRows ? rows.slice(0, shownRows) : rows), [rows, shownRows]);
   const ownRule = { isExhibitor: viewer?.isExhibitor === true, viewerId: viewer?.id, otherGuestId: guestId };
 
   // After each change of the list: the unread counters, then the scroll to the newest message.
@@ -319,12 +323,12 @@ export function ConversationScreen() {
               ref={list}
               testID="conversation-messages"
               inverted
-              data={rows}
+              data={shownRowsList}
               keyExtractor={(row) => row.message.id}
               showsVerticalScrollIndicator={false}
               initialNumToRender={15}
-              maxToRenderPerBatch={15}
-              windowSize={7}
+              onEndReachedThreshold={0.5}
+              onEndReached={() => setShownRows((n) => Math.min(n + HISTORY_PAGE, rows.length))}
               // The list is drawn from the bottom: the banner of a blocked room must not cover its newest messages.
               contentContainerStyle={[styles.list, isBlocked && styles.clearOfBanner]}
               renderItem={({ item }) => (

@@ -33,10 +33,21 @@ export interface ConversationRow {
  * The shown messages, oldest first, each with its separator label. Messages of another kind
  * are not shown but still count as the previous message of the next one.
  */
+// The cache hands out the same message records on every read, so each date is read once however
+// often a room of thousands of messages is opened.
+const instants = new WeakMap<Message, number>();
+function instantOf(message: Message): number {
+  let at = instants.get(message);
+  if (at === undefined) {
+    at = parseISOString(message.createdAt).getTime();
+    instants.set(message, at);
+  }
+  return at;
+}
+
 export function conversationRows(messages: readonly Message[], texts: { today: string; yesterday: string }, languageKey?: string): ConversationRow[] {
-  // Each date is read once: a room can hold thousands of messages.
   const sorted = messages
-    .map((message, index) => ({ message, index, at: parseISOString(message.createdAt).getTime() }))
+    .map((message, index) => ({ message, index, at: instantOf(message) }))
     .sort((a, b) => (a.at || 0) - (b.at || 0) || a.index - b.index);
   const now = new Date();
   const rows: ConversationRow[] = [];
