@@ -1,3 +1,4 @@
+import { hiddenQualificationField, leadsCollections, leadsProducts } from './seedLeads';
 import { messagingSeed } from './seedMessaging';
 
 // Demo data for the sandbox. Dates are relative to the moment the sandbox starts, so the
@@ -97,6 +98,8 @@ export interface Seed {
   standVisits?: [string, string, number][];
   /** Rooms blocked by the first guest of each pair. */
   mutedRooms?: [string, string][];
+  /** Joins the demo visitor's visit trail (seedVisitTrail.ts). */
+  visitTrail?: boolean;
 }
 
 // The Corvessa edition: guest mode with this app id.
@@ -167,9 +170,11 @@ export const seed: Seed = {
     { id: 'p-1', ownerId: 'g-exhibitor-1', name: 'Voltra City', publishedOnWebsite: true },
     { id: 'p-2', ownerId: 'g-exhibitor-1', name: 'Voltra Van', publishedOnWebsite: true },
     { id: 'p-3', ownerId: 'g-exhibitor-1', name: 'Fleet leasing', publishedOnWebsite: false },
+    ...leadsProducts,
   ],
   collections: [
     { id: 'c-1', ownerId: 'g-exhibitor-1', name: 'Interest', items: [{ id: 'ci-1', name: 'Test drive' }, { id: 'ci-2', name: 'Quote' }, { id: 'ci-3', name: 'Partnership' }] },
+    ...leadsCollections,
   ],
   notifications: [
     { guestId: 'g-visitor-1', title: 'Welcome', content: 'Welcome to Future Mobility Expo', hoursAgo: 20, unread: false },
@@ -177,6 +182,7 @@ export const seed: Seed = {
     ...profileNotifications,
   ],
   standVisits: [['g-visitor-1', 'g-exhibitor-3', 3]],
+  visitTrail: true,
 };
 
 /** The addresses shown to a person who wants to try the app. */
@@ -196,6 +202,7 @@ export const leadQualificationFields = [
   { id: 'lqf-1', type: 'rating', label: 'Interest', rank: 1, hidden: false, possibleValues: null },
   { id: 'lqf-2', type: 'value_list', label: 'Budget', rank: 2, hidden: false, possibleValues: ['< 10k', '10k-100k', '> 100k'] },
   { id: 'lqf-3', type: 'text', label: 'Follow-up', rank: 3, hidden: false, possibleValues: null },
+  hiddenQualificationField,
 ];
 
 export const searchFilters = [

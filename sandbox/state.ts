@@ -1,5 +1,7 @@
 import { randomBytes, randomInt } from 'crypto';
 import type { Seed, SeedCollection, SeedEvent, SeedGuest, SeedProduct } from './seed';
+import { seedQualifications } from './seedLeads';
+import { applyVisitTrailSeed } from './seedVisitTrail';
 
 export interface OutboxEntry {
   email: string;
@@ -104,6 +106,8 @@ export class SandboxState {
       id: this.nextId('notif'), guestId: n.guestId, title: n.title, content: n.content, unread: n.unread, createdAt: this.ago(n.hoursAgo * 3600000),
     }));
     for (const [visitor, stand, hours] of copy.standVisits ?? []) this.addInteraction(visitor, 'visit_route', stand, 'GuestLead', this.ago(hours * 3600000));
+    seedQualifications(this);
+    if (copy.visitTrail) applyVisitTrailSeed(this);
   }
 
   nextId(prefix: string): string {

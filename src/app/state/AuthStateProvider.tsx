@@ -24,7 +24,7 @@ export interface FeatureLabels {
 }
 
 function useAuthStateValue() {
-  const { loadStoredToken, setLoggedIn, removeToken, removeCurrentEventId, setChangeEvents } = useBasicAuthState();
+  const { setLoggedIn, removeToken, removeCurrentEventId, setChangeEvents } = useBasicAuthState();
   const [isFlashConfig, setIsFlashConfig] = useState(false);
   const [scanOnlyMode, setScanOnlyMode] = useState<boolean | null>(null);
   const [allowedFeaturesList, setAllowedFeaturesList] = useState<AppConfigurationAllowedFeatureValue[]>([]);
@@ -38,12 +38,12 @@ function useAuthStateValue() {
   const [takeoutGuest] = useTakeoutGuestMutation();
   const client = useApolloClient();
 
+  // The token was read once at start by the session container; only the QR sign-in flag is read here.
   useEffect(() => {
-    void loadStoredToken();
     void readText(keyValueStore, FLASH_CONFIG_KEY).then((flag) => {
       if (flag) setIsFlashConfig(true);
     });
-  }, [loadStoredToken]);
+  }, []);
 
   const setFlashConfigEnabled = useCallback(() => {
     keyValueStore.setItem(FLASH_CONFIG_KEY, 'true').catch(logStoreFailure('store the QR sign-in flag'));
