@@ -1,8 +1,7 @@
 // Opening a conversation of 5,000 messages to its newest messages, beside one of 20, in the
 // browser build on one sandbox: from the press on the room row to the newest message drawn.
 import type { Page } from 'playwright-core';
-import { DIST, launchChromium } from '../e2e/harness';
-import { signInTo } from '../e2e/messagingFixtures';
+import { DIST, launchChromium, signInToOngoingEvent } from '../e2e/harness';
 import { seed, type SeedMessage } from '../sandbox/seed';
 import { startSandbox, type RunningSandbox } from '../sandbox/server';
 import type { Bench } from './registry';
@@ -60,9 +59,10 @@ async function measure() {
   const long: number[] = [];
   const short: number[] = [];
   try {
-    const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
     await page.goto(sandbox.url);
-    await signInTo(page, sandbox, 'visitor@demo.test');
+    await signInToOngoingEvent({ sandbox, browser, context, page, close: async () => undefined }, 'visitor@demo.test');
     await page.getByTestId('tab-MESSAGES').click();
     const longRoom = sandbox.state.roomFor(VISITOR, 'g-attendee-1')!.id;
     const shortRoom = sandbox.state.roomFor(VISITOR, 'g-attendee-2')!.id;

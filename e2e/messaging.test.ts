@@ -1,14 +1,15 @@
 import assert from 'node:assert/strict';
-import { journey } from './harness';
-import { dropChatSockets, openRoom, sendMessage, signInTo, subscribed } from './messagingFixtures';
+import { journey, signInToOngoingEvent } from './harness';
+import { dropChatSockets, openRoom, sendMessage, subscribed } from './messagingFixtures';
 
-journey('a message from a contact arrives live, also after the chat socket was dropped', async ({ page, browser, sandbox }) => {
+journey('a message from a contact arrives live, also after the chat socket was dropped', async (session) => {
+  const { page, browser, sandbox } = session;
   const roomId = sandbox.state.roomFor('g-visitor-1', 'g-exhibitor-1')!.id;
   const contact = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const other = await contact.newPage();
     await other.goto(sandbox.url);
-    await Promise.all([signInTo(page, sandbox, 'visitor@demo.test'), signInTo(other, sandbox, 'exhibitor@demo.test')]);
+    await Promise.all([signInToOngoingEvent(session, 'visitor@demo.test'), signInToOngoingEvent({ ...session, page: other }, 'exhibitor@demo.test')]);
 
     await openRoom(page, roomId);
     await openRoom(other, roomId);

@@ -1,20 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { RunningSandbox } from '../sandbox/server';
 
-/** Signs in with the code the sandbox "sent", into the ongoing event. */
-export async function signInTo(page: Page, sandbox: RunningSandbox, email: string): Promise<void> {
-  await page.getByTestId('email-input').waitFor({ timeout: 20000 });
-  await page.getByTestId('email-input').fill(email);
-  await page.getByText('Login', { exact: true }).click();
-  await page.getByTestId('code-input').waitFor({ timeout: 10000 });
-  const sent = sandbox.state.outbox.filter((o) => o.email === email);
-  if (sent.length === 0) throw new Error(`no code was sent to ${email}`);
-  await page.getByTestId('code-input').fill(sent[sent.length - 1].code);
-  const card = page.getByText('Future Mobility Expo').locator(`xpath=ancestor::div[.//*[text()="${email}"]][1]`);
-  await card.getByRole('button').filter({ hasText: email }).click();
-  await page.getByTestId('tab-HOME').waitFor({ timeout: 15000 });
-}
-
 /** Waits until a socket of the guest is subscribed to the room, as the sandbox sees it. */
 export async function subscribed(sandbox: RunningSandbox, guestId: string, roomId: string, timeout = 15000): Promise<void> {
   const until = Date.now() + timeout;

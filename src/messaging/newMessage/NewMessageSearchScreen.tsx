@@ -12,7 +12,7 @@ import { conversationMessages } from '../conversation/messages';
 import { roomsMessages } from '../rooms/messages';
 import { useRoomsPatch } from '../rooms/useRoomsPatch';
 import { NewMessageGuestRow, type NewMessageGuestRowProps } from './NewMessageGuestRow';
-import { useDebouncedValue } from './useDebouncedValue';
+import { useDebouncedValue } from '../../leads/qualification/useDebouncedValue';
 
 const t = messageTable({
   newMessage: roomsMessages.newMessage,
