@@ -1,5 +1,6 @@
 // Further benchmarks register here, one per line; each prints its own figures beside its baseline.
 import { cacheRestoreBench } from './cacheRestore';
+import { messagingBench } from './messaging';
 import { qualifyBench } from './qualify';
 import { scanBench } from './scan';
 import { visitTrailBench } from './visitTrail';
@@ -16,4 +17,5 @@ export const benches: Bench[] = [
   qualifyBench,
   visitTrailBench,
   webBench,
+  messagingBench,
 ];

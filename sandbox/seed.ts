@@ -1,4 +1,5 @@
 import { hiddenQualificationField, leadsCollections, leadsProducts } from './seedLeads';
+import { messagingSeed } from './seedMessaging';
 
 // Demo data for the sandbox. Dates are relative to the moment the sandbox starts, so the
 // ongoing, upcoming and past events stay so whenever it runs.
@@ -95,6 +96,8 @@ export interface Seed {
   notifications?: SeedNotification[];
   /** Stand visits: visitor id, exhibitor id, hours ago. */
   standVisits?: [string, string, number][];
+  /** Rooms blocked by the first guest of each pair. */
+  mutedRooms?: [string, string][];
   /** Joins the demo visitor's visit trail (seedVisitTrail.ts). */
   visitTrail?: boolean;
 }
@@ -160,7 +163,9 @@ export const seed: Seed = {
   messages: [
     { from: 'g-exhibitor-1', to: 'g-visitor-1', content: 'Thanks for visiting our stand!', minutesAgo: 90 },
     { from: 'g-visitor-1', to: 'g-exhibitor-1', content: 'Could you send the brochure? https://voltra.example', minutesAgo: 60 },
+    ...messagingSeed.messages,
   ],
+  mutedRooms: messagingSeed.mutedRooms,
   products: [
     { id: 'p-1', ownerId: 'g-exhibitor-1', name: 'Voltra City', publishedOnWebsite: true },
     { id: 'p-2', ownerId: 'g-exhibitor-1', name: 'Voltra Van', publishedOnWebsite: true },

@@ -77,7 +77,8 @@ export function roomView(state: SandboxState, room: Room, viewer: SeedGuest) {
   const muted = room.mutedBy.has(viewer.id);
   return {
     id: room.id,
-    blocked: muted,
+    // Blocked by the other guest: the viewer cannot undo it.
+    blocked: room.mutedBy.has(otherId),
     muted,
     hasUnreadMessages: room.unreadFor.has(viewer.id),
     lastMessageContent: last?.content ?? null,
