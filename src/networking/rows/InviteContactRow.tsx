@@ -1,0 +1,83 @@
+import React from 'react';
+import { useIntl } from 'react-intl';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { GuestCard, GuestRelationStatusValue } from '../../api';
+import { getLanguageTag } from '../../app/localization/languageTag';
+import { ContactRoutes } from '../../app/main/routes';
+import { useAuthState } from '../../app/state/AuthStateProvider';
+import { Colors, DialogEmpty, getCategoryPopulationType, PersonAddRound, RoundButton, TimeIcon, UserAvatar } from '../../ui';
+import { addedDatePhrase } from './addedDate';
+import { rowStyles } from './ContactRow';
+import { messages } from './messages';
+import { GuestLines, openGuest, useStackNavigation } from './rowParts';
+
+export interface InviteContactRowProps {
+  guest: GuestCard;
+  guestRelationId: string;
+  connectedAt?: string | null;
+  relationshipStatus?: GuestRelationStatusValue | null;
+  canChatWith: boolean;
+  messageRoomId?: string | null;
+  invite: () => void;
+}
+
+/** One attendee or search result, with the control its relation allows. */
+export function InviteContactRow({ guest, guestRelationId, connectedAt, relationshipStatus, canChatWith, messageRoomId, invite }: InviteContactRowProps) {
+  const intl = useIntl();
+  const navigation = useStackNavigation();
+  const { allowedFeaturesList, messagingEnabled } = useAuthState();
+  const population = getCategoryPopulationType(intl, guest.category?.populationType) ?? '';
+  const pending = relationshipStatus === 'INVITING' || relationshipStatus === 'INVITED';
+  const rest = connectedAt ? addedDatePhrase(connectedAt, intl, getLanguageTag()) : pending ? intl.formatMessage(messages.pending) : null;
+  const third = rest !== null ? `${population} · ${rest}` : population;
+  const open = () =>
+    openGuest(navigation, { guest, guestId: guest.id, guestRelationId, relationshipStatus, canChatWith, messageRoomId });
+
+  let control = null;
+  if (!relationshipStatus) {
+    control = (
+      <RoundButton style={rowStyles.plain} onPress={invite} accessibilityLabel={`invite ${guest.name ?? ''}`} testID={`invite-${guest.id}`}>
+        <PersonAddRound />
+      </RoundButton>
+    );
+  } else if (pending) {
+    control = (
+      <View style={rowStyles.clock} testID="row-pending-clock">
+        <TimeIcon stroke={Colors.neutral500} />
+      </View>
+    );
+  } else if (allowedFeaturesList.includes('messaging') && messagingEnabled === true && canChatWith) {
+    // A confirmed contact among the attendees gets the chat control under the same switches as a suggestion row.
+    control = (
+      <RoundButton
+        style={rowStyles.plain}
+        accessibilityLabel={guest.name ?? undefined}
+        onPress={() => navigation.navigate(ContactRoutes.CONVERSATION, { guestId: guest.id, guestRelationId, messageRoomId: messageRoomId ?? undefined })}
+      >
+        <DialogEmpty />
+      </RoundButton>
+    );
+  }
+
+  return (
+    <View style={rowStyles.row} testID={`invite-row-${guest.id}`}>
+      <Pressable onPress={open} style={styles.touch} accessibilityRole="button" accessibilityLabel={guest.name ?? undefined}>
+        <UserAvatar
+          size="thumbnail"
+          avatarUrl={guest.thumbnailAvatar || undefined}
+          categoryColor={guest.category?.color}
+          relationshipStatus={relationshipStatus}
+          matchPercentage={guest.matchPercentage}
+        />
+        <GuestLines guest={guest} third={third} style={styles.text} />
+      </Pressable>
+      <View style={styles.end}>{control}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  touch: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  text: { width: '58%' },
+  end: { marginLeft: 'auto' },
+});
