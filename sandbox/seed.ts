@@ -1,3 +1,5 @@
+import { networkingGuests, networkingRelations, networkingSearchFilters } from './seedNetworking';
+
 // Demo data for the sandbox. Dates are relative to the moment the sandbox starts, so the
 // ongoing, upcoming and past events stay so whenever it runs.
 
@@ -140,6 +142,7 @@ export const seed: Seed = {
         filters: { sector: [i % 2 ? 'fleet' : 'ev'] },
       }),
     ),
+    ...networkingGuests,
   ],
   openApps: [OPEN_APP],
   relations: [
@@ -148,6 +151,7 @@ export const seed: Seed = {
     { from: 'g-visitor-1', to: 'g-press-1', confirmed: false, requestMessage: 'Hello from Acme Fleet' },
     { from: 'g-exhibitor-1', to: 'g-vip-1', confirmed: true },
     { from: 'g-staff-1', to: 'g-exhibitor-1', confirmed: false },
+    ...networkingRelations,
   ],
   messages: [
     { from: 'g-exhibitor-1', to: 'g-visitor-1', content: 'Thanks for visiting our stand!', minutesAgo: 90 },
@@ -187,4 +191,5 @@ export const searchFilters = [
       { color: '#6655ff', label: 'Charging', value: 'charging' },
     ],
   },
+  ...networkingSearchFilters,
 ];

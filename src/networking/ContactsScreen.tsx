@@ -136,7 +136,7 @@ export function ContactsScreen() {
       : [];
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']} testID="contacts-screen">
+    <SafeAreaView style={styles.screen} edges={['top']} testID="screen-CONTACTS">
       <View style={styles.header}>
         <View style={styles.titleRow}>
           <Heading3>{title}</Heading3>
