@@ -1,9 +1,11 @@
 // Further benchmarks register here; each prints its own figures beside its baseline.
 import { cacheRestoreBench } from './cacheRestore';
+import { networkingBench } from './networking';
+import { searchBench } from './search';
 
 export interface Bench {
   name: string;
   run(): Promise<unknown>;
 }
 
-export const benches: Bench[] = [cacheRestoreBench];
+export const benches: Bench[] = [cacheRestoreBench, networkingBench, searchBench];

@@ -127,6 +127,15 @@ export function ContactsTabContent({ activeTab, openQRModal, isBadgeScanningAllo
   const items = useMemo(() => contactItems(offlineObjects ?? [], viewer?.id, contacts), [offlineObjects, viewer?.id, contacts]);
   const removed = useMemo(() => pendingRemovals(offlineObjects ?? []), [offlineObjects]);
   const attendees = attendeesQuery.data?.viewer?.searchGuests?.edges ?? [];
+  const renderContact = useCallback(
+    ({ item }: { item: ContactItem }) => {
+      if (!drawsRow(item, removed)) return null;
+      if (isOfflineContactScan(item)) return <OfflineScanRow mecardData={item.mecard_data} createdAt={item.created_at} />;
+      const relation = item as RelationFieldsFragment;
+      return <ContactRow relation={relation} guestId={relation.guest.id} guestRelationId={relation.id ?? ''} />;
+    },
+    [removed],
+  );
 
   const onRefresh = useCallback(() => {
     if (!isConnected) return;
@@ -205,12 +214,7 @@ export function ContactsTabContent({ activeTab, openQRModal, isBadgeScanningAllo
           style={styles.list}
           data={items}
           keyExtractor={(item, index) => (isOfflineContactScan(item) ? `offline-${item.created_at}-${index}` : ((item as RelationFieldsFragment).id ?? `${index}`))}
-          renderItem={({ item }) => {
-            if (!drawsRow(item, removed)) return null;
-            if (isOfflineContactScan(item)) return <OfflineScanRow mecardData={item.mecard_data} createdAt={item.created_at} />;
-            const relation = item as RelationFieldsFragment;
-            return <ContactRow relation={relation} guestId={relation.guest.id} guestRelationId={relation.id ?? ''} />;
-          }}
+          renderItem={renderContact}
           ListHeaderComponent={header}
           ListEmptyComponent={
             <NoContactsFound

@@ -33,7 +33,7 @@ export function useSharedRowWidths() {
 }
 
 /** One of the viewer's relations: a confirmed contact or a request the viewer sent. */
-export function ContactRow({ guestId, guestRelationId, relation }: ContactRowProps) {
+export const ContactRow = React.memo(function ContactRow({ guestId, guestRelationId, relation }: ContactRowProps) {
   const intl = useIntl();
   const navigation = useStackNavigation();
   const { allowedFeaturesList, scanOnlyMode, messagingEnabled } = useAuthState();
@@ -102,7 +102,7 @@ export function ContactRow({ guestId, guestRelationId, relation }: ContactRowPro
       {control}
     </View>
   );
-}
+});
 
 export const rowStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 50, paddingVertical: 8 },

@@ -21,7 +21,7 @@ export interface InvitationRowProps {
 }
 
 /** A relation request another guest sent to the viewer, with accept, decline and its message. */
-export function InvitationRow({ relation, guestId, guestRelationId, isHeaderRow, onAccept, onCancel, replyDisabled }: InvitationRowProps) {
+export const InvitationRow = React.memo(function InvitationRow({ relation, guestId, guestRelationId, isHeaderRow, onAccept, onCancel, replyDisabled }: InvitationRowProps) {
   const intl = useIntl();
   const navigation = useStackNavigation();
   const { brandedColors } = useAppConfig();
@@ -109,7 +109,7 @@ export function InvitationRow({ relation, guestId, guestRelationId, isHeaderRow,
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {},

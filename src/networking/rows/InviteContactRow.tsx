@@ -22,7 +22,7 @@ export interface InviteContactRowProps {
 }
 
 /** One attendee or search result, with the control its relation allows. */
-export function InviteContactRow({ guest, guestRelationId, connectedAt, relationshipStatus, canChatWith, messageRoomId, invite }: InviteContactRowProps) {
+export const InviteContactRow = React.memo(function InviteContactRow({ guest, guestRelationId, connectedAt, relationshipStatus, canChatWith, messageRoomId, invite }: InviteContactRowProps) {
   const intl = useIntl();
   const navigation = useStackNavigation();
   const { allowedFeaturesList, messagingEnabled } = useAuthState();
@@ -74,7 +74,7 @@ export function InviteContactRow({ guest, guestRelationId, connectedAt, relation
       <View style={styles.end}>{control}</View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   touch: { flexDirection: 'row', alignItems: 'center', flex: 1 },

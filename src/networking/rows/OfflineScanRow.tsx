@@ -15,7 +15,7 @@ export interface OfflineScanRowProps {
 }
 
 /** A badge scanned offline that still waits in the queue. */
-export function OfflineScanRow({ mecardData, createdAt }: OfflineScanRowProps) {
+export const OfflineScanRow = React.memo(function OfflineScanRow({ mecardData, createdAt }: OfflineScanRowProps) {
   const intl = useIntl();
   const navigation = useStackNavigation();
   const shared = useSharedRowWidths();
@@ -39,4 +39,4 @@ export function OfflineScanRow({ mecardData, createdAt }: OfflineScanRowProps) {
       </Pressable>
     </View>
   );
-}
+});

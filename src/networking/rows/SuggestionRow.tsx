@@ -20,7 +20,7 @@ export interface SuggestionRowProps {
 }
 
 /** A guest that matchmaking suggests, with invite, the pending clock or chat. */
-export function SuggestionRow({ guest, guestRelationId, relationshipStatus, canChatWith, invite, isHeaderRow }: SuggestionRowProps) {
+export const SuggestionRow = React.memo(function SuggestionRow({ guest, guestRelationId, relationshipStatus, canChatWith, invite, isHeaderRow }: SuggestionRowProps) {
   const intl = useIntl();
   const navigation = useStackNavigation();
   const { brandedColors } = useAppConfig();
@@ -72,7 +72,7 @@ export function SuggestionRow({ guest, guestRelationId, relationshipStatus, canC
       {control}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   header: { paddingTop: 16, height: 70 },
