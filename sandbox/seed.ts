@@ -22,6 +22,8 @@ export interface SeedEvent {
   qrKey?: string;
   qrIv?: string;
   domainName?: string;
+  /** The event's own names of its features. */
+  featureLabels?: { networking: string; messaging: string; scan: string; visitRoute: string };
 }
 
 export interface SeedGuest {
@@ -173,7 +175,16 @@ export const seed: Seed = {
 };
 
 /** The addresses shown to a person who wants to try the app. */
-export const demoEmails = ['visitor@demo.test', 'exhibitor@demo.test'];
+export const demoEmails = [
+  'visitor@demo.test',
+  'exhibitor@demo.test',
+  'stand@demo.test',
+  'speaker@demo.test',
+  'press@demo.test',
+  'vip@demo.test',
+  'staff@demo.test',
+  'supplier@demo.test',
+];
 
 /** Lead qualification fields of every event. */
 export const leadQualificationFields = [

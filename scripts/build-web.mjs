@@ -12,8 +12,13 @@ const env = {
   EXPO_NO_TELEMETRY: '1',
   PRODUCTION_API_HOST: process.env.PRODUCTION_API_HOST ?? '',
   CONNECTIVITY_CHECK_URL: process.env.CONNECTIVITY_CHECK_URL ?? '/connectivity-check',
+  // Unused exports are left out of the bundle (graphql alone shrinks to a fifth).
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ?? '1',
+  EXPO_UNSTABLE_TREE_SHAKING: process.env.EXPO_UNSTABLE_TREE_SHAKING ?? '1',
 };
-const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+// Tests and benchmarks build from a cleared cache; `npm start` keeps Metro's cache between builds.
+const clear = process.argv.includes('--keep-cache') ? [] : ['--clear'];
+const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', ...clear], {
   env,
   stdio: ['ignore', 'inherit', 'inherit'],
 });

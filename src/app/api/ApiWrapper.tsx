@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { IntlProvider } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { getLanguageTag, getTranslations } from '../localization';
+import { getLanguageTag, getTranslations, onIntlError } from '../localization';
 import { apiClient, cachePersistor } from './apiClient';
 import { OfflineSupportStateProvider } from '../../leads/offline/OfflineSupportStateProvider';
 import { RelationsAuthorsStateProvider } from '../../leads/offline/RelationsAuthorsStateProvider';
@@ -52,7 +52,7 @@ export function ApiWrapper(props: { client?: ApolloClient<unknown>; persistor?: 
   return (
     <ApolloProvider client={client}>
       <AuthStateProvider>
-        <IntlProvider locale={getLanguageTag()} messages={getTranslations()} defaultLocale="en">
+        <IntlProvider locale={getLanguageTag()} messages={getTranslations()} defaultLocale="en" onError={onIntlError}>
           <SafeAreaProvider>
             <OfflineSupportStateProvider>
               <RelationsAuthorsStateProvider>

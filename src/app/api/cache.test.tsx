@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { InMemoryCache } from '@apollo/client';
+import { gql, InMemoryCache } from '@apollo/client';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { createTestApi } from '../../../jest/TestProviders';
@@ -17,7 +17,7 @@ import {
 import { AppConfigProvider } from '../config';
 import { BasicAuthStateProvider } from '../state/BasicAuthStateProvider';
 import { ApiWrapper } from './ApiWrapper';
-import { CachePersistor } from './cachePersistence';
+import { CachePersistor, credentialKey, restoreIntoFreshStore, serializeCopy } from './cachePersistence';
 import { createCache } from './cacheConfig';
 import { mergeConnectionPage } from './connectionMerge';
 
@@ -159,6 +159,47 @@ describe('persisted copy of the cache', () => {
     expect(secure.getItem).toHaveBeenCalled();
     expect(back?.id).toBe(viewer.id);
     expect(back?.secret).toBeUndefined();
+  });
+
+  it.each([['__proto__'], ['constructor'], ['hasOwnProperty']])(
+    'a stored record list naming %s touches no prototype and restores the rest',
+    async (name) => {
+      cacheFile.text = JSON.stringify({
+        version: 1,
+        cache: { 'Guest:1': { __typename: 'Guest', id: '1', name: 'Ada' } },
+        credentialRecords: [name, 'Guest:1', 42, null],
+      });
+      secureItems.set(credentialKey(name), JSON.stringify({ secret: 'polluted', polluted: true }));
+      secureItems.set(credentialKey('Guest:1'), JSON.stringify({ secret: 's-1', name: 'Mallory' }));
+      const restored = createCache();
+      await new CachePersistor(restored, { storage: cacheStorage, secure: secureStore, log: () => undefined }).restore();
+      expect(({} as Record<string, unknown>).secret).toBeUndefined();
+      expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+      expect(Object.prototype.hasOwnProperty.call(Object.prototype, 'secret')).toBe(false);
+      // Only credential fields come back from secure storage.
+      expect(restored.extract()['Guest:1']).toEqual({ __typename: 'Guest', id: '1', name: 'Ada', secret: 's-1' });
+    },
+  );
+
+  it('the copy is written as JSON.stringify writes it, and read back into a fresh store whole', async () => {
+    const records: Record<string, unknown> = { ROOT_QUERY: { __typename: 'Query', 'viewer({"x":"é\\n\\u2028"})': { __ref: 'Guest:0' } } };
+    for (let i = 0; i < 9000; i++) records[`Guest:${i}`] = { __typename: 'Guest', id: String(i), name: `Ünïcode "${i}"`, gone: undefined, n: i };
+    const text = await serializeCopy(records as never, ['Guest:1']);
+    expect(text).toBe(JSON.stringify({ version: 1, cache: records, credentialRecords: ['Guest:1'] }));
+    expect(await serializeCopy({}, [])).toBe(JSON.stringify({ version: 1, cache: {}, credentialRecords: [] }));
+
+    const restored = createCache();
+    restoreIntoFreshStore(restored, JSON.parse(text).cache);
+    expect(restored.extract()).toEqual(JSON.parse(text).cache);
+    // Reads are cached again after the restore, and a later change still reaches them.
+    const fragment = gql`
+      fragment RestoredName on Guest {
+        name
+      }
+    `;
+    expect(restored.readFragment({ id: 'Guest:5', fragment })).toEqual({ __typename: 'Guest', name: 'Ünïcode "5"' });
+    restored.modify({ id: 'Guest:5', fields: { name: () => 'Changed' } });
+    expect(restored.readFragment({ id: 'Guest:5', fragment })).toEqual({ __typename: 'Guest', name: 'Changed' });
   });
 
   it('ApiWrapper draws nothing until the restore ends, and draws its tree also when it fails', async () => {

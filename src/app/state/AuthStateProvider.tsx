@@ -1,3 +1,4 @@
+import { useApolloClient } from '@apollo/client';
 import { useCallback, useEffect, useState } from 'react';
 import {
   isPayloadSuccess,
@@ -6,6 +7,7 @@ import {
   useTakeoutGuestMutation,
 } from '../../api';
 import type { AppConfigurationAllowedFeatureValue } from '../../api';
+import { stripCredentials } from '../api/cachePersistence';
 import { useBasicAuthState } from './BasicAuthStateProvider';
 import { createContainer } from './createContainer';
 import { logout as runLogout } from './logout';
@@ -32,6 +34,7 @@ function useAuthStateValue() {
   const [featureLabels, setFeatureLabels] = useState<FeatureLabels | undefined>(undefined);
   const [destroyDevice] = useDestroyDeviceMutation();
   const [takeoutGuest] = useTakeoutGuestMutation();
+  const client = useApolloClient();
 
   useEffect(() => {
     void loadStoredToken();
@@ -62,6 +65,8 @@ function useAuthStateValue() {
             if (!isPayloadSuccess(payload)) throw new Error(payloadErrors(payload).join(', ') || 'No answer');
           },
           closeSession: () => {
+            // The cache stays on the device, but not the secrets and badge keys of the session.
+            stripCredentials(client.cache);
             setLoggedIn(false);
             void removeToken();
             void removeCurrentEventId();
@@ -70,7 +75,7 @@ function useAuthStateValue() {
         },
         takeout,
       ),
-    [destroyDevice, takeoutGuest, setLoggedIn, removeToken, removeCurrentEventId, setFlashConfigDisabled],
+    [destroyDevice, takeoutGuest, client, setLoggedIn, removeToken, removeCurrentEventId, setFlashConfigDisabled],
   );
 
   const goBackToEventList = useCallback(() => {
