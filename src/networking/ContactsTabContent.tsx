@@ -39,7 +39,7 @@ import { NoContactsFound } from './NoContactsFound';
 import { ContactRow } from './rows/ContactRow';
 import { HeaderRow, useInvite } from './rows/HeaderRow';
 import { InvitationRow } from './rows/InvitationRow';
-import { InviteContactRow } from './rows/InviteContactRow';
+import { GuestResultRow } from './rows/GuestResultRow';
 import { OfflineScanRow } from './rows/OfflineScanRow';
 import { canChatWithRelation, useStackNavigation } from './rows/rowParts';
 import { SuggestionRow } from './rows/SuggestionRow';
@@ -178,6 +178,22 @@ export function ContactsTabContent({ activeTab, openQRModal, isBadgeScanningAllo
   };
 
   const spinner = (on: boolean) => (on ? <ActivityIndicator size="large" color={brandedColors.loader} /> : null);
+  // Both lists: virtualised, paged near their end, with the footer spinner of a further page and pull to refresh.
+  const pagedList = (status: NetworkStatus, fetchMore: () => void) => ({
+    ListFooterComponent: (
+      <>
+        {spinner(status === NetworkStatus.fetchMore)}
+        <SpacerDownSpace />
+      </>
+    ),
+    onEndReached: fetchMore,
+    onEndReachedThreshold: 0.5,
+    refreshControl: <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />,
+    showsVerticalScrollIndicator: false,
+    removeClippedSubviews: true,
+    initialNumToRender: 15,
+    windowSize: 7,
+  });
 
   if (activeTab === 'MY_CONTACTS') {
     const header = searching ? null : (
@@ -224,19 +240,7 @@ export function ContactsTabContent({ activeTab, openQRModal, isBadgeScanningAllo
               canSeeOtherGuests={viewer?.canSeeOtherGuests === true}
             />
           }
-          ListFooterComponent={
-            <>
-              {spinner(contactsQuery.networkStatus === NetworkStatus.fetchMore)}
-              <SpacerDownSpace />
-            </>
-          }
-          onEndReached={fetchMoreContacts}
-          onEndReachedThreshold={0.5}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-          showsVerticalScrollIndicator={false}
-          removeClippedSubviews
-          initialNumToRender={15}
-          windowSize={7}
+          {...pagedList(contactsQuery.networkStatus, fetchMoreContacts)}
         />
       </View>
     );
@@ -270,48 +274,9 @@ export function ContactsTabContent({ activeTab, openQRModal, isBadgeScanningAllo
         style={styles.list}
         data={scanOnly ? [] : attendees}
         keyExtractor={(edge, index) => edge.node?.id ?? `missing-${index}`}
-        renderItem={({ item: edge }) => {
-          const guest = edge.node;
-          if (!guest) return null;
-          const relation = guest.relationInfo;
-          if (relation?.status === 'INVITED') {
-            return (
-              <InvitationRow
-                relation={relation}
-                guestRelationId={relation.id ?? ''}
-                guestId={guest.id}
-                onAccept={() => actions.accept(guest.id)}
-                onCancel={() => actions.decline(guest.id)}
-                replyDisabled={messagingEnabled !== true}
-              />
-            );
-          }
-          return (
-            <InviteContactRow
-              guest={guest}
-              invite={invite(guest)}
-              connectedAt={relation?.connectedAt}
-              relationshipStatus={relation?.status}
-              guestRelationId={relation?.id ?? ''}
-              canChatWith={canChatWithRelation(relation)}
-              messageRoomId={relation?.directMessagesRoom?.id}
-            />
-          );
-        }}
+        renderItem={({ item: edge }) => <GuestResultRow guest={edge.node} onAccept={actions.accept} onDecline={actions.decline} />}
         ListHeaderComponent={header}
-        ListFooterComponent={
-          <>
-            {spinner(attendeesQuery.networkStatus === NetworkStatus.fetchMore)}
-            <SpacerDownSpace />
-          </>
-        }
-        onEndReached={fetchMoreSearchGuests}
-        onEndReachedThreshold={0.5}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-        showsVerticalScrollIndicator={false}
-        removeClippedSubviews
-        initialNumToRender={15}
-        windowSize={7}
+        {...pagedList(attendeesQuery.networkStatus, fetchMoreSearchGuests)}
       />
     );
   }

@@ -5,11 +5,11 @@ import type { RelationFieldsFragment } from '../../api';
 import { getLanguageTag } from '../../app/localization/languageTag';
 import { ContactRoutes } from '../../app/main/routes';
 import { useAuthState } from '../../app/state/AuthStateProvider';
-import { Colors, DialogEmpty, getCategoryPopulationType, RoundButton, TimeIcon, UserAvatar } from '../../ui';
+import { getCategoryPopulationType } from '../../ui';
 import { useContactRowWidthState } from '../ContactRowWidthStateProvider';
 import { addedDatePhrase, CONTACT_ROW_PLURALS } from './addedDate';
 import { messages } from './messages';
-import { canChatWithRelation, GuestLines, joinThird, openGuest, useStackNavigation } from './rowParts';
+import { canChatWithRelation, ChatButton, GuestLines, joinThird, openGuest, PendingClock, RowAvatar, useStackNavigation } from './rowParts';
 
 export interface ContactRowProps {
   guestId: string;
@@ -65,36 +65,20 @@ export const ContactRow = React.memo(function ContactRow({ guestId, guestRelatio
   let control = null;
   if (canChat) {
     control = (
-      <RoundButton
-        accessibilityLabel={guest.name ?? undefined}
-        testID="contact-row-chat"
-        style={styles.plain}
+      <ChatButton
+        label={guest.name}
         onLayout={shared.onButtonLayout}
-        onPress={() =>
-          navigation.navigate(ContactRoutes.CONVERSATION, { guestId, guestRelationId, messageRoomId: relation.directMessagesRoom?.id })
-        }
-      >
-        <DialogEmpty />
-      </RoundButton>
+        onPress={() => navigation.navigate(ContactRoutes.CONVERSATION, { guestId, guestRelationId, messageRoomId: relation.directMessagesRoom?.id })}
+      />
     );
   } else if (relation.status === 'INVITING' || relation.status === 'INVITED') {
-    control = (
-      <View style={styles.clock} onLayout={shared.onButtonLayout} testID="row-pending-clock">
-        <TimeIcon stroke={Colors.neutral500} />
-      </View>
-    );
+    control = <PendingClock onLayout={shared.onButtonLayout} />;
   }
 
   return (
     <View style={[styles.row, ...shared.rowStyle]} onLayout={shared.onRowLayout} testID={`contact-row-${guestId}`}>
       <Pressable onPress={open} onLayout={shared.onAvatarLayout} accessibilityRole="button" accessibilityLabel={guest.name ?? undefined}>
-        <UserAvatar
-          size="thumbnail"
-          avatarUrl={guest.thumbnailAvatar || undefined}
-          categoryColor={guest.category?.color}
-          relationshipStatus={relation.status}
-          matchPercentage={guest.matchPercentage}
-        />
+        <RowAvatar guest={guest} status={relation.status} />
       </Pressable>
       <Pressable onPress={open} style={styles.text}>
         <GuestLines guest={guest} third={third} style={shared.textStyle} />

@@ -4,10 +4,10 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import type { RelationFieldsFragment } from '../../api';
 import { useAppConfig } from '../../app/config';
 import { ContactRoutes } from '../../app/main/routes';
-import { CancelIcon, CircleCheckIconWithoutBg, Colors, getCategoryPopulationType, MediumLight, MediumStrong, Small, UserAvatar } from '../../ui';
+import { CancelIcon, CircleCheckIconWithoutBg, Colors, getCategoryPopulationType, MediumLight, MediumStrong, Small } from '../../ui';
 import { messageBoxView, messageLimit } from './messageBox';
 import { messages } from './messages';
-import { canChatWithRelation, GuestLines, openGuest, useStackNavigation } from './rowParts';
+import { canChatWithRelation, GuestLines, openGuest, RowAvatar, useStackNavigation } from './rowParts';
 
 export interface InvitationRowProps {
   relation: Pick<RelationFieldsFragment, 'status' | 'allowedInteractions' | 'requestMessage' | 'guest'> & Partial<RelationFieldsFragment>;
@@ -72,13 +72,7 @@ export const InvitationRow = React.memo(function InvitationRow({ relation, guest
     <View style={[styles.row, { paddingTop: isHeaderRow ? 16 : 36 }]} testID={`invitation-row-${guestId}`}>
       <View style={styles.upper}>
         <Pressable onPress={open} style={styles.touch} accessibilityRole="button" accessibilityLabel={guest.name ?? undefined}>
-          <UserAvatar
-            size="thumbnail"
-            avatarUrl={guest.thumbnailAvatar || undefined}
-            categoryColor={guest.category?.color}
-            relationshipStatus={relation.status}
-            matchPercentage={guest.matchPercentage}
-          />
+          <RowAvatar guest={guest} status={relation.status} />
           <GuestLines guest={guest} third={third} style={styles.half} />
         </Pressable>
         {accepted ? (

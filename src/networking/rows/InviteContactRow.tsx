@@ -5,11 +5,11 @@ import type { GuestCard, GuestRelationStatusValue } from '../../api';
 import { getLanguageTag } from '../../app/localization/languageTag';
 import { ContactRoutes } from '../../app/main/routes';
 import { useAuthState } from '../../app/state/AuthStateProvider';
-import { Colors, DialogEmpty, getCategoryPopulationType, PersonAddRound, RoundButton, TimeIcon, UserAvatar } from '../../ui';
+import { getCategoryPopulationType } from '../../ui';
 import { addedDatePhrase } from './addedDate';
 import { rowStyles } from './ContactRow';
 import { messages } from './messages';
-import { GuestLines, openGuest, useStackNavigation } from './rowParts';
+import { GuestLines, openGuest, RelationControl, RowAvatar, useStackNavigation } from './rowParts';
 
 export interface InviteContactRowProps {
   guest: GuestCard;
@@ -33,42 +33,21 @@ export const InviteContactRow = React.memo(function InviteContactRow({ guest, gu
   const open = () =>
     openGuest(navigation, { guest, guestId: guest.id, guestRelationId, relationshipStatus, canChatWith, messageRoomId });
 
-  let control = null;
-  if (!relationshipStatus) {
-    control = (
-      <RoundButton style={rowStyles.plain} onPress={invite} accessibilityLabel={`invite ${guest.name ?? ''}`} testID={`invite-${guest.id}`}>
-        <PersonAddRound />
-      </RoundButton>
-    );
-  } else if (pending) {
-    control = (
-      <View style={rowStyles.clock} testID="row-pending-clock">
-        <TimeIcon stroke={Colors.neutral500} />
-      </View>
-    );
-  } else if (allowedFeaturesList.includes('messaging') && messagingEnabled === true && canChatWith) {
-    // A confirmed contact among the attendees gets the chat control under the same switches as a suggestion row.
-    control = (
-      <RoundButton
-        style={rowStyles.plain}
-        accessibilityLabel={guest.name ?? undefined}
-        onPress={() => navigation.navigate(ContactRoutes.CONVERSATION, { guestId: guest.id, guestRelationId, messageRoomId: messageRoomId ?? undefined })}
-      >
-        <DialogEmpty />
-      </RoundButton>
-    );
-  }
+  // A confirmed contact among the attendees gets the chat control under the same switches as a suggestion row.
+  const control = (
+    <RelationControl
+      guest={guest}
+      status={relationshipStatus}
+      invite={invite}
+      chatAllowed={allowedFeaturesList.includes('messaging') && messagingEnabled === true && canChatWith}
+      onChat={() => navigation.navigate(ContactRoutes.CONVERSATION, { guestId: guest.id, guestRelationId, messageRoomId: messageRoomId ?? undefined })}
+    />
+  );
 
   return (
     <View style={rowStyles.row} testID={`invite-row-${guest.id}`}>
       <Pressable onPress={open} style={styles.touch} accessibilityRole="button" accessibilityLabel={guest.name ?? undefined}>
-        <UserAvatar
-          size="thumbnail"
-          avatarUrl={guest.thumbnailAvatar || undefined}
-          categoryColor={guest.category?.color}
-          relationshipStatus={relationshipStatus}
-          matchPercentage={guest.matchPercentage}
-        />
+        <RowAvatar guest={guest} status={relationshipStatus} />
         <GuestLines guest={guest} third={third} style={styles.text} />
       </Pressable>
       <View style={styles.end}>{control}</View>

@@ -5,10 +5,10 @@ import type { GuestCard, GuestRelationStatusValue } from '../../api';
 import { useAppConfig } from '../../app/config';
 import { ContactRoutes } from '../../app/main/routes';
 import { useAuthState } from '../../app/state/AuthStateProvider';
-import { Colors, DialogEmpty, getCategoryPopulationType, PersonAddRound, RoundButton, TimeIcon, UserAvatar } from '../../ui';
+import { getCategoryPopulationType } from '../../ui';
 import { useInvitationsState } from '../InvitationsStateProvider';
 import { rowStyles } from './ContactRow';
-import { GuestLines, openGuest, useStackNavigation } from './rowParts';
+import { GuestLines, openGuest, RelationControl, RowAvatar, useStackNavigation } from './rowParts';
 
 export interface SuggestionRowProps {
   guest?: GuestCard | null;
@@ -30,43 +30,23 @@ export const SuggestionRow = React.memo(function SuggestionRow({ guest, guestRel
   const population = getCategoryPopulationType(intl, guest.category?.populationType);
   const open = () => openGuest(navigation, { guest, guestId: guest.id, guestRelationId, relationshipStatus, canChatWith });
 
-  let control = null;
-  if (showInviteModal && creatingRelation?.guestId === guest.id && !relationshipStatus) {
-    control = <ActivityIndicator size="large" color={brandedColors.loader} testID="suggestion-inviting" />;
-  } else if (!relationshipStatus) {
-    control = (
-      <RoundButton style={rowStyles.plain} onPress={invite} accessibilityLabel={`invite ${guest.name ?? ''}`} testID={`invite-${guest.id}`}>
-        <PersonAddRound />
-      </RoundButton>
+  const control =
+    showInviteModal && creatingRelation?.guestId === guest.id && !relationshipStatus ? (
+      <ActivityIndicator size="large" color={brandedColors.loader} testID="suggestion-inviting" />
+    ) : (
+      <RelationControl
+        guest={guest}
+        status={relationshipStatus}
+        invite={invite}
+        chatAllowed={allowedFeaturesList.includes('messaging') && canChatWith}
+        onChat={() => navigation.navigate(ContactRoutes.CONVERSATION, { guestId: guest.id, guestRelationId })}
+      />
     );
-  } else if (relationshipStatus === 'INVITING' || relationshipStatus === 'INVITED') {
-    control = (
-      <View style={rowStyles.clock} testID="row-pending-clock">
-        <TimeIcon stroke={Colors.neutral500} />
-      </View>
-    );
-  } else if (allowedFeaturesList.includes('messaging') && canChatWith) {
-    control = (
-      <RoundButton
-        style={rowStyles.plain}
-        accessibilityLabel={guest.name ?? undefined}
-        onPress={() => navigation.navigate(ContactRoutes.CONVERSATION, { guestId: guest.id, guestRelationId })}
-      >
-        <DialogEmpty />
-      </RoundButton>
-    );
-  }
 
   return (
     <View style={[rowStyles.row, isHeaderRow ? styles.header : styles.plainRow]} testID={`suggestion-row-${guest.id}`}>
       <Pressable onPress={open} style={styles.touch} accessibilityRole="button" accessibilityLabel={guest.name ?? undefined}>
-        <UserAvatar
-          size="thumbnail"
-          avatarUrl={guest.thumbnailAvatar || undefined}
-          categoryColor={guest.category?.color}
-          relationshipStatus={relationshipStatus}
-          matchPercentage={guest.matchPercentage}
-        />
+        <RowAvatar guest={guest} status={relationshipStatus} />
         <GuestLines guest={guest} third={population} style={styles.half} />
       </Pressable>
       {control}

@@ -1,9 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import type { GuestCard, GuestRelationStatusValue } from '../../api';
 import { ContactRoutes, type MainStackParamList, type NewContactDetailRouteParams } from '../../app/main/routes';
-import { GreyMessage, Medium } from '../../ui';
+import { Colors, DialogEmpty, GreyMessage, Medium, PersonAddRound, RoundButton, TimeIcon, UserAvatar } from '../../ui';
 import { cutName, positionLine } from './addedDate';
 
 export type StackNavigation = NavigationProp<MainStackParamList>;
@@ -66,6 +66,67 @@ export function openGuest(navigation: StackNavigation, o: GuestOpening) {
 export const canChatWithRelation = (relation: { allowedInteractions?: { global: boolean } | null } | null | undefined) =>
   relation?.allowedInteractions?.global !== false;
 
+/** The row's round picture with its category ring and, for a guest who is not a contact, the match score. */
+export function RowAvatar({ guest, status }: { guest: GuestCard; status?: GuestRelationStatusValue | null }) {
+  return (
+    <UserAvatar
+      size="thumbnail"
+      avatarUrl={guest.thumbnailAvatar || undefined}
+      categoryColor={guest.category?.color}
+      relationshipStatus={status}
+      matchPercentage={guest.matchPercentage}
+    />
+  );
+}
+
+/** The chat control of a row. */
+export function ChatButton({ label, onPress, onLayout }: { label?: string | null; onPress: () => void; onLayout?: (e: LayoutChangeEvent) => void }) {
+  return (
+    <RoundButton accessibilityLabel={label ?? undefined} style={styles.plain} onLayout={onLayout} onPress={onPress} testID="row-chat">
+      <DialogEmpty />
+    </RoundButton>
+  );
+}
+
+/**
+ * The right-hand control of an attendee or a suggestion: invite a guest without relation, the clock
+ * of a pending request, or chat with a contact when `chatAllowed`.
+ */
+export function RelationControl({
+  guest,
+  status,
+  invite,
+  chatAllowed,
+  onChat,
+}: {
+  guest: GuestCard;
+  status?: GuestRelationStatusValue | null;
+  invite: () => void;
+  chatAllowed: boolean;
+  onChat: () => void;
+}) {
+  if (!status) {
+    return (
+      <RoundButton style={styles.plain} onPress={invite} accessibilityLabel={`invite ${guest.name ?? ''}`} testID={`invite-${guest.id}`}>
+        <PersonAddRound />
+      </RoundButton>
+    );
+  }
+  if (status === 'INVITING' || status === 'INVITED') return <PendingClock />;
+  return chatAllowed ? <ChatButton label={guest.name} onPress={onChat} /> : null;
+}
+
+/** The inert clock of a request that waits for an answer. */
+export function PendingClock({ onLayout }: { onLayout?: (e: LayoutChangeEvent) => void }) {
+  return (
+    <View style={styles.clock} onLayout={onLayout} testID="row-pending-clock">
+      <TimeIcon stroke={Colors.neutral500} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  plain: { backgroundColor: 'transparent' },
+  clock: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   column: { flexShrink: 1, justifyContent: 'center', marginLeft: 12 },
 });

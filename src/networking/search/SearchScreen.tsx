@@ -25,10 +25,8 @@ import { afterRelationRemoved } from '../declineUpdate';
 import { InvitationModal } from '../InvitationModal';
 import { useInvitationsState } from '../InvitationsStateProvider';
 import { networkingMessages as m, newContactMessages } from '../messages';
-import { SuggestionsCard, useInvite } from '../rows/HeaderRow';
-import { InvitationRow } from '../rows/InvitationRow';
-import { InviteContactRow } from '../rows/InviteContactRow';
-import { canChatWithRelation } from '../rows/rowParts';
+import { SuggestionsCard } from '../rows/HeaderRow';
+import { GuestResultRow } from '../rows/GuestResultRow';
 import { useOverlayHost } from '../useOverlayHost';
 import { chosenCount, type GuestSearchFilter } from './filterArgs';
 import { FilterModal } from './FilterModal';
@@ -46,13 +44,12 @@ export function SearchScreen() {
   const route = useRoute<RouteProp<MainStackParamList, 'SEARCH'>>();
   const currentTab = route.params?.currentTab ?? 'MY_CONTACTS';
   const { brandedColors } = useAppConfig();
-  const { scanOnlyMode, messagingEnabled } = useAuthState();
+  const { scanOnlyMode } = useAuthState();
   const { setIsQRModalOpen } = useModalsState();
   const { setShowMenu } = useMenuState();
   const { showAlertBox } = useFeedbackMessage();
   const { showInviteModal, acceptRelation, destroyingRelation, setDestroyingRelation, destroyRelation } = useInvitationsState();
   const { drawsDialog, drawsSheet } = useOverlayHost(true, true);
-  const invite = useInvite();
   const [typed, setTyped] = useState('');
   const debounced = useDebounced(typed, SEARCH_DEBOUNCE_MS);
   const [filterArgs, setFilterArgs] = useState<GuestFilterInput[]>([]);
@@ -116,34 +113,9 @@ export function SearchScreen() {
       throw error;
     });
 
-  const renderGuest = ({ item: edge }: { item: { node?: SearchGuest | null } }) => {
-    const guest = edge.node;
-    if (!guest) return null;
-    const relation = guest.relationInfo;
-    if (relation?.status === 'INVITED') {
-      return (
-        <InvitationRow
-          relation={relation}
-          guestRelationId={relation.id ?? ''}
-          guestId={guest.id}
-          onAccept={() => accept(guest.id)}
-          onCancel={() => setDestroyingRelation({ guestId: guest.id })}
-          replyDisabled={messagingEnabled !== true}
-        />
-      );
-    }
-    return (
-      <InviteContactRow
-        guest={guest}
-        invite={invite(guest)}
-        connectedAt={relation?.connectedAt}
-        relationshipStatus={relation?.status}
-        guestRelationId={relation?.id ?? ''}
-        canChatWith={canChatWithRelation(relation)}
-        messageRoomId={relation?.directMessagesRoom?.id}
-      />
-    );
-  };
+  const renderGuest = ({ item: edge }: { item: { node?: SearchGuest | null } }) => (
+    <GuestResultRow guest={edge.node} onAccept={accept} onDecline={(guestId) => setDestroyingRelation({ guestId })} />
+  );
 
   let content;
   if (guests.length > 0 && searchingSomething) {
