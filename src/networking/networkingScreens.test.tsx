@@ -64,6 +64,21 @@ describe('the new-contact screen', () => {
     expect(relationIn(api, VISITOR, 'g-attendee-7')).toMatchObject({ from: VISITOR, confirmed: false });
   });
 
+  it('over the search over the tab, draws the one dialog itself and runs its own completion', async () => {
+    const api = await openNetworking();
+    await openSearch();
+    fireEvent.changeText(screen.getByLabelText('Find a contact'), 'Attendee 09');
+    fireEvent.press(await screen.findByLabelText('Attendee 09'));
+    fireEvent.press(await screen.findByText('Add to contacts'));
+    const skip = await screen.findByText('Skip and send invitation', { includeHiddenElements: true });
+    expect(screen.getAllByTestId('invitation-modal', { includeHiddenElements: true })).toHaveLength(1);
+    expect(screen.getByTestId('invitation-modal')).toBeTruthy();
+    fireEvent.press(skip);
+    await waitFor(() => expect(screen.queryByTestId('new-contact-screen')).toBeNull());
+    expect(await screen.findByText('Invitation has been sent')).toBeTruthy();
+    expect(relationIn(api, VISITOR, 'g-attendee-9')).toMatchObject({ from: VISITOR });
+  });
+
   it('withdraws a sent invitation without lowering the confirmed count; a refused withdrawal stays', async () => {
     const api = await openNetworking();
     const count = confirmedCount(api);
