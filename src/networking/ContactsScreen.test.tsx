@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { openNetworking, relationIn } from './testWorld';
+import { openNetworking, relationIn, worldNavigation } from './testWorld';
 
 const VISITOR = 'g-visitor-1';
 
@@ -82,5 +82,16 @@ describe('the networking tab on the sandbox', () => {
     await waitFor(() => expect(pages()).toBe(1));
     const first = api.state.requests.find((r) => r.operationName === 'RelationsWithPagination')!;
     expect(api.state.requests.find((r) => r.variables.after)?.variables).toMatchObject({ first: 20, statuses: first.variables.statuses });
+  });
+
+  it('lands a pressed notification of a confirmed relation on the contact, and then shows its lists again', async () => {
+    const api = await openNetworking();
+    await act(async () => (worldNavigation.navigate as (...a: unknown[]) => void)('Main', { screen: 'CONTACTS', params: { guestId: 'g-exhibitor-1' } }));
+    expect(await screen.findByTestId('screen-ADDED_CONTACT_DETAIL')).toBeTruthy();
+    const route = worldNavigation.getCurrentRoute() as { params?: object } | undefined;
+    expect(route?.params).toEqual({ guestId: 'g-exhibitor-1', guestRelationId: expect.stringMatching(/^rel-/) });
+    expect(api.state.requests.some((r) => r.operationName === 'GetRelationByGuestId')).toBe(true);
+    await act(async () => worldNavigation.goBack());
+    expect(await screen.findByTestId('attendees-list')).toBeTruthy();
   });
 });

@@ -1,5 +1,5 @@
 // The whole signed-in event world on the in-process sandbox, for the networking screen tests.
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { createTestApi, renderWithProviders, type TestApi } from '../../jest/TestProviders';
@@ -11,12 +11,15 @@ import { BasicAuthStateProvider } from '../app/state/BasicAuthStateProvider';
 
 const restored = { restore: async () => undefined };
 
+/** The app's navigation, for a test that arrives as a pressed notification would. */
+export const worldNavigation = createNavigationContainerRef();
+
 export async function openWorld(guestId: string, state = new SandboxState(seed)): Promise<TestApi> {
   const api = await createTestApi({ signedInAs: guestId, state });
   renderWithProviders(
     <BasicAuthStateProvider>
       <AppConfigProvider>
-        <NavigationContainer>
+        <NavigationContainer ref={worldNavigation}>
           <ApiWrapper client={api.client} persistor={restored} />
         </NavigationContainer>
       </AppConfigProvider>
