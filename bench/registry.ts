@@ -2,10 +2,11 @@
 import { cacheRestoreBench } from './cacheRestore';
 import { networkingBench } from './networking';
 import { searchBench } from './search';
+import { qualifyBench } from './qualify';
 
 export interface Bench {
   name: string;
   run(): Promise<unknown>;
 }
 
-export const benches: Bench[] = [cacheRestoreBench, networkingBench, searchBench];
+export const benches: Bench[] = [cacheRestoreBench, qualifyBench, networkingBench, searchBench];

@@ -1,5 +1,6 @@
 import { randomBytes, randomInt } from 'crypto';
 import type { Seed, SeedCollection, SeedEvent, SeedGuest, SeedProduct } from './seed';
+import { seedQualifications } from './seedLeads';
 
 export interface OutboxEntry {
   email: string;
@@ -103,6 +104,7 @@ export class SandboxState {
       id: this.nextId('notif'), guestId: n.guestId, title: n.title, content: n.content, unread: n.unread, createdAt: this.ago(n.hoursAgo * 3600000),
     }));
     for (const [visitor, stand, hours] of copy.standVisits ?? []) this.addInteraction(visitor, 'visit_route', stand, 'GuestLead', this.ago(hours * 3600000));
+    seedQualifications(this);
   }
 
   nextId(prefix: string): string {

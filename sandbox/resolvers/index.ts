@@ -1,10 +1,11 @@
 import { accountResolvers } from './account';
 import { leadsResolvers } from './leads';
 import { networkingResolvers } from './networking';
+import { profileResolvers } from './profile';
 import type { Resolvers } from './types';
 import { viewerResolvers } from './viewer';
 
-const modules: Resolvers[] = [accountResolvers, viewerResolvers, networkingResolvers, leadsResolvers];
+const modules: Resolvers[] = [accountResolvers, viewerResolvers, networkingResolvers, leadsResolvers, profileResolvers];
 
 /** Resolver maps of every module, merged type by type. */
 export const resolvers: Resolvers = modules.reduce<Resolvers>((all, mod) => {

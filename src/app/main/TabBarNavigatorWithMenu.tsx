@@ -101,13 +101,21 @@ export function TabBarNavigatorWithMenu({ navigation }: { navigation: MainNaviga
   });
 
   // The viewer is asked again whenever a push arrived or the answer changed; an equal answer stops the round.
+  // The first answer is the record the main stack has just fetched from the server: it is not asked
+  // for again at once, unless a push is waiting.
   const refresh = useRef({ refetch, newNotificationReceived, setNewNotificationReceived });
   useEffect(() => {
     refresh.current = { refetch, newNotificationReceived, setNewNotificationReceived };
   });
+  const freshFromMainStack = useRef(true);
   useEffect(() => {
     if (!token) return;
     const { refetch: again, newNotificationReceived: marked, setNewNotificationReceived: clear } = refresh.current;
+    if (freshFromMainStack.current && !marked && !newMessageReceived) {
+      if (viewer) freshFromMainStack.current = false;
+      return;
+    }
+    freshFromMainStack.current = false;
     again();
     if (marked) clear(false);
   }, [viewer, newMessageReceived, newNotificationReceived, token]);
