@@ -1,18 +1,11 @@
-import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { RunningSandbox } from '../sandbox/server';
+import type { AppSession } from './harness';
+import { signIn } from './scanFixtures';
 
-/** Signs in with the code the sandbox "sent", into the ongoing event, and opens the networking tab. */
+/** Signs in into the ongoing event and opens the networking tab. */
 export async function signInToNetworking(page: Page, sandbox: RunningSandbox, email: string): Promise<void> {
-  await page.getByTestId('email-input').waitFor({ timeout: 20000 });
-  await page.getByTestId('email-input').fill(email);
-  await page.getByText('Login', { exact: true }).click();
-  await page.getByTestId('code-input').waitFor({ timeout: 10000 });
-  const sent = sandbox.state.outbox.filter((o) => o.email === email);
-  assert.ok(sent.length > 0, `no code was sent to ${email}`);
-  await page.getByTestId('code-input').fill(sent[sent.length - 1].code);
-  const card = page.getByText('Future Mobility Expo').locator(`xpath=ancestor::div[.//*[text()="${email}"]][1]`);
-  await card.getByRole('button').filter({ hasText: email }).click();
+  await signIn({ page, sandbox } as AppSession, email);
   await openNetworkingTab(page);
 }
 

@@ -17,6 +17,7 @@ import { useAppConfig } from '../app/config';
 import { ContactRoutes } from '../app/main/routes';
 import { useAuthState } from '../app/state/AuthStateProvider';
 import { useInternetConnectionState } from '../app/state/InternetConnectionStateProvider';
+import { messages as offlineMessages } from '../leads/contact/messages';
 import { OfflineScanBanner } from '../leads/contact/OfflineScanBanner';
 import { useOfflineSupportState } from '../leads/offline/OfflineSupportStateProvider';
 import { QRTypes } from '../leads/offline/types';
@@ -223,7 +224,7 @@ export function ContactsTabContent({ activeTab, openQRModal, isBadgeScanningAllo
     return (
       <View style={styles.fill}>
         {scannedQRWhileOffline?.includes(QRTypes.CONTACT_SCAN) ? (
-          <OfflineScanBanner title={intl.formatMessage(m.youAreOffline)} description={intl.formatMessage(m.offlineDesc)} icon="internet" sideMargins />
+          <OfflineScanBanner title={intl.formatMessage(offlineMessages.youAreOffline)} description={intl.formatMessage(offlineMessages.offlineDesc)} icon="internet" sideMargins />
         ) : null}
         <FlatList<ContactItem>
           testID="contacts-list"

@@ -35,12 +35,6 @@ export const networkingMessages = messageTable({
   },
   infPast: { id: 'apps.login.ProfileScreen.infPast', defaultMessage: 'The digest email has been sent' },
   info: { id: 'apps.login.ProfileScreen.info', defaultMessage: 'The digest email will be sent' },
-  youAreOffline: { id: 'global.youAreOffline', defaultMessage: 'You are offline' },
-  offlineDesc: {
-    id: 'global.offlineDesc',
-    defaultMessage:
-      'Contact details from the participants you have just scanned will be synchronized and completed as soon as you are online again.',
-  },
   register: { id: 'apps.contacts.components.NoContactsFound.register', defaultMessage: 'Register Contact' },
   searchOrScan: {
     id: 'apps.contacts.components.NoContactsFound.searchOrScan',

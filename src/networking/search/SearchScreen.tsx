@@ -13,6 +13,7 @@ import {
   type SearchGuest,
 } from '../../api';
 import { useAppConfig } from '../../app/config';
+import { useDebouncedValue } from '../../leads/qualification/useDebouncedValue';
 import type { MainStackParamList } from '../../app/main/routes';
 import { useAuthState } from '../../app/state/AuthStateProvider';
 import { useMenuState } from '../../app/state/MenuStateProvider';
@@ -32,7 +33,6 @@ import { chosenCount, type GuestSearchFilter } from './filterArgs';
 import { FilterModal } from './FilterModal';
 import { NoContactsSearch } from './NoContactsSearch';
 import { useGuestSearch } from './useGuestSearch';
-import { useDebounced } from './useDebounced';
 
 export const SEARCH_DEBOUNCE_MS = 275;
 
@@ -51,7 +51,7 @@ export function SearchScreen() {
   const { showInviteModal, acceptRelation, destroyingRelation, setDestroyingRelation, destroyRelation } = useInvitationsState();
   const { drawsDialog, drawsSheet } = useOverlayHost(true, true);
   const [typed, setTyped] = useState('');
-  const debounced = useDebounced(typed, SEARCH_DEBOUNCE_MS);
+  const debounced = useDebouncedValue(typed, SEARCH_DEBOUNCE_MS);
   const [filterArgs, setFilterArgs] = useState<GuestFilterInput[]>([]);
   const [inProgress, setInProgress] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
