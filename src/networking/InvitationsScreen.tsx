@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { isPayloadSuccess, useAcceptRelationMutation, useDetroyRelationMutation, useRelationsQuery, useViewerQuery } from '../api';
 import { useAppConfig } from '../app/config';
 import { useAuthState } from '../app/state/AuthStateProvider';
-import { Colors, Heading3, NavBar, SpacerDownSpace, useFeedbackMessage } from '../ui';
+import { Colors, Heading3, NavBar, NavbarMargins, SpacerDownSpace, useFeedbackMessage } from '../ui';
 import { DeclineSheet } from './DeclineSheet';
 import { afterRelationRemoved } from './declineUpdate';
 import { ensureAccepted } from './InvitationsStateProvider';
@@ -51,7 +51,9 @@ export function InvitationsScreen() {
 
   return (
     <SafeAreaView style={styles.screen} testID="invitations-screen">
-      <NavBar icon="Back" handlePress={() => navigation.goBack()} />
+      <NavbarMargins>
+        <NavBar icon="Back" handlePress={() => navigation.goBack()} />
+      </NavbarMargins>
       <View style={styles.side}>
         <Heading3>{intl.formatMessage(m.invitations)}</Heading3>
       </View>

@@ -17,6 +17,7 @@ import {
   MediumStrong,
   ModalBody,
   NameAndTitle,
+  NavbarMargins,
   NavBarFull,
   ThumbsUpIcon,
   useFeedbackMessage,
@@ -141,16 +142,18 @@ export function NewContactDetailScreen() {
 
   return (
     <SafeAreaView style={styles.screen} testID="new-contact-screen">
-      <NavBarFull
-        iconLeft="Back"
-        handlePressLeft={() => navigation.goBack()}
-        iconRight={chat ? 'Message' : undefined}
-        handlePressRight={
-          chat
-            ? () => navigation.navigate(ContactRoutes.CONVERSATION, { guestId, guestRelationId, interlocutor: params.guest, messageRoomId })
-            : undefined
-        }
-      />
+      <NavbarMargins>
+        <NavBarFull
+          iconLeft="Back"
+          handlePressLeft={() => navigation.goBack()}
+          iconRight={chat ? 'Message' : undefined}
+          handlePressRight={
+            chat
+              ? () => navigation.navigate(ContactRoutes.CONVERSATION, { guestId, guestRelationId, interlocutor: params.guest, messageRoomId })
+              : undefined
+          }
+        />
+      </NavbarMargins>
       <ScrollView contentContainerStyle={styles.content}>
         <HeaderWrap allFieldsMissing={!(params.position && params.company)}>
           <Pressable

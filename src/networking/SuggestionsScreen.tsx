@@ -5,7 +5,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'r
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSuggestionsQuery, type Interlocutor } from '../api';
 import { useAppConfig } from '../app/config';
-import { Colors, Heading3, NavBar } from '../ui';
+import { Colors, Heading3, NavBar, NavbarMargins } from '../ui';
 import { PAGE_SIZE } from './ContactsTabContent';
 import { networkingMessages as m } from './messages';
 import { useInvite } from './rows/HeaderRow';
@@ -31,7 +31,9 @@ export function SuggestionsScreen() {
   };
   return (
     <SafeAreaView style={styles.screen} testID="suggestions-screen">
-      <NavBar icon="Back" handlePress={() => navigation.goBack()} />
+      <NavbarMargins>
+        <NavBar icon="Back" handlePress={() => navigation.goBack()} />
+      </NavbarMargins>
       <View style={styles.side}>
         <Heading3 style={styles.title}>{intl.formatMessage(m.suggestions)}</Heading3>
         {query.loading && !query.data ? <ActivityIndicator size="large" color={brandedColors.loader} style={styles.spinner} /> : null}
