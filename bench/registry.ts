@@ -1,12 +1,23 @@
-// Further benchmarks register here; each prints its own figures beside its baseline.
+// Further benchmarks register here, one per line; each prints its own figures beside its baseline.
 import { cacheRestoreBench } from './cacheRestore';
 import { networkingBench } from './networking';
 import { searchBench } from './search';
 import { qualifyBench } from './qualify';
+import { scanBench } from './scan';
+import { visitTrailBench } from './visitTrail';
+import { webBench } from './web';
 
 export interface Bench {
   name: string;
   run(): Promise<unknown>;
 }
 
-export const benches: Bench[] = [cacheRestoreBench, qualifyBench, networkingBench, searchBench];
+export const benches: Bench[] = [
+  cacheRestoreBench,
+  scanBench,
+  qualifyBench,
+  visitTrailBench,
+  webBench,
+  networkingBench,
+  searchBench,
+];

@@ -96,6 +96,8 @@ export interface Seed {
   notifications?: SeedNotification[];
   /** Stand visits: visitor id, exhibitor id, hours ago. */
   standVisits?: [string, string, number][];
+  /** Joins the demo visitor's visit trail (seedVisitTrail.ts). */
+  visitTrail?: boolean;
 }
 
 // The Corvessa edition: guest mode with this app id.
@@ -178,6 +180,7 @@ export const seed: Seed = {
     ...profileNotifications,
   ],
   standVisits: [['g-visitor-1', 'g-exhibitor-3', 3]],
+  visitTrail: true,
 };
 
 /** The addresses shown to a person who wants to try the app. */

@@ -1,6 +1,7 @@
 import { randomBytes, randomInt } from 'crypto';
 import type { Seed, SeedCollection, SeedEvent, SeedGuest, SeedProduct } from './seed';
 import { seedQualifications } from './seedLeads';
+import { applyVisitTrailSeed } from './seedVisitTrail';
 
 export interface OutboxEntry {
   email: string;
@@ -105,6 +106,7 @@ export class SandboxState {
     }));
     for (const [visitor, stand, hours] of copy.standVisits ?? []) this.addInteraction(visitor, 'visit_route', stand, 'GuestLead', this.ago(hours * 3600000));
     seedQualifications(this);
+    if (copy.visitTrail) applyVisitTrailSeed(this);
   }
 
   nextId(prefix: string): string {

@@ -1,7 +1,7 @@
 // Builds the browser version into dist/. The sandbox serves it, so the API, the
 // connectivity page and the chat socket are all on the page's own origin.
 import { spawnSync } from 'child_process';
-import { mkdirSync } from 'fs';
+import { copyFileSync, mkdirSync } from 'fs';
 
 // Metro's file map cache lives here (metro.config.js) and must exist before the first build.
 mkdirSync('node_modules/.cache/metro', { recursive: true });
@@ -22,4 +22,9 @@ const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--outpu
   env,
   stdio: ['ignore', 'inherit', 'inherit'],
 });
+// The browser's PDF viewer loads pdf.js and its worker from the app's own files, never from a CDN.
+if (result.status === 0) {
+  mkdirSync('dist/pdfjs', { recursive: true });
+  for (const name of ['pdf.min', 'pdf.worker.min']) copyFileSync(`node_modules/pdfjs-dist/build/${name}.mjs`, `dist/pdfjs/${name}.js`);
+}
 process.exit(result.status ?? 1);
