@@ -41,6 +41,9 @@ journey(
   'a visitor scans a stand code and lands on the stand detail with the success card',
   async (session) => {
     const { page, sandbox } = session;
+    const visitsOfVoltra = () => sandbox.state.interactions.filter((i) => i.guestId === 'g-visitor-1' && i.parentId === 'g-exhibitor-1').length;
+    // The demo trail already holds visits of this stand: the scan adds one.
+    const before = visitsOfVoltra();
     await signIn(session, 'visitor@demo.test');
     await openScanner(page);
     await page.getByTestId('screen-VISITOR_ROUTE_DETAILS').waitFor(WAIT);
@@ -48,8 +51,7 @@ journey(
     await page.getByText('Add details').waitFor(WAIT);
     // The event's digest goes out at its end, a later day than today.
     await page.getByText(/^A summary email will be sent at \d\d\/\d\d\/\d\d at \d\d:\d\d$/).waitFor(WAIT);
-    const visits = sandbox.state.interactions.filter((i) => i.guestId === 'g-visitor-1' && i.parentId === 'g-exhibitor-1');
-    assert.equal(visits.length, 1);
+    assert.equal(visitsOfVoltra(), before + 1);
   },
   { chromiumArgs: visitorCamera.chromiumArgs },
 );
