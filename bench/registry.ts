@@ -1,6 +1,8 @@
 // Further benchmarks register here, one per line; each prints its own figures beside its baseline.
 import { cacheRestoreBench } from './cacheRestore';
 import { messagingBench } from './messaging';
+import { networkingBench } from './networking';
+import { searchBench } from './search';
 import { qualifyBench } from './qualify';
 import { scanBench } from './scan';
 import { visitTrailBench } from './visitTrail';
@@ -18,4 +20,6 @@ export const benches: Bench[] = [
   visitTrailBench,
   webBench,
   messagingBench,
+  networkingBench,
+  searchBench,
 ];

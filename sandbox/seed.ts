@@ -1,3 +1,4 @@
+import { networkingGuests, networkingRelations, networkingSearchFilters } from './seedNetworking';
 import { hiddenQualificationField, leadsCollections, leadsProducts } from './seedLeads';
 import { messagingSeed } from './seedMessaging';
 
@@ -151,6 +152,7 @@ export const seed: Seed = {
         filters: { sector: [i % 2 ? 'fleet' : 'ev'] },
       }),
     ),
+    ...networkingGuests,
   ],
   openApps: [OPEN_APP],
   relations: [
@@ -159,6 +161,7 @@ export const seed: Seed = {
     { from: 'g-visitor-1', to: 'g-press-1', confirmed: false, requestMessage: 'Hello from Acme Fleet' },
     { from: 'g-exhibitor-1', to: 'g-vip-1', confirmed: true },
     { from: 'g-staff-1', to: 'g-exhibitor-1', confirmed: false },
+    ...networkingRelations,
   ],
   messages: [
     { from: 'g-exhibitor-1', to: 'g-visitor-1', content: 'Thanks for visiting our stand!', minutesAgo: 90 },
@@ -214,4 +217,5 @@ export const searchFilters = [
       { color: '#6655ff', label: 'Charging', value: 'charging' },
     ],
   },
+  ...networkingSearchFilters,
 ];
