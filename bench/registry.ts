@@ -4,6 +4,7 @@ import { messagingBench } from './messaging';
 import { networkingBench } from './networking';
 import { searchBench } from './search';
 import { qualifyBench } from './qualify';
+import { returningStartBench } from './returningStart';
 import { scanBench } from './scan';
 import { visitTrailBench } from './visitTrail';
 import { webBench } from './web';
@@ -14,6 +15,7 @@ export interface Bench {
 }
 
 export const benches: Bench[] = [
+  returningStartBench,
   cacheRestoreBench,
   scanBench,
   qualifyBench,
