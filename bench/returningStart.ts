@@ -5,7 +5,7 @@ import { startSandbox } from '../sandbox/server';
 import type { Bench } from './registry';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const TARGET_BYTES = 20e6;
+const TARGET_BYTES = Number(process.env.BENCH_CACHE_BYTES ?? 20e6);
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
