@@ -3,8 +3,10 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'net';
 import { extname, join, normalize, resolve, sep } from 'path';
 import { WebSocketServer, type WebSocket } from 'ws';
+import { parse } from 'graphql';
 import QRCode from 'qrcode';
 import { runOperation, sandboxContext } from './execute';
+import { isMutation } from './limits';
 import { demoEmails, seed as defaultSeed, type Seed } from './seed';
 import { SandboxState, type Faults } from './state';
 import { serveEventSite } from './site';
@@ -49,10 +51,21 @@ const MIME: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
-function readBody(req: IncomingMessage): Promise<string> {
+/** The largest request body the sandbox reads (an avatar upload is far below it). */
+export const MAX_BODY_BYTES = 4 * 1024 * 1024;
+
+class BodyTooLarge extends Error {}
+
+function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<string> {
   return new Promise((resolveBody, reject) => {
     const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
+    let size = 0;
+    req.on('data', (c: Buffer) => {
+      size += c.length;
+      // Past the limit the rest is read and thrown away, so the client still gets the answer.
+      if (size > limit) reject(new BodyTooLarge());
+      else chunks.push(c);
+    });
     req.on('end', () => resolveBody(Buffer.concat(chunks).toString('utf8')));
     req.on('error', reject);
   });
@@ -68,23 +81,54 @@ function send(res: ServerResponse, status: number, body: string, type = 'applica
   res.end(body);
 }
 
-async function handleGraphql(req: IncomingMessage, res: ServerResponse, url: URL, state: SandboxState) {
-  let payload: { query?: string; variables?: Record<string, unknown>; operationName?: string };
+interface GraphqlRequest { query: string; variables?: Record<string, unknown>; operationName?: string }
+type Parsed = GraphqlRequest | { status: number; message: string };
+
+const isObject = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
+
+/** The request's operation, or the status and message a malformed one is answered with. */
+async function parseGraphqlRequest(req: IncomingMessage, url: URL): Promise<Parsed> {
+  let payload: unknown;
   try {
-    payload = req.method === 'GET'
-      ? { query: url.searchParams.get('query') ?? undefined, operationName: url.searchParams.get('operationName') ?? undefined }
-      : JSON.parse(await readBody(req));
-  } catch {
-    send(res, 400, JSON.stringify({ errors: [{ message: 'Malformed request body' }] }));
-    return;
+    if (req.method === 'GET') {
+      const variables = url.searchParams.get('variables');
+      payload = {
+        query: url.searchParams.get('query') ?? undefined,
+        operationName: url.searchParams.get('operationName') ?? undefined,
+        variables: variables == null ? undefined : JSON.parse(variables),
+      };
+    } else payload = JSON.parse(await readBody(req));
+  } catch (error) {
+    if (error instanceof BodyTooLarge) return { status: 413, message: `Request body is larger than ${MAX_BODY_BYTES} bytes` };
+    return { status: 400, message: 'Malformed request body' };
   }
-  if (typeof payload.query !== 'string') {
-    send(res, 400, JSON.stringify({ errors: [{ message: 'Missing query' }] }));
+  if (!isObject(payload)) return { status: 400, message: 'Malformed request body' };
+  const { query, variables, operationName } = payload;
+  if (typeof query !== 'string') return { status: 400, message: 'Missing query' };
+  if (variables != null && !isObject(variables)) return { status: 400, message: 'Variables must be an object' };
+  if (operationName != null && typeof operationName !== 'string') return { status: 400, message: 'Operation name must be a string' };
+  if (req.method === 'GET' && getRunsMutation(query, operationName)) return { status: 405, message: 'Mutations are only accepted over POST' };
+  return { query, variables: variables ?? undefined, operationName: operationName ?? undefined };
+}
+
+/** A GET must not change anything; a document that does not parse is left for the executor to answer. */
+function getRunsMutation(query: string, operationName: string | null | undefined): boolean {
+  try {
+    return isMutation(parse(query), operationName);
+  } catch {
+    return false;
+  }
+}
+
+async function handleGraphql(req: IncomingMessage, res: ServerResponse, url: URL, state: SandboxState) {
+  const payload = await parseGraphqlRequest(req, url);
+  if ('status' in payload) {
+    send(res, payload.status, JSON.stringify({ errors: [{ message: payload.message }] }));
     return;
   }
   const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
   const context = sandboxContext(state, req.headers.authorization, url.searchParams.get('locale'), origin);
-  const outcome = await runOperation(state, { ...payload, query: payload.query }, context);
+  const outcome = await runOperation(state, payload, context);
   if ('fault' in outcome) {
     if (outcome.fault === 'drop') req.socket.destroy();
     else send(res, 503, JSON.stringify({ errors: [{ message: 'Service unavailable' }] }));
@@ -138,11 +182,22 @@ function serveStatic(res: ServerResponse, staticDir: string, pathname: string): 
   return true;
 }
 
+/** Whether every percent-escape of the path decodes; the static files are looked up decoded. */
+function decodablePath(pathname: string): boolean {
+  try {
+    decodeURIComponent(pathname);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 export async function startSandbox(options: SandboxOptions = {}): Promise<RunningSandbox> {
   const state = new SandboxState(options.seed ?? defaultSeed);
   const server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://sandbox');
     try {
+      if (!decodablePath(url.pathname)) return send(res, 400, JSON.stringify({ error: 'Malformed path' }));
       if (req.method === 'OPTIONS') return send(res, 204, '');
       if (url.pathname === GRAPHQL_PATH) return await handleGraphql(req, res, url, state);
       if (url.pathname === CONNECTIVITY_PATH) return send(res, 200, 'Success', 'text/plain');
