@@ -8,6 +8,7 @@ import QRCode from 'qrcode';
 import { runOperation, sandboxContext } from './execute';
 import { isMutation } from './limits';
 import { demoEmails, seed as defaultSeed, type Seed } from './seed';
+import { keepStateIn } from './persist';
 import { SandboxState, type Faults } from './state';
 import { serveEventSite } from './site';
 
@@ -30,6 +31,10 @@ export interface SandboxOptions {
   /** A folder of static files (the browser build) served beside the API. */
   staticDir?: string;
   seed?: Seed;
+  /** A file the state is kept in across restarts (`npm start` only; tests start fresh). */
+  stateFile?: string;
+  /** Forget the kept state and start from the seed. */
+  fresh?: boolean;
 }
 
 export interface RunningSandbox {
@@ -37,6 +42,8 @@ export interface RunningSandbox {
   state: SandboxState;
   server: Server;
   chat: WebSocketServer;
+  /** Whether the state was read back from `stateFile`. */
+  restored: boolean;
   close(): Promise<void>;
 }
 
@@ -193,9 +200,12 @@ function decodablePath(pathname: string): boolean {
 }
 
 export async function startSandbox(options: SandboxOptions = {}): Promise<RunningSandbox> {
-  const state = new SandboxState(options.seed ?? defaultSeed);
+  const seed = options.seed ?? defaultSeed;
+  const state = new SandboxState(seed);
+  const kept = options.stateFile ? keepStateIn(options.stateFile, state, seed, { fresh: options.fresh }) : null;
   const server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://sandbox');
+    res.once('finish', () => kept?.changed());
     try {
       if (!decodablePath(url.pathname)) return send(res, 400, JSON.stringify({ error: 'Malformed path' }));
       if (req.method === 'OPTIONS') return send(res, 204, '');
@@ -225,8 +235,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     state,
     server,
     chat,
+    restored: kept?.restored ?? false,
     close: () =>
       new Promise((ok) => {
+        kept?.flush();
         chat.clients.forEach((c) => c.terminate());
         chat.close();
         server.closeAllConnections();
@@ -240,8 +252,10 @@ if (require.main === module) {
     const i = process.argv.indexOf(`--${name}`);
     return i > 0 ? process.argv[i + 1] : undefined;
   };
-  startSandbox({ port: Number(arg('port') ?? 0), staticDir: arg('static') }).then((sb) => {
+  const stateFile = arg('state');
+  startSandbox({ port: Number(arg('port') ?? 0), staticDir: arg('static'), stateFile, fresh: process.argv.includes('--fresh') }).then((sb) => {
     // One JSON line first, for scripts that start the sandbox and need its address.
-    console.log(JSON.stringify({ url: sb.url, demoEmails }));
+    console.log(JSON.stringify({ url: sb.url, demoEmails, stateFile, restored: sb.restored }));
+    for (const signal of ['SIGINT', 'SIGTERM'] as const) process.once(signal, () => void sb.close().then(() => process.exit(0)));
   });
 }
