@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Modal, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useBrowserBackCloses } from '../../platform/browserBack';
 import { CancelIcon, Colors } from '../../ui';
 
 export const SPONSOR_IMAGE_MS = 5000;
@@ -38,6 +39,7 @@ export function useSponsorImageVisibility(address: string | null | undefined) {
 export function SponsorImageModal({ address }: { address: string | null | undefined }) {
   const { visible, close } = useSponsorImageVisibility(address);
   const insets = useSafeAreaInsets();
+  useBrowserBackCloses(visible && !!address, close);
   if (!visible || !address) return null;
   return (
     <Modal visible transparent={false} animationType="none" onRequestClose={close}>

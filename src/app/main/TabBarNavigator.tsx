@@ -9,6 +9,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Colors, Fonts } from '../../ui';
 import { EmojiPickerStateProvider } from '../../messaging/state/EmojiPickerStateProvider';
 import { MessageNotificationsStateProvider } from '../../messaging/state/MessageNotificationsStateProvider';
+import { useBrowserBackCloses } from '../../platform/browserBack';
 import { useAppConfig } from '../config';
 import { EmailOTPScreen } from '../login/EmailOTPScreen';
 import { EmailScreen } from '../login/EmailScreen';
@@ -120,6 +121,7 @@ export function TabBarNavigator() {
   const { token, nonRegisteredAccess, setUserEmail } = useBasicAuthState();
   const { scanPopupActive, isQRModalOpen, setIsQRModalOpen } = useModalsState();
   const { brandedColors } = useAppConfig();
+  useBrowserBackCloses(isQRModalOpen, () => setIsQRModalOpen(false));
   const { viewer, loading } = useEventViewer({
     fetchPolicy: 'network-only',
     skip: !token,

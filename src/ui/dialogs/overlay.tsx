@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, BackHandler, Pressable, StyleSheet } from 'react-native';
+import { useBrowserBackCloses } from '../../platform/browserBack';
 import { useLatest } from '../feedback/hooks';
 
 export const SHADE_COLOR = 'rgba(32, 32, 32, 0.8)';
@@ -11,6 +12,7 @@ export const SHADE_COLOR = 'rgba(32, 32, 32, 0.8)';
 export function useOverlayExits(hideModal: () => void) {
   const hide = useLatest(hideModal);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useBrowserBackCloses(true, () => hide.current());
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
