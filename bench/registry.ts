@@ -1,6 +1,11 @@
 // Further benchmarks register here, one per line; each prints its own figures beside its baseline.
 import { cacheRestoreBench } from './cacheRestore';
+import { messagingBench } from './messaging';
+import { networkingBench } from './networking';
+import { searchBench } from './search';
 import { qualifyBench } from './qualify';
+import { returningStartBench } from './returningStart';
+import { scanBench } from './scan';
 import { visitTrailBench } from './visitTrail';
 import { webBench } from './web';
 
@@ -10,8 +15,13 @@ export interface Bench {
 }
 
 export const benches: Bench[] = [
+  returningStartBench,
   cacheRestoreBench,
+  scanBench,
   qualifyBench,
   visitTrailBench,
   webBench,
+  messagingBench,
+  networkingBench,
+  searchBench,
 ];

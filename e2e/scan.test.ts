@@ -35,3 +35,57 @@ journey(
   },
   { chromiumArgs: exhibitorCamera.chromiumArgs },
 );
+
+const visitorCamera = fakeCamera('scan-visitor', standCode(codes, 'g-exhibitor-1'));
+journey(
+  'a visitor scans a stand code and lands on the stand detail with the success card',
+  async (session) => {
+    const { page, sandbox } = session;
+    const visits = () => sandbox.state.interactions.filter((i) => i.guestId === 'g-visitor-1' && i.parentId === 'g-exhibitor-1').length;
+    const before = visits();
+    await signIn(session, 'visitor@demo.test');
+    await openScanner(page);
+    await page.getByTestId('screen-VISITOR_ROUTE_DETAILS').waitFor(WAIT);
+    await page.getByText('Voltra Motors added to your visit trail').waitFor(WAIT);
+    await page.getByText('Add details').waitFor(WAIT);
+    // The event's digest goes out at its end, a later day than today.
+    await page.getByText(/^A summary email will be sent at \d\d\/\d\d\/\d\d at \d\d:\d\d$/).waitFor(WAIT);
+    assert.equal(visits(), before + 1);
+  },
+  { chromiumArgs: visitorCamera.chromiumArgs },
+);
+
+const offlineBadge = badgeCodes(codes, 'g-press-1').enciphered!;
+const offlineCamera = fakeCamera('scan-offline');
+journey(
+  'offline, the same badge scanned twice, across a restart, queues one record',
+  async (session) => {
+    const { page, sandbox } = session;
+    await signIn(session, 'exhibitor@demo.test');
+    // The check page does not answer, so the app is offline. The platform answers only the viewer
+    // query, which the event world needs to draw its tabs after a restart (the stand-in screens have
+    // no way back, so each scan starts from a fresh page); anything else it would be sent fails.
+    await page.route('**/connectivity-check', (route) => route.abort());
+    await page.route('**/api/live/graphql**', (route) =>
+      route.request().postDataJSON()?.operationName === 'Viewer' ? route.continue() : route.abort(),
+    );
+    for (let scan = 0; scan < 2; scan++) {
+      await page.reload();
+      await page.getByText('You are now using the app in the offline mode.').waitFor(WAIT);
+      offlineCamera.show(offlineBadge);
+      await openScanner(page);
+      await page.getByTestId('screen-ADDED_CONTACT_DETAIL').waitFor(WAIT);
+      await page.getByTestId('qr-scanner').waitFor({ state: 'hidden', timeout: 5000 });
+      offlineCamera.blank();
+    }
+    const stored = await page.evaluate(() => localStorage.getItem('offlineObjects'));
+    const queue = JSON.parse(stored ?? 'null') as { kind: number; mecard_data: { uid: string; company_name: string }; guest_id: string }[];
+    assert.deepEqual(
+      queue.map((r) => [r.kind, r.mecard_data.uid, r.mecard_data.company_name, r.guest_id]),
+      [[0, 'UID-G-PRESS-1', 'Mobility Weekly', 'g-exhibitor-1']],
+    );
+    assert.ok(!stored!.includes('s-g-exhibitor-1'), 'the recording guest\'s secret stays out of the stored queue');
+    assert.equal(sandbox.state.relationBetween('g-exhibitor-1', 'g-press-1'), undefined);
+  },
+  { chromiumArgs: offlineCamera.chromiumArgs },
+);

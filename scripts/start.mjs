@@ -52,7 +52,8 @@ sandbox.stdout.on('data', (chunk) => {
     console.log('Sign in with one of these demo addresses:');
     for (const email of demoEmails) console.log(`  ${email}`);
     console.log(`Sign-in codes the sandbox "sent" are listed at ${url}/__sandbox/outbox`);
-    console.log(`Requests it received: ${url}/__sandbox/requests\n`);
+    console.log(`Requests it received: ${url}/__sandbox/requests`);
+    console.log(`Badge and stand codes to scan: ${url}/__sandbox/codes\n`);
   } catch {
     process.stdout.write(chunk);
   }

@@ -4,7 +4,7 @@ import React from 'react';
 import { IntlProvider } from 'react-intl';
 import { AppConfigProvider } from '../app/config';
 import { onIntlError } from '../app/localization/intl';
-import { loadCatalog } from '../app/localization/translations';
+import { catalogLoaders } from '../i18n';
 import { CancelModalButton } from './bars/CancelModalButton';
 import { NavBarFull } from './bars/NavBarFull';
 import { CTAButton } from './buttons/CTAButton';
@@ -27,9 +27,10 @@ describe('kit controls for screen readers', () => {
   it.each([
     ['en', ['Close', 'Scan a QR code', 'Close', 'Confirm']],
     ['fr', ['Fermer', 'Scanner un code QR', 'Fermer', 'Confirmer']],
-  ])('carry their roles and names in %s', (language, buttons) => {
+  ])('carry their roles and names in %s', async (language, buttons) => {
+    const messages = await catalogLoaders[language as 'en' | 'fr']();
     render(
-      <IntlProvider locale={language} messages={loadCatalog(language as 'en')} defaultLocale="en" onError={onIntlError}>
+      <IntlProvider locale={language} messages={messages} defaultLocale="en" onError={onIntlError}>
         <AppConfigProvider>
           <NavigationContainer>
             <Controls />

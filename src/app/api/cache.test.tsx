@@ -17,7 +17,7 @@ import {
 import { AppConfigProvider } from '../config';
 import { BasicAuthStateProvider } from '../state/BasicAuthStateProvider';
 import { ApiWrapper } from './ApiWrapper';
-import { CachePersistor, credentialKey, restoreIntoFreshStore, serializeCopy } from './cachePersistence';
+import { CachePersistor, credentialKey, restoreIntoFreshStore, serializeCopy, withNewerRecords } from './cachePersistence';
 import { createCache } from './cacheConfig';
 import { mergeConnectionPage } from './connectionMerge';
 
@@ -202,10 +202,7 @@ describe('persisted copy of the cache', () => {
     expect(restored.readFragment({ id: 'Guest:5', fragment })).toEqual({ __typename: 'Guest', name: 'Changed' });
   });
 
-  it('ApiWrapper draws nothing until the restore ends, and draws its tree also when it fails', async () => {
-    let finish!: (ok: boolean) => void;
-    const persistor = { restore: () => new Promise<void>((ok, fail) => (finish = (good) => (good ? ok() : fail(new Error('unreadable'))))).catch(() => {}) };
-    const api = await createTestApi();
+  function renderWrapper(api: Awaited<ReturnType<typeof createTestApi>>, persistor: { restore(): Promise<void> }) {
     render(
       <BasicAuthStateProvider>
         <AppConfigProvider>
@@ -215,8 +212,35 @@ describe('persisted copy of the cache', () => {
         </AppConfigProvider>
       </BasicAuthStateProvider>,
     );
+  }
+
+  it('with a session ApiWrapper draws nothing until the restore ends, and draws its tree also when it fails', async () => {
+    let finish!: (ok: boolean) => void;
+    const persistor = { restore: () => new Promise<void>((ok, fail) => (finish = (good) => (good ? ok() : fail(new Error('unreadable'))))).catch(() => {}) };
+    const api = await createTestApi({ signedInAs: VIEWER });
+    renderWrapper(api, persistor);
+    await waitFor(() => expect(finish).toBeDefined());
     expect(screen.queryByTestId('app-root')).toBeNull();
+    expect(screen.queryByTestId('main-world')).toBeNull();
     finish(false);
-    await waitFor(() => expect(screen.getByTestId('app-root')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('main-world')).toBeTruthy());
+  });
+
+  it('signed out, ApiWrapper draws the sign-in screens at once and restores the cache after them', async () => {
+    const persistor = { restore: jest.fn(() => new Promise<void>(() => undefined)) };
+    const api = await createTestApi();
+    renderWrapper(api, persistor);
+    expect(await screen.findByTestId('app-root')).toBeTruthy();
+    await waitFor(() => expect(persistor.restore).toHaveBeenCalledTimes(1));
+  });
+
+  it('a restore that ends after the first answers keeps them over the stored copy', () => {
+    const stored = { 'Guest:1': { __typename: 'Guest', id: '1', name: 'Old', position: 'Kept' }, 'Guest:2': { __typename: 'Guest', id: '2', name: 'Two' } };
+    const current = { 'Guest:1': { __typename: 'Guest', id: '1', name: 'New' }, ROOT_QUERY: { __typename: 'Query', listPublishedEvents: [] } };
+    expect(withNewerRecords(stored as never, current as never)).toEqual({
+      'Guest:1': { __typename: 'Guest', id: '1', name: 'New', position: 'Kept' },
+      'Guest:2': { __typename: 'Guest', id: '2', name: 'Two' },
+      ROOT_QUERY: { __typename: 'Query', listPublishedEvents: [] },
+    });
   });
 });

@@ -129,6 +129,21 @@ export function restoreIntoFreshStore(cache: InMemoryCache, data: NormalizedCach
   }
 }
 
+/**
+ * The stored copy under what the cache already holds: a restore that ends after the first screens
+ * asked the server keeps their fresher answers, field by field.
+ */
+export function withNewerRecords(stored: NormalizedCacheObject, current: NormalizedCacheObject): NormalizedCacheObject {
+  const ids = Object.keys(current);
+  if (ids.length === 0) return stored;
+  const merged: NormalizedCacheObject = { ...stored };
+  for (const id of ids) {
+    const older = ownRecord(stored, id);
+    merged[id] = (older ? { ...older, ...(current[id] as Fields) } : current[id]) as NormalizedCacheObject[string];
+  }
+  return merged;
+}
+
 export interface PersistorOptions {
   storage: CacheStorageLayer;
   secure: SecureStoreLayer;
@@ -187,7 +202,7 @@ export class CachePersistor {
         this.log(`Could not restore the credentials of ${id}`, error);
       }
     }
-    restoreIntoFreshStore(this.cache, data);
+    restoreIntoFreshStore(this.cache, withNewerRecords(data, this.cache.extract()));
   }
 
   private watch(): void {

@@ -1,7 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { GuestEventInteractionsDocument, updateContactsListAfterQRScan, useDirectRelationMutation, useScanStandMutation, useViewerQuery } from '../../api';
+import { GuestEventInteractionsDocument, updateContactsListAfterQRScan, useDirectRelationMutation, useScanStandMutation } from '../../api';
+import { useEventViewer } from '../../app/main/eventData';
 import { RootRoutes } from '../../app/navigation/routes';
 import { useBasicAuthState } from '../../app/state/BasicAuthStateProvider';
 import { useInternetConnectionState } from '../../app/state/InternetConnectionStateProvider';
@@ -26,7 +27,7 @@ export function QRCodeScannerModal({ isOpen, close, guestMode }: QRCodeScannerMo
   const intl = useIntl();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { token } = useBasicAuthState();
-  const viewerQuery = useViewerQuery({
+  const { viewer } = useEventViewer({
     fetchPolicy: 'cache-first',
     skip: !token,
     onError: (failure) => console.log('Scanner: the viewer could not be read', failure.message),
@@ -41,11 +42,10 @@ export function QRCodeScannerModal({ isOpen, close, guestMode }: QRCodeScannerMo
   const [isLoading, setIsLoading] = useState(false);
   const [error, setError] = useState<string | null>(null);
 
-  const viewerAnswer = viewerQuery.data;
   const onSuccess = useCallback(
     (text: string) => {
       const ctx: ScanDecisionContext = {
-        viewer: viewerAnswer?.viewer,
+        viewer,
         isConnected,
         offlineObjects,
         setOfflineObjects,
@@ -61,7 +61,7 @@ export function QRCodeScannerModal({ isOpen, close, guestMode }: QRCodeScannerMo
           (
             await directRelation({
               variables: { guestUid },
-              update: (cache, { data }) => updateContactsListAfterQRScan(cache, data, viewerAnswer),
+              update: (cache, { data }) => updateContactsListAfterQRScan(cache, data, viewer ? { viewer } : null),
             })
           ).data,
         open: (screen, params) => navigation.navigate(RootRoutes.TAB_BAR_ROOT, { screen, params }),
@@ -75,7 +75,7 @@ export function QRCodeScannerModal({ isOpen, close, guestMode }: QRCodeScannerMo
       void runScanDecision(text, ctx);
     },
     [
-      viewerAnswer, isConnected, offlineObjects, setOfflineObjects, saveOfflineObjectsToStorage, setScannedQRWhileOffline, relationsAuthors,
+      viewer, isConnected, offlineObjects, setOfflineObjects, saveOfflineObjectsToStorage, setScannedQRWhileOffline, relationsAuthors,
       lastQualificationAuthor, setAndSaveRelationsAuthors, setScanPopupActive, scanStand, directRelation, navigation, showAlertBox, close, intl,
     ],
   );

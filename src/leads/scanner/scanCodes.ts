@@ -28,13 +28,16 @@ export function readStandCode(text: string): { uid: string | null; companyName: 
   return { uid: uid ? uid : null, companyName };
 }
 
-// Scheme, then the authority up to where a browser ends it (backslash counts as a slash).
-const WEB_ADDRESS = /^https?:\/\/([^/?#\\]*)/i;
+// Scheme, then the authority as a browser reads it: after any run of slashes or backslashes, up
+// to the next one.
+const WEB_ADDRESS = /^https?:[/\\]*([^/?#\\]*)/i;
 const HOST = /^[a-z0-9.-]+$/;
 
 /** The host of an http(s) address, lower case; none when the text is no such address. */
 export function webAddressHost(text: string): string | null {
-  const authority = WEB_ADDRESS.exec(text)?.[1];
+  // As a browser reads an address: without surrounding controls and spaces, tabs and line breaks.
+  const address = text.replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '').replace(/[\t\n\r]/g, '');
+  const authority = WEB_ADDRESS.exec(address)?.[1];
   if (authority === undefined) return null;
   const host = authority
     .slice(authority.lastIndexOf('@') + 1)
@@ -107,7 +110,7 @@ function sameValue(a: unknown, b: unknown): boolean {
   const right = b as Record<string, unknown>;
   const keys = Object.keys(left).filter((k) => left[k] !== undefined);
   const otherKeys = Object.keys(right).filter((k) => right[k] !== undefined);
-  return keys.length === otherKeys.length && keys.every((k) => Object.hasOwn(right, k) && sameValue(left[k], right[k]));
+  return keys.length === otherKeys.length && keys.every((k) => Object.prototype.hasOwnProperty.call(right, k) && sameValue(left[k], right[k]));
 }
 
 /** Two queued records stand for the same action: every field equal but the time they were made. */
