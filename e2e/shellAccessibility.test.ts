@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { journey, signInToOngoingEvent, type AppSession } from './harness';
+import { journey, type AppSession } from './harness';
 
 const INTERACTIVE = new Set(['button', 'link', 'checkbox', 'textbox', 'searchbox', 'combobox', 'switch', 'tab', 'menuitem', 'radio', 'slider']);
 

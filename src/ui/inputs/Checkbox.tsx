@@ -40,7 +40,7 @@ export function Checkbox({ label, value, initialState = false, handlePress, onEd
         <Medium>{label}</Medium>
       )}
       {/* The row is the check box for screen readers and the keyboard; the box is its picture. */}
-      <Pressable testID="checkbox-box" style={styles.box} onPress={toggle} accessible={false} focusable={false} tabIndex={-1}>
+      <Pressable testID="checkbox-box" style={styles.box} onPress={toggle} accessibilityState={{ checked: shown }} accessible={false} focusable={false} tabIndex={-1}>
         {shown ? (
           <CheckBoxChecked />
         ) : (
