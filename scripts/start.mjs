@@ -33,7 +33,8 @@ if (existsSync(STAMP) && existsSync('dist/index.html') && readFileSync(STAMP, 'u
 // The sandbox keeps its state (sessions, codes, changes) here between starts; `--fresh` forgets it.
 const STATE_FILE = '.sandbox-data/state.json';
 const fresh = process.argv.includes('--fresh') ? ['--fresh'] : [];
-const sandbox = spawn('npx', ['tsx', 'sandbox/server.ts', '--port', String(port), '--static', 'dist', '--state', STATE_FILE, ...fresh], {
+// Node runs the sandbox itself (no npx in between), so a stop reaches it and its state is written first.
+const sandbox = spawn(process.execPath, ['--import', 'tsx', 'sandbox/server.ts', '--port', String(port), '--static', 'dist', '--state', STATE_FILE, ...fresh], {
   stdio: ['ignore', 'pipe', 'inherit'],
 });
 let announced = false;
