@@ -1,4 +1,5 @@
 import { execute, GraphQLError, parse, validate, type DocumentNode, type ExecutionResult } from 'graphql';
+import { queryLimitError, redactVariables } from './limits';
 import type { SandboxContext } from './resolvers/types';
 import { schema } from './schema';
 import type { SandboxState } from './state';
@@ -41,7 +42,7 @@ export async function runOperation(state: SandboxState, request: OperationReques
   const operationName = request.operationName ?? null;
   const fault = await faultFor(state, operationName);
   const variables = request.variables ?? {};
-  state.requests.push({ operationName, variables, at: state.now().toISOString(), outcome: fault === 'refuse' ? 'refused' : fault === 'drop' ? 'dropped' : 'answered' });
+  state.logRequest({ operationName, variables: redactVariables(variables) as Record<string, unknown>, at: state.now().toISOString(), outcome: fault === 'refuse' ? 'refused' : fault === 'drop' ? 'dropped' : 'answered' });
   if (fault) return { fault };
   let document: DocumentNode;
   try {
@@ -51,6 +52,8 @@ export async function runOperation(state: SandboxState, request: OperationReques
   }
   const errors = validate(schema, document);
   if (errors.length > 0) return { result: { errors } };
+  const tooMuch = queryLimitError(document);
+  if (tooMuch) return { result: { errors: [new GraphQLError(tooMuch)] } };
   const result = await execute({ schema, document, variableValues: variables, operationName, contextValue: context });
   return { result };
 }
