@@ -5,8 +5,7 @@ let overlays = 0;
 /**
  * While `open`, an extra history entry (the same address and navigation entry id) stands for the
  * overlay; Back takes it away and calls `close`. The popstate is caught before the navigation
- * container's own listener, which never sees it. When the overlay closes some other way, its
- * entry is taken back, and that popstate is swallowed too.
+ * container's own listener, which never sees it.
  */
 export function useBrowserBackCloses(open: boolean, close: () => void): void {
   const latestClose = useRef(close);
@@ -18,10 +17,8 @@ export function useBrowserBackCloses(open: boolean, close: () => void): void {
     overlays += 1;
     const marker = `overlay-${overlays}`;
     window.history.pushState({ ...(window.history.state ?? {}), overlay: marker }, '', window.location.href);
-    let popped = false;
     const onPop = (event: PopStateEvent) => {
       if ((window.history.state as { overlay?: string } | null)?.overlay === marker) return;
-      popped = true;
       event.stopImmediatePropagation();
       window.removeEventListener('popstate', onPop, true);
       latestClose.current();
@@ -29,13 +26,9 @@ export function useBrowserBackCloses(open: boolean, close: () => void): void {
     window.addEventListener('popstate', onPop, true);
     return () => {
       window.removeEventListener('popstate', onPop, true);
-      if (popped || (window.history.state as { overlay?: string } | null)?.overlay !== marker) return;
-      const swallow = (event: PopStateEvent) => {
-        event.stopImmediatePropagation();
-        window.removeEventListener('popstate', swallow, true);
-      };
-      window.addEventListener('popstate', swallow, true);
-      window.history.back();
+      // Closed some other way (its close button, or a navigation it started): the entry stays, as
+      // taking it back would race with the navigation's own history entry. A later Back over it
+      // lands on the same screen entry and the navigation state does not change.
     };
   }, [open]);
 }
