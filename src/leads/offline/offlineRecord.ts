@@ -52,6 +52,7 @@ const FIELDS: Record<string, Check> = {
   removedGuestId: isText,
   routeGuestId: isText,
   guestRating: isRating,
+  replay_sent_at: isText,
 };
 
 /** How deep a value nests, counted without recursion, stopping once it passes `limit`. */
