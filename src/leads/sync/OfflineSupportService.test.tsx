@@ -34,7 +34,9 @@ interface Seen {
 
 function Probe({ report }: { report: (seen: Seen) => void }) {
   const seen = { offline: useOfflineSupportState(), authors: useRelationsAuthorsState(), connection: useInternetConnectionState() };
-  useLayoutEffect(() => report(seen));
+  useLayoutEffect(() => {
+    report(seen);
+  });
   return null;
 }
 
