@@ -105,8 +105,17 @@ export function recordKey(record: OfflineObject): string | undefined {
  * What tells one queued record from every other: its kind, registration, key and creation time.
  * Records carry no id of their own; two scans of one badge differ in their creation time.
  */
-export const recordIdentity = (record: OfflineObject): string =>
-  JSON.stringify([record.kind, record.event_id ?? null, record.guest_id ?? null, recordKey(record) ?? null, record.created_at]);
+export function recordIdentity(record: OfflineObject): string {
+  let identity = identities.get(record);
+  if (identity === undefined) {
+    identity = JSON.stringify([record.kind, record.event_id ?? null, record.guest_id ?? null, recordKey(record) ?? null, record.created_at]);
+    identities.set(record, identity);
+  }
+  return identity;
+}
+
+// Records are never changed in place (every writer makes a new one), so an identity, once known, holds.
+const identities = new WeakMap<OfflineObject, string>();
 
 export const sameRecord = (a: OfflineObject, b: OfflineObject) => recordIdentity(a) === recordIdentity(b);
 

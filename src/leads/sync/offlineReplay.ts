@@ -89,6 +89,7 @@ export class OfflineReplay {
   private pauses = new Map<string, Pause>();
   private timer: ReturnType<typeof setTimeout> | null = null;
   private stopped = false;
+  private settled = new Map<string, { sent: OfflineObject; followUp: OfflineObject | null; keepEdited: boolean }>();
 
   constructor(private readonly ports: ReplayPorts) {}
 
@@ -220,7 +221,7 @@ export class OfflineReplay {
     const step = replayStep(record)!;
     try {
       const created = await this.send(step, record, client, own, viewer);
-      this.inFlight.delete(id);
+      // Stays in flight until it has left the queue, so no pass in between sends it again.
       this.pauses.delete(id);
       this.accepted(record, step, created, own);
     } catch (error) {
@@ -304,15 +305,28 @@ export class OfflineReplay {
     const followUp = createdId ? followUpRecord(current, createdId) : null;
     if (own && step.operation === 'DirectRelation' && createdId) this.contactCreated(step.uid, createdId, current);
     if (own && step.operation === 'ScanStand' && createdId) this.handOver(step.uid, { routeGuestId: createdId });
+    const keepEdited = step.operation === 'QualifyGuestRelation' || step.operation === 'CreateGuestRating';
+    this.settled.set(recordIdentity(sent), { sent, followUp, keepEdited });
+    if (this.settled.size === 1) setTimeout(() => this.removeSettled(), 0);
+  }
+
+  /**
+   * Takes the accepted records out of the queue as it is now, in one change and one save for all
+   * the answers that came in together, so that a long queue costs one write per burst, not one per record.
+   */
+  private removeSettled(): void {
+    const settled = this.settled;
+    this.settled = new Map();
     this.ports.updateQueue((queue) =>
       queue.flatMap((record) => {
-        if (!sameRecord(record, sent)) return [record];
-        if (followUp) return [followUp];
+        const done = settled.get(recordIdentity(record));
+        if (!done) return [record];
+        if (done.followUp) return [done.followUp];
         // Edited while it was on its way: the edit is sent by a later pass.
-        const keepEdited = step.operation === 'QualifyGuestRelation' || step.operation === 'CreateGuestRating';
-        return keepEdited && !unchangedSince(record, sent) ? [record] : [];
+        return done.keepEdited && !unchangedSince(record, done.sent) ? [record] : [];
       }),
     );
+    for (const id of settled.keys()) this.inFlight.delete(id);
   }
 
   /** Fetches again the screens' queries of that name; none on screen, nothing is fetched. */
