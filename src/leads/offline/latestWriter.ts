@@ -3,6 +3,8 @@
  * the latest of those is written next. Each value is the whole of what is stored, so the values
  * skipped in between are never needed, and a burst of changes costs two writes, not one each.
  */
+const PACING = 3;
+
 export function createLatestWriter<T>(write: (value: T) => Promise<void>, onFailure: (error: unknown) => void) {
   let pending: { value: T } | null = null;
   let running: Promise<void> | null = null;
@@ -11,7 +13,12 @@ export function createLatestWriter<T>(write: (value: T) => Promise<void>, onFail
     while (pending) {
       const { value } = pending;
       pending = null;
+      const started = Date.now();
       await write(value).catch(onFailure);
+      // Writing a long list takes a while; spacing the writes by a few times that keeps them to a
+      // small share of the time however long the list grows.
+      const took = Date.now() - started;
+      if (pending && took > 0) await new Promise((resume) => setTimeout(resume, took * PACING));
     }
     running = null;
   }

@@ -15,7 +15,7 @@ import {
   type DirectRelationMutationVariables,
   type ViewerQuery,
 } from '../../api';
-import { recordIdentity, sameRecord } from '../offline/offlineRecord';
+import { recordIdentity } from '../offline/offlineRecord';
 import {
   OfflineObjectKind,
   type CurrentlyViewedOfflineProfile,
@@ -69,6 +69,8 @@ export interface PassContext {
 /** The first pause after a refusal, and the longest one. */
 export const FIRST_PAUSE_MS = 2_000;
 export const LONGEST_PAUSE_MS = 5 * 60_000;
+/** How long accepted records wait to leave the queue together. */
+const SETTLE_MS = 50;
 
 interface Pause {
   failures: number;
@@ -89,7 +91,7 @@ export class OfflineReplay {
   private pauses = new Map<string, Pause>();
   private timer: ReturnType<typeof setTimeout> | null = null;
   private stopped = false;
-  private settled = new Map<string, { sent: OfflineObject; followUp: OfflineObject | null; keepEdited: boolean }>();
+  private settled = new Map<string, { sent: OfflineObject; step: ReplayStep; createdId: string | null; own: boolean }>();
 
   constructor(private readonly ports: ReplayPorts) {}
 
@@ -300,30 +302,38 @@ export class OfflineReplay {
   }
 
   private accepted(sent: OfflineObject, step: ReplayStep, createdId: string | null, own: boolean): void {
-    // The record as it stands now: a qualification or rating added while the scan was on its way goes along.
-    const current = this.ports.readQueue()?.find((record) => sameRecord(record, sent)) ?? sent;
-    const followUp = createdId ? followUpRecord(current, createdId) : null;
-    if (own && step.operation === 'DirectRelation' && createdId) this.contactCreated(step.uid, createdId, current);
-    if (own && step.operation === 'ScanStand' && createdId) this.handOver(step.uid, { routeGuestId: createdId });
-    const keepEdited = step.operation === 'QualifyGuestRelation' || step.operation === 'CreateGuestRating';
-    this.settled.set(recordIdentity(sent), { sent, followUp, keepEdited });
-    if (this.settled.size === 1) setTimeout(() => this.removeSettled(), 0);
+    this.settled.set(recordIdentity(sent), { sent, step, createdId, own });
+    if (this.settled.size === 1) setTimeout(() => this.removeSettled(), SETTLE_MS);
   }
 
   /**
    * Takes the accepted records out of the queue as it is now, in one change and one save for all
-   * the answers that came in together, so that a long queue costs one write per burst, not one per record.
+   * the answers of the last moment, so that a long queue costs a write per moment, not one per
+   * record. A kill in that moment sends those records again, which the platform takes as done.
    */
   private removeSettled(): void {
     const settled = this.settled;
     this.settled = new Map();
+    const queued = new Map((this.ports.readQueue() ?? []).map((record) => [recordIdentity(record), record]));
+    const followUps = new Map<string, OfflineObject>();
+    for (const [id, { sent, step, createdId, own }] of settled) {
+      // The record as it stands now: a qualification or rating added while the scan was on its way goes along.
+      const current = queued.get(id) ?? sent;
+      const followUp = createdId ? followUpRecord(current, createdId) : null;
+      if (followUp) followUps.set(id, followUp);
+      if (own && step.operation === 'DirectRelation' && createdId) this.contactCreated(step.uid, createdId, current);
+      if (own && step.operation === 'ScanStand' && createdId) this.handOver(step.uid, { routeGuestId: createdId });
+    }
     this.ports.updateQueue((queue) =>
       queue.flatMap((record) => {
-        const done = settled.get(recordIdentity(record));
+        const id = recordIdentity(record);
+        const done = settled.get(id);
         if (!done) return [record];
-        if (done.followUp) return [done.followUp];
-        // Edited while it was on its way: the edit is sent by a later pass.
-        return done.keepEdited && !unchangedSince(record, done.sent) ? [record] : [];
+        const followUp = followUps.get(id);
+        if (followUp) return [followUp];
+        // A qualification or rating edited while it was on its way: the edit is sent by a later pass.
+        const editable = done.step.operation === 'QualifyGuestRelation' || done.step.operation === 'CreateGuestRating';
+        return editable && !unchangedSince(record, done.sent) ? [record] : [];
       }),
     );
     for (const id of settled.keys()) this.inFlight.delete(id);
