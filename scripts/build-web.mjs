@@ -2,6 +2,7 @@
 // connectivity page and the chat socket are all on the page's own origin.
 import { spawnSync } from 'child_process';
 import { mkdirSync } from 'fs';
+import { writeServiceWorker } from './web/writeServiceWorker.mjs';
 
 // Metro's file map cache lives here (metro.config.js) and must exist before the first build.
 mkdirSync('node_modules/.cache/metro', { recursive: true });
@@ -17,4 +18,5 @@ const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--outpu
   env,
   stdio: ['ignore', 'inherit', 'inherit'],
 });
+if (result.status === 0) writeServiceWorker('dist');
 process.exit(result.status ?? 1);
