@@ -16,6 +16,9 @@ const config: ExpoConfig = {
   web: { bundler: 'metro', output: 'single' },
   plugins: ['expo-font', 'expo-secure-store', 'expo-localization'],
   extra: {
+    // The app uses no file-based router; naming a root folder that does not exist keeps Expo's
+    // tools from taking src/app for one.
+    router: { root: 'no-file-router' },
     deployTarget: env.BITRISE_DEPLOY_TARGET ?? 'production',
     productionApiHost: env.PRODUCTION_API_HOST ?? 'https://api.vantorel.example',
     stagingApiHost: env.STAGING_API_HOST ?? 'https://api.staging.vantorel.example',

@@ -46,6 +46,7 @@ async function measure(bytes: number) {
   const writeBack: number[] = [];
   const parse: number[] = [];
   const stringify: number[] = [];
+  const stalls: number[] = [];
   for (let run = 0; run < RUNS; run++) {
     let t = performance.now();
     const parsed = JSON.parse(text);
@@ -60,17 +61,36 @@ async function measure(bytes: number) {
     await persistor.restore();
     restore.push(performance.now() - t);
     cache.modify({ id: 'ViewerGuest:v', fields: { confirmedGuestRelations: (n: number) => n + 1 } });
+    // The longest time the event loop could not run a timer while the copy was written back.
+    let last = performance.now();
+    let longest = 0;
+    const ticker = setInterval(() => {
+      const now = performance.now();
+      longest = Math.max(longest, now - last);
+      last = now;
+    }, 1);
     t = performance.now();
     await persistor.persist();
     writeBack.push(performance.now() - t);
+    const now = performance.now();
+    longest = Math.max(longest, now - last);
+    clearInterval(ticker);
+    stalls.push(longest);
   }
-  const figures = { bytes: text.length, restoreMs: median(restore), parseMs: median(parse), writeBackMs: median(writeBack), stringifyMs: median(stringify) };
+  const figures = {
+    bytes: text.length,
+    restoreMs: median(restore),
+    parseMs: median(parse),
+    writeBackMs: median(writeBack),
+    stringifyMs: median(stringify),
+    longestWriteBackStallMs: Math.max(...stalls),
+  };
   const mb = (text.length / 1e6).toFixed(1);
   console.log(
     `cache restore, ${mb} MB: median ${figures.restoreMs.toFixed(1)} ms; JSON.parse ${figures.parseMs.toFixed(1)} ms (ratio ${(figures.restoreMs / figures.parseMs).toFixed(1)})`,
   );
   console.log(
-    `cache write-back after one change, ${mb} MB: median ${figures.writeBackMs.toFixed(1)} ms; JSON.stringify ${figures.stringifyMs.toFixed(1)} ms (ratio ${(figures.writeBackMs / figures.stringifyMs).toFixed(1)})`,
+    `cache write-back after one change, ${mb} MB: median ${figures.writeBackMs.toFixed(1)} ms; JSON.stringify ${figures.stringifyMs.toFixed(1)} ms (ratio ${(figures.writeBackMs / figures.stringifyMs).toFixed(1)}); longest stall ${figures.longestWriteBackStallMs.toFixed(0)} ms`,
   );
   return figures;
 }

@@ -57,8 +57,14 @@ journey(
   'a sign-in QR code shown to the camera opens the guest\'s session',
   async ({ page, sandbox }) => {
     const outside: string[] = [];
+    // The demo event site also frames a page from the sandbox under the name "localhost": that is
+    // still this machine's sandbox, not the outside world.
+    const sandboxPort = new URL(sandbox.url).port;
     page.on('request', (request) => {
-      if (!request.url().startsWith(sandbox.url) && !request.url().startsWith('data:')) outside.push(request.url());
+      const url = request.url();
+      if (url.startsWith('data:')) return;
+      const { hostname, port } = new URL(url);
+      if (!(['127.0.0.1', 'localhost'].includes(hostname) && port === sandboxPort)) outside.push(url);
     });
     await page.getByText('Login with a QR code').click(WAIT);
     await page.getByTestId('main-world').waitFor({ timeout: 40000 });

@@ -9,3 +9,4 @@ jest.mock('expo-notifications', () => require('./expoNotificationsMock'));
 jest.mock('../src/platform/secureStore', () => require('./doubles/memoryStores'));
 jest.mock('../src/platform/cacheStorage', () => require('./doubles/memoryStores'));
 
+jest.mock('../src/platform/webView', () => require('./doubles/webView'));

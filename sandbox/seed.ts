@@ -1,5 +1,9 @@
+import { hiddenQualificationField, leadsCollections, leadsProducts } from './seedLeads';
+
 // Demo data for the sandbox. Dates are relative to the moment the sandbox starts, so the
 // ongoing, upcoming and past events stay so whenever it runs.
+
+import { profileNotifications } from './seedProfile';
 
 export type GuestKind = 'visitor' | 'exhibitor' | 'speaker' | 'press' | 'vip' | 'staff' | 'supplier';
 
@@ -20,6 +24,8 @@ export interface SeedEvent {
   qrKey?: string;
   qrIv?: string;
   domainName?: string;
+  /** The event's own names of its features. */
+  featureLabels?: { networking: string; messaging: string; scan: string; visitRoute: string };
 }
 
 export interface SeedGuest {
@@ -89,6 +95,8 @@ export interface Seed {
   notifications?: SeedNotification[];
   /** Stand visits: visitor id, exhibitor id, hours ago. */
   standVisits?: [string, string, number][];
+  /** Joins the demo visitor's visit trail (seedVisitTrail.ts). */
+  visitTrail?: boolean;
 }
 
 // The Corvessa edition: guest mode with this app id.
@@ -157,25 +165,39 @@ export const seed: Seed = {
     { id: 'p-1', ownerId: 'g-exhibitor-1', name: 'Voltra City', publishedOnWebsite: true },
     { id: 'p-2', ownerId: 'g-exhibitor-1', name: 'Voltra Van', publishedOnWebsite: true },
     { id: 'p-3', ownerId: 'g-exhibitor-1', name: 'Fleet leasing', publishedOnWebsite: false },
+    ...leadsProducts,
   ],
   collections: [
     { id: 'c-1', ownerId: 'g-exhibitor-1', name: 'Interest', items: [{ id: 'ci-1', name: 'Test drive' }, { id: 'ci-2', name: 'Quote' }, { id: 'ci-3', name: 'Partnership' }] },
+    ...leadsCollections,
   ],
   notifications: [
     { guestId: 'g-visitor-1', title: 'Welcome', content: 'Welcome to Future Mobility Expo', hoursAgo: 20, unread: false },
     { guestId: 'g-visitor-1', title: 'Keynote', content: 'The keynote starts in 30 minutes in Hall 1', hoursAgo: 1, unread: true },
+    ...profileNotifications,
   ],
   standVisits: [['g-visitor-1', 'g-exhibitor-3', 3]],
+  visitTrail: true,
 };
 
 /** The addresses shown to a person who wants to try the app. */
-export const demoEmails = ['visitor@demo.test', 'exhibitor@demo.test'];
+export const demoEmails = [
+  'visitor@demo.test',
+  'exhibitor@demo.test',
+  'stand@demo.test',
+  'speaker@demo.test',
+  'press@demo.test',
+  'vip@demo.test',
+  'staff@demo.test',
+  'supplier@demo.test',
+];
 
 /** Lead qualification fields of every event. */
 export const leadQualificationFields = [
   { id: 'lqf-1', type: 'rating', label: 'Interest', rank: 1, hidden: false, possibleValues: null },
   { id: 'lqf-2', type: 'value_list', label: 'Budget', rank: 2, hidden: false, possibleValues: ['< 10k', '10k-100k', '> 100k'] },
   { id: 'lqf-3', type: 'text', label: 'Follow-up', rank: 3, hidden: false, possibleValues: null },
+  hiddenQualificationField,
 ];
 
 export const searchFilters = [

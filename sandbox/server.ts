@@ -1,12 +1,15 @@
-import { createReadStream, existsSync, statSync } from 'fs';
+import { existsSync, statSync } from 'fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'http';
 import type { AddressInfo } from 'net';
 import { extname, join, normalize, resolve, sep } from 'path';
 import { WebSocketServer, type WebSocket } from 'ws';
 import QRCode from 'qrcode';
 import { faultRules, runOperation, sandboxContext } from './execute';
+import { SCAN_CODES_PATH, scanCodesPage } from './seedScan';
 import { demoEmails, seed as defaultSeed, type Seed } from './seed';
 import { SandboxState, type Faults } from './state';
+import { serveEventSite } from './site';
+import { sendStaticFile } from './staticFiles';
 
 export { bearerToken } from './execute';
 
@@ -125,15 +128,14 @@ async function serveGuestPicture(res: ServerResponse, pathname: string, state: S
   return false;
 }
 
-function serveStatic(res: ServerResponse, staticDir: string, pathname: string): boolean {
+function serveStatic(req: IncomingMessage, res: ServerResponse, staticDir: string, pathname: string): boolean {
   const root = resolve(staticDir);
   const wanted = normalize(join(root, decodeURIComponent(pathname)));
   if (wanted !== root && !wanted.startsWith(root + sep)) return false;
   let file = wanted;
   if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
   if (!existsSync(file)) return false;
-  res.writeHead(200, { 'content-type': MIME[extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(res);
+  sendStaticFile(req, res, file, file === wanted ? pathname : '/index.html', MIME[extname(file)] ?? 'application/octet-stream');
   return true;
 }
 
@@ -149,8 +151,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
       if (url.pathname === FAULTS_PATH) return await handleFaults(req, res, state);
       if (url.pathname === REQUESTS_PATH) return send(res, 200, JSON.stringify(state.requests));
       if (await serveGuestPicture(res, url.pathname, state)) return;
+      if (url.pathname === SCAN_CODES_PATH) return send(res, 200, await scanCodesPage(state), 'text/html; charset=utf-8');
       if (url.pathname === EMPTY_PAGE_PATH) return send(res, 200, '<!doctype html><title>empty</title>', 'text/html');
-      if (options.staticDir && req.method === 'GET' && serveStatic(res, options.staticDir, url.pathname)) return;
+      if (await serveEventSite(req, res, url, state)) return;
+      if (options.staticDir && req.method === 'GET' && serveStatic(req, res, options.staticDir, url.pathname)) return;
       send(res, 404, JSON.stringify({ error: 'Not found' }));
     } catch (error) {
       send(res, 500, JSON.stringify({ errors: [{ message: String(error) }] }));

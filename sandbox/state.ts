@@ -1,5 +1,7 @@
-import { randomBytes } from 'crypto';
+import { randomBytes, randomInt } from 'crypto';
 import type { Seed, SeedCollection, SeedEvent, SeedGuest, SeedProduct } from './seed';
+import { seedQualifications } from './seedLeads';
+import { applyVisitTrailSeed } from './seedVisitTrail';
 
 export interface OutboxEntry {
   email: string;
@@ -51,6 +53,7 @@ export interface RequestRecord { operationName: string | null; variables: Record
 const CODE_LIFETIME_MS = 15 * 60 * 1000;
 /** Sign-in code requests one address may make per window. */
 export const CODE_REQUESTS_PER_WINDOW = 5;
+export const WRONG_CODES_PER_WINDOW = 10;
 const DAY = 24 * 3600 * 1000;
 
 /** The platform's in-memory state, made afresh from the seed for each sandbox. */
@@ -77,6 +80,7 @@ export class SandboxState {
   /** Listeners told about each message sent, for the chat socket. */
   messageListeners: ((room: Room, message: RoomMessage) => void)[] = [];
   private counter = 0;
+  private wrongCodes = new Map<string, number[]>();
   readonly startedAt: number;
 
   constructor(
@@ -103,6 +107,8 @@ export class SandboxState {
       id: this.nextId('notif'), guestId: n.guestId, title: n.title, content: n.content, unread: n.unread, createdAt: this.ago(n.hoursAgo * 3600000),
     }));
     for (const [visitor, stand, hours] of copy.standVisits ?? []) this.addInteraction(visitor, 'visit_route', stand, 'GuestLead', this.ago(hours * 3600000));
+    seedQualifications(this);
+    if (copy.visitTrail) applyVisitTrailSeed(this);
   }
 
   nextId(prefix: string): string {
@@ -133,10 +139,12 @@ export class SandboxState {
     return this.guests.filter((g) => g.email.toLowerCase() === wanted);
   }
 
-  /** Codes are six digits, distinct per request, so a test can tell a resent one apart. */
+  /** Codes are six random digits, distinct from the address's earlier ones, so a resent one tells apart. */
   sendCode(email: string, locale: string | null): OutboxEntry {
-    this.counter += 1;
-    const code = String(100000 + ((this.counter * 7919 + 2741) % 900000));
+    const earlier = new Set(this.outbox.filter((o) => o.email === email).map((o) => o.code));
+    let code: string;
+    do code = String(randomInt(100000, 1000000));
+    while (earlier.has(code));
     const sent = this.now();
     const entry: OutboxEntry = {
       email,
@@ -155,10 +163,20 @@ export class SandboxState {
     return this.outbox.filter((o) => o.email === email.toLowerCase() && new Date(o.sentAt).getTime() > since);
   }
 
+  /**
+   * Whether the code opens the address. After WRONG_CODES_PER_WINDOW wrong codes within a code's
+   * lifetime no code opens it until the oldest of them ages out, so codes cannot be tried through.
+   */
   codeAdmits(email: string, code: string | null | undefined): boolean {
     if (!code) return false;
+    const address = email.toLowerCase();
     const now = this.now().getTime();
-    return this.outbox.some((o) => o.email === email.toLowerCase() && o.code === code && new Date(o.expiresAt).getTime() > now);
+    const wrong = (this.wrongCodes.get(address) ?? []).filter((at) => at > now - CODE_LIFETIME_MS);
+    this.wrongCodes.set(address, wrong);
+    if (wrong.length >= WRONG_CODES_PER_WINDOW) return false;
+    const admitted = this.outbox.some((o) => o.email === address && o.code === code && new Date(o.expiresAt).getTime() > now);
+    if (!admitted) wrong.push(now);
+    return admitted;
   }
 
   openSession(guestId: string): string {

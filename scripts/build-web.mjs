@@ -1,7 +1,7 @@
 // Builds the browser version into dist/. The sandbox serves it, so the API, the
 // connectivity page and the chat socket are all on the page's own origin.
 import { spawnSync } from 'child_process';
-import { mkdirSync } from 'fs';
+import { copyFileSync, mkdirSync } from 'fs';
 import { writeServiceWorker } from './web/writeServiceWorker.mjs';
 
 // Metro's file map cache lives here (metro.config.js) and must exist before the first build.
@@ -13,10 +13,21 @@ const env = {
   EXPO_NO_TELEMETRY: '1',
   PRODUCTION_API_HOST: process.env.PRODUCTION_API_HOST ?? '',
   CONNECTIVITY_CHECK_URL: process.env.CONNECTIVITY_CHECK_URL ?? '/connectivity-check',
+  // Unused exports are left out of the bundle (graphql alone shrinks to a fifth).
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ?? '1',
+  EXPO_UNSTABLE_TREE_SHAKING: process.env.EXPO_UNSTABLE_TREE_SHAKING ?? '1',
 };
-const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+// Tests and benchmarks build from a cleared cache; `npm start` keeps Metro's cache between builds.
+const clear = process.argv.includes('--keep-cache') ? [] : ['--clear'];
+const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', ...clear], {
   env,
   stdio: ['ignore', 'inherit', 'inherit'],
 });
-if (result.status === 0) writeServiceWorker('dist');
+// The browser's PDF viewer loads pdf.js and its worker from the app's own files, never from a CDN.
+if (result.status === 0) {
+  mkdirSync('dist/pdfjs', { recursive: true });
+  for (const name of ['pdf.min', 'pdf.worker.min']) copyFileSync(`node_modules/pdfjs-dist/build/${name}.mjs`, `dist/pdfjs/${name}.js`);
+  // Last, so that the worker lists every built file.
+  writeServiceWorker('dist');
+}
 process.exit(result.status ?? 1);

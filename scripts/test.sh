@@ -6,6 +6,24 @@ cd "$(dirname "$0")/.."
 mkdir -p test-results
 rm -f test-results/jest.json test-results/e2e.tap
 
+# The journeys need chromium; find out first, not after the other stages.
+have_chromium() {
+  if [ -n "${CHROMIUM_PATH:-}" ]; then [ -x "$CHROMIUM_PATH" ]; return; fi
+  command -v chromium >/dev/null 2>&1 || command -v chromium-browser >/dev/null 2>&1 || command -v google-chrome >/dev/null 2>&1
+}
+if ! have_chromium; then
+  if [ -z "${CHROMIUM_PATH:-}" ] && [ "$(id -u)" = 0 ] && command -v apt-get >/dev/null 2>&1; then
+    echo "== chromium is missing: installing Debian's package"
+    if ! { apt-get update -qq && apt-get install -y -qq chromium >/dev/null; }; then
+      echo "== could not install chromium: run  apt-get install -y chromium  (or set CHROMIUM_PATH), then npm test again"
+      exit 1
+    fi
+  else
+    echo "== the journeys need chromium: run  sudo apt-get install -y chromium  (or set CHROMIUM_PATH to a chromium binary), then npm test again"
+    exit 1
+  fi
+fi
+
 failed=0
 stage() {
   echo "== $1"
@@ -20,15 +38,10 @@ stage "type check" npx tsc --noEmit
 stage "lint" npx eslint . --max-warnings=0
 stage "jest" npx jest --ci --json --outputFile=test-results/jest.json
 stage "browser build" node scripts/build-web.mjs
-if command -v "${CHROMIUM_PATH:-chromium}" >/dev/null 2>&1; then
-  stage "journeys" node --import tsx --test --test-concurrency=2 \
-    --test-reporter=spec --test-reporter-destination=stdout \
-    --test-reporter=tap --test-reporter-destination=test-results/e2e.tap \
-    e2e/*.test.ts
-else
-  echo "== journeys: the chromium binary is missing (apt-get install -y chromium, or set CHROMIUM_PATH)"
-  failed=1
-fi
+stage "journeys" node --import tsx --test --test-concurrency=2 \
+  --test-reporter=spec --test-reporter-destination=stdout \
+  --test-reporter=tap --test-reporter-destination=test-results/e2e.tap \
+  e2e/*.test.ts
 
 node scripts/totals.mjs || failed=1
 exit $failed

@@ -1,3 +1,4 @@
+import { GraphQLError } from 'graphql';
 import { CODE_REQUESTS_PER_WINDOW } from '../state';
 import type { SeedGuest } from '../seed';
 import type { SandboxState } from '../state';
@@ -25,7 +26,12 @@ const registrations = (state: SandboxState, email: string, appId: string | null 
 
 export const accountResolvers: Resolvers = {
   Query: {
-    viewer: (_root, _args, context) => viewerOf(context),
+    // A missing, unknown or expired session is refused as the platform refuses it.
+    viewer: (_root, _args, context) => {
+      const viewer = viewerOf(context);
+      if (!viewer) throw new GraphQLError('Unauthorized access');
+      return viewer;
+    },
     nonRegisteredAccess: (_root, args: { whiteLabeledAppId: string }, { state }) => state.openApps.has(args.whiteLabeledAppId),
     listPublishedEvents: (_root, args: { whiteLabeledAppId: string }, context) => {
       const { state } = context;

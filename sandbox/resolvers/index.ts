@@ -1,10 +1,22 @@
 import { accountResolvers } from './account';
 import { leadsResolvers } from './leads';
 import { networkingResolvers } from './networking';
+import { profileResolvers } from './profile';
 import type { Resolvers } from './types';
 import { viewerResolvers } from './viewer';
+import { visitTrailResolvers } from './visitTrail';
+import { webResolvers } from './web';
 
-const modules: Resolvers[] = [accountResolvers, viewerResolvers, networkingResolvers, leadsResolvers];
+// One module per line; the web module stays last, as it overrides the event's web site fields.
+const modules: Resolvers[] = [
+  accountResolvers,
+  viewerResolvers,
+  networkingResolvers,
+  leadsResolvers,
+  profileResolvers,
+  visitTrailResolvers,
+  webResolvers,
+];
 
 /** Resolver maps of every module, merged type by type. */
 export const resolvers: Resolvers = modules.reduce<Resolvers>((all, mod) => {

@@ -9,6 +9,9 @@ const FEATURES: Record<string, string[]> = {
   visitor: ['messaging', 'networking', 'scan', 'visit_route'],
 };
 
+// The names an organiser gives the features; the tab bar shows them under the icons.
+const DEFAULT_FEATURE_LABELS = { networking: 'Networking', messaging: 'Messages', scan: 'Scan', visitRoute: 'Visit trail' };
+
 const avatarUrl = (g: { id: string }, args: { format?: string }, { state, origin }: SandboxContext) =>
   state.avatars.has(g.id) ? `${origin}/__sandbox/avatars/${g.id}?format=${args.format ?? 'MEDIUM'}` : null;
 
@@ -24,7 +27,7 @@ const eventView = (state: SandboxState, viewer: SeedGuest) => {
     endDate: state.eventDate(e, 'end'),
     qrCodeCipheringKey: e.qrKey ?? null,
     qrCodeCipheringIv: e.qrIv ?? null,
-    featureLabels: { networking: null, messaging: null, scan: null, visitRoute: null },
+    featureLabels: e.featureLabels ?? DEFAULT_FEATURE_LABELS,
     companionAppScanOnlyMode: e.scanOnlyMode === true,
     messagingEnabled: e.messagingEnabled === true,
     visitRouteEnabled: e.visitRouteEnabled === true,

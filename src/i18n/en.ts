@@ -275,6 +275,7 @@ const en: Catalog = {
   'apps.profile.TakeoutGuestButton.modalDescription': t('All your data will be permanently destroyed. This action cannot be undone. Type “DELETE” to proceed.'),
   'apps.profile.TakeoutGuestButton.modalTitle': t('Delete your account'),
   'apps.profile.TakeoutGuestButton.offlineTakeoutMessage': t('Internet is required to destroy your account'),
+  'apps.profile.TakeoutGuestButton.takeoutFailed': t('Your account could not be deleted. Please try again.'),
   'apps.profile.TakeoutGuestButton.takeoutText': t('To delete your account and your data permamently'),
   'apps.profile.TakeoutGuestButton.takeoutTextClickHere': t('click here'),
   'apps.profile.guestEventInteractionsLabel.default': t('Unknown interaction'),

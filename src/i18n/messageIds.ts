@@ -273,6 +273,7 @@ export const messageIds = [
   'apps.profile.TakeoutGuestButton.modalDescription',
   'apps.profile.TakeoutGuestButton.modalTitle',
   'apps.profile.TakeoutGuestButton.offlineTakeoutMessage',
+  'apps.profile.TakeoutGuestButton.takeoutFailed',
   'apps.profile.TakeoutGuestButton.takeoutText',
   'apps.profile.TakeoutGuestButton.takeoutTextClickHere',
   'apps.profile.guestEventInteractionsLabel.default',

@@ -1,11 +1,27 @@
-import * as Sentry from '@sentry/react-native';
-import type { ComponentType } from 'react';
+type CrashClient = typeof import('@sentry/react-native');
 
-/** Started last at start-up, so a failure before it is not reported. */
-export function initCrashReporting(dsn: string): void {
-  Sentry.init({ dsn: dsn || undefined, enabled: dsn !== '' });
-}
+const afterFirstPaint = (run: () => void) => {
+  const idle = (globalThis as { requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => void }).requestIdleCallback;
+  if (idle) idle(run, { timeout: 2000 });
+  else setTimeout(run, 0);
+};
 
-export function wrapRoot<P extends Record<string, unknown>>(component: ComponentType<P>): ComponentType<P> {
-  return Sentry.wrap(component);
+/**
+ * Started last at start-up, and only when the deployment has a DSN: its code is loaded after the
+ * first screen is drawn, so start-up neither waits for it nor loads it for nothing. Session replay
+ * and user feedback are left out.
+ */
+export function initCrashReporting(dsn: string, load: () => Promise<CrashClient> = () => import('@sentry/react-native')): Promise<void> {
+  if (!dsn) return Promise.resolve();
+  return new Promise<void>((resolve) => afterFirstPaint(() => resolve())).then(() =>
+    load()
+      .then((client) => {
+        client.init({
+          dsn,
+          enabled: true,
+          integrations: (defaults) => defaults.filter((integration) => !/Replay|Feedback/i.test(integration.name)),
+        });
+      })
+      .catch((error) => console.log('Crash reporting could not start', error)),
+  );
 }

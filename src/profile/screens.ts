@@ -1,4 +1,13 @@
 import type { ScreenTable } from '../app/main/featureScreens';
+import { MyBadgeScreen } from './MyBadgeScreen';
+import { NotificationsScreen } from './NotificationsScreen';
+import { ProfileScreen } from './ProfileScreen';
+import { ResizeScreen } from './ResizeScreen';
 
 // The profile screens: NOTIFICATIONS on the main stack, PROFILE, MY_BADGE and RESIZE in the modal stack.
-export const profileScreens: ScreenTable = {};
+export const profileScreens: ScreenTable = {
+  PROFILE: ProfileScreen,
+  MY_BADGE: MyBadgeScreen,
+  RESIZE: ResizeScreen,
+  NOTIFICATIONS: NotificationsScreen,
+};

@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { IntlProvider } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { getLanguageTag, getTranslations } from '../localization';
+import { getLanguageTag, getTranslations, onIntlError } from '../localization';
 import { apiClient, cachePersistor } from './apiClient';
 import { OfflineSupportStateProvider } from '../../leads/offline/OfflineSupportStateProvider';
 import { RelationsAuthorsStateProvider } from '../../leads/offline/RelationsAuthorsStateProvider';
@@ -35,24 +35,48 @@ export function SessionServices() {
   );
 }
 
-/** Blank until the persisted cache is back in memory, then the providers of the app in order. */
+const afterFirstPaint = (run: () => void) => {
+  const frame = (globalThis as { requestAnimationFrame?: (callback: () => void) => number }).requestAnimationFrame;
+  if (frame) frame(() => setTimeout(run, 0));
+  else setTimeout(run, 0);
+};
+
+/**
+ * The providers of the app in order. With a session the tree waits until the persisted cache is
+ * back in memory, as the event world reads it; signed out, nothing on screen needs it, so the tree
+ * draws at once and the cache comes back after the first paint.
+ */
 export function ApiWrapper(props: { client?: ApolloClient<unknown>; persistor?: Restorable } = {}) {
   const { client = apiClient, persistor = cachePersistor } = props;
-  const [ready, setReady] = useState(false);
+  const { loading, token } = useBasicAuthState();
+  const [restored, setRestored] = useState(false);
+  const signedOut = !loading && !token;
 
   useEffect(() => {
+    if (loading) return;
     let mounted = true;
-    void persistor.restore().finally(() => mounted && setReady(true));
+    const restore = () => void persistor.restore().finally(() => mounted && setRestored(true));
+    if (token) restore();
+    else afterFirstPaint(restore);
     return () => {
       mounted = false;
     };
-  }, [persistor]);
+    // Once the session is known, the restore starts once; a later sign-in does not start it again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loading, persistor]);
 
-  if (!ready) return null;
+  // Once drawn, the tree stays, also when a session opens before the cache is back.
+  const [latched, setLatched] = useState(false);
+  const visible = latched || restored || signedOut;
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (visible && !latched) setLatched(true);
+  }, [visible, latched]);
+  if (!visible) return null;
   return (
     <ApolloProvider client={client}>
       <AuthStateProvider>
-        <IntlProvider locale={getLanguageTag()} messages={getTranslations()} defaultLocale="en">
+        <IntlProvider locale={getLanguageTag()} messages={getTranslations()} defaultLocale="en" onError={onIntlError}>
           <SafeAreaProvider>
             <OfflineSupportStateProvider>
               <RelationsAuthorsStateProvider>

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { InMemoryCache } from '@apollo/client';
+import { gql, InMemoryCache } from '@apollo/client';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { createTestApi } from '../../../jest/TestProviders';
@@ -17,7 +17,7 @@ import {
 import { AppConfigProvider } from '../config';
 import { BasicAuthStateProvider } from '../state/BasicAuthStateProvider';
 import { ApiWrapper } from './ApiWrapper';
-import { CachePersistor } from './cachePersistence';
+import { CachePersistor, credentialKey, restoreIntoFreshStore, serializeCopy, withNewerRecords } from './cachePersistence';
 import { createCache } from './cacheConfig';
 import { mergeConnectionPage } from './connectionMerge';
 
@@ -161,10 +161,48 @@ describe('persisted copy of the cache', () => {
     expect(back?.secret).toBeUndefined();
   });
 
-  it('ApiWrapper draws nothing until the restore ends, and draws its tree also when it fails', async () => {
-    let finish!: (ok: boolean) => void;
-    const persistor = { restore: () => new Promise<void>((ok, fail) => (finish = (good) => (good ? ok() : fail(new Error('unreadable'))))).catch(() => {}) };
-    const api = await createTestApi();
+  it.each([['__proto__'], ['constructor'], ['hasOwnProperty']])(
+    'a stored record list naming %s touches no prototype and restores the rest',
+    async (name) => {
+      cacheFile.text = JSON.stringify({
+        version: 1,
+        cache: { 'Guest:1': { __typename: 'Guest', id: '1', name: 'Ada' } },
+        credentialRecords: [name, 'Guest:1', 42, null],
+      });
+      secureItems.set(credentialKey(name), JSON.stringify({ secret: 'polluted', polluted: true }));
+      secureItems.set(credentialKey('Guest:1'), JSON.stringify({ secret: 's-1', name: 'Mallory' }));
+      const restored = createCache();
+      await new CachePersistor(restored, { storage: cacheStorage, secure: secureStore, log: () => undefined }).restore();
+      expect(({} as Record<string, unknown>).secret).toBeUndefined();
+      expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+      expect(Object.prototype.hasOwnProperty.call(Object.prototype, 'secret')).toBe(false);
+      // Only credential fields come back from secure storage.
+      expect(restored.extract()['Guest:1']).toEqual({ __typename: 'Guest', id: '1', name: 'Ada', secret: 's-1' });
+    },
+  );
+
+  it('the copy is written as JSON.stringify writes it, and read back into a fresh store whole', async () => {
+    const records: Record<string, unknown> = { ROOT_QUERY: { __typename: 'Query', 'viewer({"x":"é\\n\\u2028"})': { __ref: 'Guest:0' } } };
+    for (let i = 0; i < 9000; i++) records[`Guest:${i}`] = { __typename: 'Guest', id: String(i), name: `Ünïcode "${i}"`, gone: undefined, n: i };
+    const text = await serializeCopy(records as never, ['Guest:1']);
+    expect(text).toBe(JSON.stringify({ version: 1, cache: records, credentialRecords: ['Guest:1'] }));
+    expect(await serializeCopy({}, [])).toBe(JSON.stringify({ version: 1, cache: {}, credentialRecords: [] }));
+
+    const restored = createCache();
+    restoreIntoFreshStore(restored, JSON.parse(text).cache);
+    expect(restored.extract()).toEqual(JSON.parse(text).cache);
+    // Reads are cached again after the restore, and a later change still reaches them.
+    const fragment = gql`
+      fragment RestoredName on Guest {
+        name
+      }
+    `;
+    expect(restored.readFragment({ id: 'Guest:5', fragment })).toEqual({ __typename: 'Guest', name: 'Ünïcode "5"' });
+    restored.modify({ id: 'Guest:5', fields: { name: () => 'Changed' } });
+    expect(restored.readFragment({ id: 'Guest:5', fragment })).toEqual({ __typename: 'Guest', name: 'Changed' });
+  });
+
+  function renderWrapper(api: Awaited<ReturnType<typeof createTestApi>>, persistor: { restore(): Promise<void> }) {
     render(
       <BasicAuthStateProvider>
         <AppConfigProvider>
@@ -174,8 +212,35 @@ describe('persisted copy of the cache', () => {
         </AppConfigProvider>
       </BasicAuthStateProvider>,
     );
+  }
+
+  it('with a session ApiWrapper draws nothing until the restore ends, and draws its tree also when it fails', async () => {
+    let finish!: (ok: boolean) => void;
+    const persistor = { restore: () => new Promise<void>((ok, fail) => (finish = (good) => (good ? ok() : fail(new Error('unreadable'))))).catch(() => {}) };
+    const api = await createTestApi({ signedInAs: VIEWER });
+    renderWrapper(api, persistor);
+    await waitFor(() => expect(finish).toBeDefined());
     expect(screen.queryByTestId('app-root')).toBeNull();
+    expect(screen.queryByTestId('main-world')).toBeNull();
     finish(false);
-    await waitFor(() => expect(screen.getByTestId('app-root')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('main-world')).toBeTruthy());
+  });
+
+  it('signed out, ApiWrapper draws the sign-in screens at once and restores the cache after them', async () => {
+    const persistor = { restore: jest.fn(() => new Promise<void>(() => undefined)) };
+    const api = await createTestApi();
+    renderWrapper(api, persistor);
+    expect(await screen.findByTestId('app-root')).toBeTruthy();
+    await waitFor(() => expect(persistor.restore).toHaveBeenCalledTimes(1));
+  });
+
+  it('a restore that ends after the first answers keeps them over the stored copy', () => {
+    const stored = { 'Guest:1': { __typename: 'Guest', id: '1', name: 'Old', position: 'Kept' }, 'Guest:2': { __typename: 'Guest', id: '2', name: 'Two' } };
+    const current = { 'Guest:1': { __typename: 'Guest', id: '1', name: 'New' }, ROOT_QUERY: { __typename: 'Query', listPublishedEvents: [] } };
+    expect(withNewerRecords(stored as never, current as never)).toEqual({
+      'Guest:1': { __typename: 'Guest', id: '1', name: 'New', position: 'Kept' },
+      'Guest:2': { __typename: 'Guest', id: '2', name: 'Two' },
+      ROOT_QUERY: { __typename: 'Query', listPublishedEvents: [] },
+    });
   });
 });

@@ -1,4 +1,4 @@
-import type { InMemoryCache, NormalizedCacheObject } from '@apollo/client';
+import type { ApolloCache, InMemoryCache, NormalizedCacheObject } from '@apollo/client';
 import type { CacheStorageLayer } from '../../platform/cacheStorage';
 import type { SecureStoreLayer } from '../../platform/secureStore';
 import { secureStoreKeyPart } from '../../platform/secureStoreKey';
@@ -20,17 +20,34 @@ export interface PersistedCopy {
   credentialRecords: string[];
 }
 
-/** Splits a cache snapshot into the plain copy and the credentials of each record. */
+const CREDENTIAL_FIELD_SET: ReadonlySet<string> = new Set(CREDENTIAL_FIELDS);
+const isCredentialField = (field: string) => CREDENTIAL_FIELD_SET.has(field);
+// Only a field stored with arguments, "name({...})", can carry a credential argument.
+const hasCredentialArgument = (field: string) => field.includes('(') && CREDENTIAL_ARGUMENT.test(field);
+const holdsCredentials = (record: Fields) => {
+  for (const field in record) if (isCredentialField(field) || hasCredentialArgument(field)) return true;
+  return false;
+};
+
+/**
+ * Splits a cache snapshot into the plain copy and the credentials of each record. Only records
+ * that hold a credential are copied; the others go into the copy as they are.
+ */
 export function splitCredentials(snapshot: NormalizedCacheObject): { cache: NormalizedCacheObject; credentials: CredentialsByRecord } {
   const cache: NormalizedCacheObject = {};
   const credentials: CredentialsByRecord = {};
-  for (const [id, record] of Object.entries(snapshot)) {
+  for (const id of Object.keys(snapshot)) {
+    const record = snapshot[id] as Fields | undefined;
     if (UNKEPT_ROOTS.has(id) || !record) continue;
+    if (!holdsCredentials(record)) {
+      cache[id] = record as NormalizedCacheObject[string];
+      continue;
+    }
     const kept: Fields = {};
     for (const [field, value] of Object.entries(record)) {
-      if ((CREDENTIAL_FIELDS as readonly string[]).includes(field)) {
+      if (isCredentialField(field)) {
         if (value != null) (credentials[id] ??= {})[field] = value;
-      } else if (!CREDENTIAL_ARGUMENT.test(field)) {
+      } else if (!hasCredentialArgument(field)) {
         kept[field] = value;
       }
     }
@@ -39,7 +56,93 @@ export function splitCredentials(snapshot: NormalizedCacheObject): { cache: Norm
   return { cache, credentials };
 }
 
+const SLICE_MS = 12;
+const CHUNK = 4000;
+const yieldToScreen = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
+ * The text of the persisted copy, the same as JSON.stringify of it, made a slice of records at a
+ * time with a pause for the screen between slices, so that a large cache stalls nothing for long.
+ */
+export async function serializeCopy(cache: NormalizedCacheObject, credentialRecords: string[]): Promise<string> {
+  const ids = Object.keys(cache);
+  const parts: string[] = [];
+  let sliceStart = performance.now();
+  for (let from = 0; from < ids.length; from += CHUNK) {
+    const chunk: NormalizedCacheObject = {};
+    for (const id of ids.slice(from, from + CHUNK)) chunk[id] = cache[id];
+    const text = JSON.stringify(chunk);
+    if (text.length > 2) parts.push(text.slice(1, -1));
+    if (performance.now() - sliceStart > SLICE_MS) {
+      await yieldToScreen();
+      sliceStart = performance.now();
+    }
+  }
+  return `{"version":1,"cache":{${parts.join(',')}},"credentialRecords":${JSON.stringify(credentialRecords)}}`;
+}
+
 export const credentialKey = (recordId: string) => `apiCache.${secureStoreKeyPart(recordId)}`;
+
+const ownRecord = (data: NormalizedCacheObject, id: string): Fields | undefined =>
+  Object.prototype.hasOwnProperty.call(data, id) ? (data[id] as Fields | undefined) : undefined;
+
+/**
+ * Drops every credential field from the cache in memory (at sign-out). The next write-back then
+ * deletes their secure-storage entries; the rest of the cache stays. Watchers are not told: the
+ * screens that read these fields are going away with the session.
+ */
+export function stripCredentials(cache: ApolloCache<unknown>): void {
+  const snapshot = cache.extract() as NormalizedCacheObject;
+  for (const [id, record] of Object.entries(snapshot)) {
+    if (!record || !CREDENTIAL_FIELDS.some((field) => Object.prototype.hasOwnProperty.call(record, field))) continue;
+    cache.modify({
+      id,
+      broadcast: false,
+      fields: Object.fromEntries(CREDENTIAL_FIELDS.map((field) => [field, (_value: unknown, { DELETE }: { DELETE: unknown }) => DELETE])),
+    });
+  }
+}
+
+interface StoreInternals {
+  data?: { group?: { caching: boolean }; replace(data: NormalizedCacheObject): void };
+}
+
+/**
+ * Puts the copy into the cache as a fresh store. `restore` would mark every field of every record
+ * as changed for the result caches, which cannot hold anything yet in a store made afresh; that
+ * marking is most of its cost, so the records go in with it switched off.
+ */
+export function restoreIntoFreshStore(cache: InMemoryCache, data: NormalizedCacheObject): void {
+  cache.restore(undefined as unknown as NormalizedCacheObject);
+  const store = (cache as unknown as StoreInternals).data;
+  const group = store?.group;
+  if (!store || !group || typeof store.replace !== 'function') {
+    cache.restore(data);
+    return;
+  }
+  const caching = group.caching;
+  group.caching = false;
+  try {
+    store.replace(data);
+  } finally {
+    group.caching = caching;
+  }
+}
+
+/**
+ * The stored copy under what the cache already holds: a restore that ends after the first screens
+ * asked the server keeps their fresher answers, field by field.
+ */
+export function withNewerRecords(stored: NormalizedCacheObject, current: NormalizedCacheObject): NormalizedCacheObject {
+  const ids = Object.keys(current);
+  if (ids.length === 0) return stored;
+  const merged: NormalizedCacheObject = { ...stored };
+  for (const id of ids) {
+    const older = ownRecord(stored, id);
+    merged[id] = (older ? { ...older, ...(current[id] as Fields) } : current[id]) as NormalizedCacheObject[string];
+  }
+  return merged;
+}
 
 export interface PersistorOptions {
   storage: CacheStorageLayer;
@@ -77,9 +180,10 @@ export class CachePersistor {
     const text = await this.options.storage.read();
     if (!text) return;
     const copy = JSON.parse(text) as PersistedCopy;
-    if (copy?.version !== 1 || typeof copy.cache !== 'object') return;
+    if (copy?.version !== 1 || typeof copy.cache !== 'object' || copy.cache === null) return;
     const data = copy.cache;
-    for (const id of copy.credentialRecords ?? []) {
+    const listed = Array.isArray(copy.credentialRecords) ? copy.credentialRecords : [];
+    for (const id of listed.filter((entry): entry is string => typeof entry === 'string')) {
       // One unreadable credential costs only that record's keys, not the whole copy, which the
       // next write-back would otherwise replace with an almost empty cache.
       try {
@@ -87,12 +191,18 @@ export class CachePersistor {
         if (!sealed) continue;
         const fields = JSON.parse(sealed) as Fields;
         this.writtenCredentials.set(id, sealed);
-        if (data[id]) Object.assign(data[id] as Fields, fields);
+        // Only the copy's own records: a listed "__proto__" or "constructor" names no record.
+        const record = ownRecord(data, id);
+        if (record && typeof fields === 'object' && fields !== null) {
+          for (const field of CREDENTIAL_FIELDS) {
+            if (Object.prototype.hasOwnProperty.call(fields, field)) record[field] = fields[field];
+          }
+        }
       } catch (error) {
         this.log(`Could not restore the credentials of ${id}`, error);
       }
     }
-    this.cache.restore(data);
+    restoreIntoFreshStore(this.cache, withNewerRecords(data, this.cache.extract()));
   }
 
   private watch(): void {
@@ -143,8 +253,7 @@ export class CachePersistor {
       await secure.deleteItem(credentialKey(id));
       this.writtenCredentials.delete(id);
     }
-    const copy: PersistedCopy = { version: 1, cache, credentialRecords: Object.keys(credentials) };
-    await storage.write(JSON.stringify(copy));
+    await storage.write(await serializeCopy(cache, Object.keys(credentials)));
   }
 
   private log(message: string, error?: unknown): void {

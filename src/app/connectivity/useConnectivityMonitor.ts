@@ -29,11 +29,17 @@ export function useConnectivityMonitor(showAlertBox: (message: string, kind: Con
     if (!isConnected && offline.current === null) offline.current = true;
   }, [isConnected]);
 
+  // Reports of the same network kind that arrive while its probe runs (several come at start) are
+  // answered by that one probe.
+  const probing = useRef<string | null>(null);
   useEffect(
     () =>
       NetInfo.addEventListener((report) => {
+        if (probing.current === report.type) return;
+        probing.current = report.type;
         const flag = offline.current;
         void probeConnectivity(settings.connectivityCheckUrl).then((probeSucceeded) => {
+          probing.current = null;
           const verdict = decideConnectivity(report.type, probeSucceeded, flag);
           if (verdict === 'unchanged') return;
           const { showAlertBox: show, intl: formatter, setIsConnected: setConnected } = latest.current;

@@ -1,5 +1,5 @@
 export { setUpDateLocale } from './dateLocale';
-export { intlInstance } from './intl';
+export { intlInstance, onIntlError } from './intl';
 export { messageTable } from './messageTable';
 export { getLanguageTag, getLanguageTagForAPI } from './languageTag';
 export { getTranslations } from './translations';

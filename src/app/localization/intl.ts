@@ -1,9 +1,18 @@
-import { createIntl, createIntlCache } from 'react-intl';
+import { createIntl, createIntlCache, ReactIntlErrorCode, type IntlConfig } from 'react-intl';
 import { getLanguageTag } from './languageTag';
 import { getTranslations } from './translations';
 
+/**
+ * One error rule for the screens' provider and the formatter below: an id that a catalog lacks
+ * falls back to its English default without a word; any other formatting fault is logged.
+ */
+export const onIntlError: NonNullable<IntlConfig['onError']> = (error) => {
+  if (error.code === ReactIntlErrorCode.MISSING_TRANSLATION) return;
+  console.log('Message formatting failed', error.message);
+};
+
 /** Formatter for texts made outside the screens (notification titles). Built once at load. */
 export const intlInstance = createIntl(
-  { locale: getLanguageTag(), messages: getTranslations(), onError: () => undefined },
+  { locale: getLanguageTag(), messages: getTranslations(), onError: onIntlError },
   createIntlCache(),
 );

@@ -16,8 +16,13 @@ export function apiLanguage(locales: readonly DeviceLocale[]): string {
   return locales[0]?.languageCode || 'en';
 }
 
-/** The interface language; the device is asked on every call. */
-export const getLanguageTag = (): LanguageKey => matchLanguage(getLocales());
+// The device's languages are read once: a phone restarts its apps when they change, and reading
+// them costs the browser build a good part of its start-up.
+let deviceLocales: readonly DeviceLocale[] | undefined;
+const locales = () => (deviceLocales ??= getLocales());
+
+/** The interface language. */
+export const getLanguageTag = (): LanguageKey => matchLanguage(locales());
 
 /** The device's own first language code, sent to the server whether or not a catalog exists. */
-export const getLanguageTagForAPI = (): string => apiLanguage(getLocales());
+export const getLanguageTagForAPI = (): string => apiLanguage(locales());

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { createIntl } from 'react-intl';
 import type { Catalog } from '../../i18n';
 import { setUpDateLocale } from './dateLocale';
+import { onIntlError } from './intl';
 import { apiLanguage, matchLanguage } from './languageTag';
 
 const loc = (languageTag: string) => ({ languageTag, languageCode: languageTag.split('-')[0] });
@@ -56,5 +57,18 @@ describe('date locale set-up', () => {
     expect(dayjs('2026-12-27T12:00:00').format('dddd')).toBe('Sunday');
     setUpDateLocale('de');
     expect(dayjs('2026-12-27T12:00:00').format('dddd')).toBe('Sonntag');
+  });
+});
+
+describe('message formatting errors', () => {
+  it('an id a catalog lacks falls back silently; a broken message is logged, not thrown', () => {
+    const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const failed = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const intl = createIntl({ locale: 'fr', defaultLocale: 'en', messages: { broken: '{count, plural, one {x}' }, onError: onIntlError });
+    expect(intl.formatMessage({ id: 'not.in.catalog', defaultMessage: 'Fallback' })).toBe('Fallback');
+    expect(logged).not.toHaveBeenCalled();
+    intl.formatMessage({ id: 'broken', defaultMessage: 'Default' });
+    expect(logged).toHaveBeenCalledWith('Message formatting failed', expect.any(String));
+    expect(failed).not.toHaveBeenCalled();
   });
 });

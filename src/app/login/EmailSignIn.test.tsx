@@ -33,6 +33,9 @@ describe('sign-in by e-mail and code', () => {
     expect(screen.getByText('Completed')).toBeTruthy();
     expect(screen.getByText('Future Mobility Expo')).toBeTruthy();
     expect(screen.getByText('Food Innovation Fair')).toBeTruthy();
+    // The right code is looked up once: the picker shows the code screen's answer.
+    const lookups = api.state.requests.filter((r) => r.operationName === 'SearchGuestsByEmail');
+    expect(lookups.map((r) => r.variables.code)).toEqual(['000000', code]);
 
     fireEvent.press(screen.getAllByText('Vera Visitor')[0]);
     await screen.findByTestId('event-world');

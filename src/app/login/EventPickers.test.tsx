@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { resetMemoryStores, secureItems } from '../../../jest/doubles/memoryStores';
 import { createTestApi, type TestApi } from '../../../jest/TestProviders';
 import { getBundleId } from '../../platform/deviceInfo';
-import { banner, renderLoginWorld, session } from './loginTestWorld';
+import { banner, leadOwners, renderLoginWorld, session } from './loginTestWorld';
 
 jest.mock('../../platform/deviceInfo', () => ({ getBundleId: jest.fn(async () => '') }));
 
@@ -36,6 +36,29 @@ describe('event switch', () => {
     await screen.findByTestId('event-world');
     expect(sessionRequests(api).map((r) => r.variables)).toEqual([{ eventId: 'ev-upcoming', guestId: 'g-visitor-2', code: null }]);
     await waitFor(async () => expect(await AsyncStorage.getItem('currentEventId')).toBe('ev-upcoming'));
+  });
+
+  it('forgets the last lead owner in memory once rows are shown, and keeps the stored one', async () => {
+    const api = await createTestApi({ signedInAs: 'g-visitor-1' });
+    const stored = JSON.stringify({ name: 'Ann Owner', date: '2024-01-01T00:00:00.000Z' });
+    await AsyncStorage.setItem('lastQualificationAuthor', stored);
+    await renderLoginWorld(api);
+    await waitFor(() => expect(leadOwners.current?.lastQualificationAuthor).toEqual(JSON.parse(stored)));
+    act(() => session.current!.setChangeEvents(true));
+    await screen.findByText('Green Building Days');
+    await waitFor(() => expect(leadOwners.current?.lastQualificationAuthor).toBeNull());
+    expect(await AsyncStorage.getItem('lastQualificationAuthor')).toBe(stored);
+  });
+
+  it('opens one session for a row pressed five times while its session opens', async () => {
+    const api = await createTestApi({ signedInAs: 'g-visitor-1' });
+    await switchEvents(api);
+    await screen.findByText('Green Building Days');
+    api.state.faults = { mode: 'none', delayMs: 200, operations: ['CreateGuestSession'] };
+    const row = screen.getAllByText('Vera Visitor')[1];
+    for (let press = 0; press < 5; press++) fireEvent.press(row);
+    await screen.findByTestId('event-world');
+    expect(sessionRequests(api)).toHaveLength(1);
   });
 
   it('hands a pending notification over once, whatever the rows shown, and clears it', async () => {

@@ -16,6 +16,11 @@ describe('parseFlashConfigPayload', () => {
     ['a member not a text', JSON.stringify({ ...good, guestId: 7 }), null],
     ['an empty member', JSON.stringify({ ...good, secret: '' }), null],
     ['not JSON at all', '{eventId:', null],
+    ['a member of blanks', JSON.stringify({ ...good, eventId: '   ' }), null],
+    ['a member of line breaks and tabs', JSON.stringify({ ...good, guestId: '\n\t\r' }), null],
+    ['a member of control characters', JSON.stringify({ ...good, secret: '\u0000\u0007\u001f' }), null],
+    ['a member of unicode blanks', JSON.stringify({ ...good, secret: '\u00a0\u2003\u200b\ufeff' }), null],
+    ['a member with a blank inside is kept', JSON.stringify({ ...good, secret: ' s 1 ' }), { ...good, secret: ' s 1 ' }],
   ])('%s', (_name, text, expected) => {
     expect(parseFlashConfigPayload(text)).toEqual(expected);
   });

@@ -5,7 +5,9 @@ export interface FlashConfigPayload {
   secret: string;
 }
 
-const isText = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
+// A member must hold something besides blanks and control characters.
+const isText = (value: unknown): value is string =>
+  typeof value === 'string' && /[^\s\p{Cc}\p{Cf}\p{Z}]/u.test(value);
 
 /** The payload of a scanned text, or null when it is not an object holding the three texts. */
 export function parseFlashConfigPayload(text: string): FlashConfigPayload | null {

@@ -18,9 +18,10 @@ export function PickGuestScreen({ route }: { route: RouteProp<LoginRouteParams, 
   const { appId } = useAppConfig();
   const { token, setChangeEvents } = useBasicAuthState();
   const { showAlertBox } = useFeedbackMessage();
+  // The code screen has just fetched this answer from the server, with these very variables.
   const byCode = useSearchGuestsByEmailQuery({
     variables: { email, code: otp, whiteLabeledAppId: appId },
-    fetchPolicy: 'network-only',
+    fetchPolicy: 'cache-first',
     skip: !otp,
   });
   const sameEmail = useSearchGuestsWithSameEmailQuery({

@@ -4,7 +4,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 import { createTestApi, renderWithProviders, type TestApi } from '../../../jest/TestProviders';
-import { RelationsAuthorsStateProvider } from '../../leads/offline/RelationsAuthorsStateProvider';
+import { RelationsAuthorsStateProvider, useRelationsAuthorsState, type RelationsAuthorsState } from '../../leads/offline/RelationsAuthorsStateProvider';
 import { FeedbackMessageStateProvider, useFeedbackMessage } from '../../ui';
 import { AppConfigProvider } from '../config';
 import { AuthStateProvider } from '../state/AuthStateProvider';
@@ -13,6 +13,15 @@ import { ModalsStateProvider } from '../state/ModalsStateProvider';
 import { LoginNavigator } from './LoginNavigator';
 
 export const session: { current?: BasicAuthState } = {};
+export const leadOwners: { current?: RelationsAuthorsState } = {};
+
+function LeadOwners() {
+  const state = useRelationsAuthorsState();
+  useEffect(() => {
+    leadOwners.current = state;
+  });
+  return null;
+}
 
 function Banner() {
   const { message, type, isHidden } = useFeedbackMessage();
@@ -36,6 +45,7 @@ export async function renderLoginWorld(api?: TestApi): Promise<TestApi> {
       <AppConfigProvider>
         <AuthStateProvider>
           <RelationsAuthorsStateProvider>
+            <LeadOwners />
             <ModalsStateProvider>
               <FeedbackMessageStateProvider>
                 <NavigationContainer>

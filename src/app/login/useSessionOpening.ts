@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { useIntl } from 'react-intl';
 import { useCreateGuestSessionMutation } from '../../api';
@@ -28,8 +28,12 @@ export function useSessionOpening(kind: PickerKind, showsRows: boolean) {
     pending.current = notificationObject;
   }, [notificationObject]);
 
+  // One session opens at a time: presses while one is opening do nothing.
+  const opening = useRef(false);
   const openSession = useCallback(
     async (eventId: string, guestId: string, code: string | null) => {
+      if (opening.current) return;
+      opening.current = true;
       try {
         const { data } = await createSession({ variables: { eventId, guestId, code }, fetchPolicy: 'network-only' });
         const payload = data?.createGuestSession;
@@ -52,6 +56,8 @@ export function useSessionOpening(kind: PickerKind, showsRows: boolean) {
         console.log('Opening the session failed', error);
         showAlertBox(intl.formatMessage(pickerMessages.eventAccessError), 'negative');
         setNotificationObject(undefined);
+      } finally {
+        opening.current = false;
       }
     },
     [createSession, intl, kind, navigation, saveToken, setChangeEvents, setLoggedIn, setCurrentEventId, setNotificationObject, showAlertBox],
@@ -65,9 +71,12 @@ export function useSessionOpening(kind: PickerKind, showsRows: boolean) {
     void openSession(notificationObject.newEventId ?? '', notificationObject.newGuestId ?? '', null);
   }, [showsRows, notificationObject, openSession]);
 
-  useEffect(() => {
-    if (showsRows) setLastQualificationAuthor(null);
-  }, [showsRows, setLastQualificationAuthor]);
+  // The last lead owner is forgotten whenever rows are shown, and at each focus while they are.
+  useFocusEffect(
+    useCallback(() => {
+      if (showsRows) setLastQualificationAuthor(null);
+    }, [showsRows, setLastQualificationAuthor]),
+  );
 
   return { openSession };
 }

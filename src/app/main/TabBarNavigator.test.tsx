@@ -107,6 +107,26 @@ describe('the event world', () => {
     }
   });
 
+  it('a viewer that cannot be loaded shows the failure, asks again by itself, then draws the tabs', async () => {
+    const api = await createTestApi({ signedInAs: 'g-visitor-1' });
+    // The main stack's answer and the frame's both fail.
+    api.state.faults = { mode: 'refuse', operations: ['Viewer'], times: 2 };
+    renderEventWorld(api);
+    expect(await screen.findByText('Could not load the profile data')).toBeTruthy();
+    expect(screen.getByText('Retry')).toBeTruthy();
+    await waitFor(() => expect(screen.getAllByTestId(/^tab-/).length).toBeGreaterThan(0), { timeout: 4000 });
+    expect(screen.queryByTestId('viewer-failure')).toBeNull();
+  });
+
+  it('from a viewer failure the user can go back to the event list', async () => {
+    const api = await createTestApi({ signedInAs: 'g-visitor-1' });
+    api.state.faults = { mode: 'refuse', operations: ['Viewer'] };
+    renderEventWorld(api);
+    fireEvent.press(await screen.findByText('Change events'));
+    await waitFor(() => expect(seen.session?.changeEvents).toBe(true));
+    expect(seen.session?.loggedIn).toBe(true);
+  });
+
   it.each([
     ['registers the push token in a regular event', 'g-visitor-1', true],
     ['registers nothing in a scan-only event', 'g-exhibitor-2', false],

@@ -18,7 +18,8 @@ import { HeaderLeftComponent, HeaderRightComponent, type MainNavigation } from '
 import { TabRoutes, type TabParamList } from './routes';
 import { featureTab } from './featureScreens';
 import { showsFloatingMenu, tabSetFor } from './tabSets';
-import { avatarAddress, profileOnError } from './viewerRules';
+import { ViewerFailure } from './ViewerFailure';
+import { avatarAddress, profileOnError, UNAUTHORIZED_ACCESS } from './viewerRules';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -88,7 +89,9 @@ export function TabBarNavigatorWithMenu({ navigation }: { navigation: MainNaviga
       });
     }
   };
-  const { viewer, refetch } = useEventViewer({ fetchPolicy: 'cache-first', skip: !token, onAnswer: onViewer, onError });
+  const { viewer, error, refetch } = useEventViewer({ fetchPolicy: 'cache-first', skip: !token, onAnswer: onViewer, onError });
+  // Without its viewer record the frame has no tabs: say so, ask again, and offer the event list.
+  const viewerFailed = Boolean(token && !viewer && error && error.message !== UNAUTHORIZED_ACCESS);
   useEventCounts(edition, {
     nonRegisteredAccess,
     setNonRegisteredAccess,
@@ -98,13 +101,21 @@ export function TabBarNavigatorWithMenu({ navigation }: { navigation: MainNaviga
   });
 
   // The viewer is asked again whenever a push arrived or the answer changed; an equal answer stops the round.
+  // The first answer is the record the main stack has just fetched from the server: it is not asked
+  // for again at once, unless a push is waiting.
   const refresh = useRef({ refetch, newNotificationReceived, setNewNotificationReceived });
   useEffect(() => {
     refresh.current = { refetch, newNotificationReceived, setNewNotificationReceived };
   });
+  const freshFromMainStack = useRef(true);
   useEffect(() => {
     if (!token) return;
     const { refetch: again, newNotificationReceived: marked, setNewNotificationReceived: clear } = refresh.current;
+    if (freshFromMainStack.current && !marked && !newMessageReceived) {
+      if (viewer) freshFromMainStack.current = false;
+      return;
+    }
+    freshFromMainStack.current = false;
     again();
     if (marked) clear(false);
   }, [viewer, newMessageReceived, newNotificationReceived, token]);
@@ -155,25 +166,28 @@ export function TabBarNavigatorWithMenu({ navigation }: { navigation: MainNaviga
   };
 
   return (
-    <Tab.Navigator
-      initialRouteName={initialTab}
-      screenOptions={screenOptions}
-      tabBar={(props) =>
-        showsFloatingMenu(showMenu, nonRegisteredAccess, switches.allowedFeaturesList) ? (
-          <FloatingMenu
-            {...props}
-            guestMode={guestSet}
-            userdata={viewer}
-            refetchNewNotifications={refetch}
-            companionAppScanOnlyMode={Boolean(switches.scanOnlyMode)}
-            featureLabels={switches.featureLabels}
-          />
-        ) : null
-      }
-    >
-      {tabs.map((name) => (
-        <Tab.Screen key={name} name={name} component={screens[name]} options={{ tabBarLabel: labels[name], title: labels[name] }} />
-      ))}
-    </Tab.Navigator>
+    <>
+      <Tab.Navigator
+        initialRouteName={initialTab}
+        screenOptions={screenOptions}
+        tabBar={(props) =>
+          showsFloatingMenu(showMenu, nonRegisteredAccess, switches.allowedFeaturesList) ? (
+            <FloatingMenu
+              {...props}
+              guestMode={guestSet}
+              userdata={viewer}
+              refetchNewNotifications={refetch}
+              companionAppScanOnlyMode={Boolean(switches.scanOnlyMode)}
+              featureLabels={switches.featureLabels}
+            />
+          ) : null
+        }
+      >
+        {tabs.map((name) => (
+          <Tab.Screen key={name} name={name} component={screens[name]} options={{ tabBarLabel: labels[name], title: labels[name] }} />
+        ))}
+      </Tab.Navigator>
+      {viewerFailed ? <ViewerFailure failure={error} retry={refetch} backToEvents={switches.goBackToEventList} /> : null}
+    </>
   );
 }

@@ -7,6 +7,7 @@ export type EventViewer = ViewerGuest;
 export interface ViewerAnswer {
   viewer?: EventViewer | null;
   loading: boolean;
+  error?: { message: string };
   refetch(): void;
 }
 
@@ -34,5 +35,5 @@ export function useEventViewer(options: {
   const again = useCallback(() => {
     refetch().catch(() => undefined);
   }, [refetch]);
-  return { viewer: data?.viewer, loading, refetch: again };
+  return { viewer: data?.viewer, loading, error, refetch: again };
 }

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useEffect } from 'react';
+import React, { lazy, Suspense, useEffect } from 'react';
 import { ActivityIndicator, AppState, StyleSheet, View } from 'react-native';
 import { hideSplash } from '../../platform/splash';
 import { useAppConfig } from '../config';
@@ -10,9 +10,28 @@ import { useInternetConnectionState } from '../state/InternetConnectionStateProv
 import { FeedbackMessageBox, useFeedbackMessage } from '../../ui';
 import { RootRoutes, type RootStackParamList } from './routes';
 import { LoginNavigator } from '../login/LoginNavigator';
-import { TabBarNavigator } from '../main/TabBarNavigator';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The event world (tabs, stacks, scanner, every feature) loads after the sign-in screens, and its
+// code is asked for as soon as the root is drawn, so a signed-in start does not wait long for it.
+const loadEventWorld = () => import('../main/TabBarNavigator').then((module) => ({ default: module.TabBarNavigator }));
+const EventWorld = lazy(loadEventWorld);
+
+function EventWorldScreen() {
+  const { brandedColors } = useAppConfig();
+  return (
+    <Suspense
+      fallback={
+        <View style={styles.spinner}>
+          <ActivityIndicator size="large" color={brandedColors.loader} />
+        </View>
+      }
+    >
+      <EventWorld />
+    </Suspense>
+  );
+}
 
 /** The root: a spinner while the session loads, then the login world or the event world. */
 export function AppNavigator() {
@@ -22,6 +41,11 @@ export function AppNavigator() {
   const { isHidden, showAlertBox } = useFeedbackMessage();
 
   useConnectivityMonitor(showAlertBox);
+
+  useEffect(() => {
+    // Fetched in the background while the first screen shows.
+    void loadEventWorld().catch((error) => console.log('Loading the event world failed', error));
+  }, []);
 
   useEffect(() => {
     if (!loading) hideSplash();
@@ -51,7 +75,7 @@ export function AppNavigator() {
     <>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         {inEventWorld ? (
-          <Stack.Screen name={RootRoutes.TAB_BAR_ROOT} component={TabBarNavigator} />
+          <Stack.Screen name={RootRoutes.TAB_BAR_ROOT} component={EventWorldScreen} />
         ) : (
           <Stack.Screen name={RootRoutes.ROOT} component={LoginNavigator} />
         )}

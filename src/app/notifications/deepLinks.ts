@@ -45,7 +45,24 @@ export function navigateToNotifications(navigation: DeepLinkNavigation): void {
 
 export const IGNORED_PAGE_LOG = 'Ignored a notification page address that is not https';
 
-/** Only https pages arriving from outside are opened in the in-app browser. */
+// Blanks, control characters and backslashes (which browsers read as "/") make an address
+// mean something else to the page than to this check.
+const UNSAFE_CHARACTER = /[\s\u0000-\u001f\u007f-\u009f\u00a0\u1680\u2000-\u200f\u2028-\u202f\u205f\u2060\u3000\ufeff\\]/;
+const HOST_NAME = /^(?=.{1,253}$)[a-z0-9\u00a1-\uffff](?:[a-z0-9\u00a1-\uffff-]*[a-z0-9\u00a1-\uffff])?(?:\.[a-z0-9\u00a1-\uffff](?:[a-z0-9\u00a1-\uffff-]*[a-z0-9\u00a1-\uffff])?)*\.?$/i;
+const IPV6_HOST = /^\[[0-9a-f:.]+\]$/i;
+
+/**
+ * Only https pages arriving from outside are opened in the in-app browser: the address is read
+ * part by part and must name a host, with no user or password part and no port but a number.
+ */
 export function isSafePageUrl(url: string | undefined): url is string {
-  return typeof url === 'string' && /^https:\/\/[^\s/?#]+/i.test(url);
+  if (typeof url !== 'string' || UNSAFE_CHARACTER.test(url)) return false;
+  const parts = /^https:\/\/([^/?#]*)([/?#].*)?$/i.exec(url);
+  if (!parts) return false;
+  const authority = parts[1];
+  if (authority.includes('@')) return false;
+  const port = /:(\d{0,5})$/.exec(authority);
+  const host = port ? authority.slice(0, -port[0].length) : authority;
+  if (port && (port[1] === '' || Number(port[1]) > 65535)) return false;
+  return HOST_NAME.test(host) || IPV6_HOST.test(host);
 }

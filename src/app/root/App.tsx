@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
-import { wrapRoot } from '../../platform/crashReporting';
 import { FontGate } from '../../ui';
 import { ApiWrapper } from '../api/ApiWrapper';
 import { AppConfigProvider } from '../config';
@@ -42,7 +41,7 @@ function useNotificationRouting(attached: () => void): void {
   }, []);
 }
 
-function AppRoot() {
+export function App() {
   const [apiTreeShown, setApiTreeShown] = useState(false);
 
   // The handler is attached before anything below the container exists; the API tree waits for it.
@@ -57,4 +56,3 @@ function AppRoot() {
   );
 }
 
-export const App = wrapRoot(AppRoot);

@@ -4,6 +4,7 @@ import { AppRegistry, StatusBar } from 'react-native';
 import * as Sentry from '@sentry/react-native';
 import { notificationHandler } from '../notifications/NotificationHandler';
 import { AuthApp } from './AuthApp';
+import { initCrashReporting } from '../../platform/crashReporting';
 import { startApp } from './startup';
 
 const attachedBeforeTree: number[] = [];
@@ -13,7 +14,7 @@ jest.mock('../login/LoginNavigator', () => ({ LoginNavigator: jest.requireActual
 jest.mock('../api/ApiWrapper', () => ({ ApiWrapper: () => mockApiWrapper() }));
 
 describe('start-up', () => {
-  it('registers the root as "vantorelapp" and starts crash reporting last', () => {
+  it('registers the root as "vantorelapp"; without a DSN crash reporting is never loaded', async () => {
     const calls: string[] = [];
     jest.spyOn(StatusBar, 'setBarStyle').mockImplementation(() => calls.push('status bar'));
     jest.spyOn(AppRegistry, 'registerComponent').mockImplementation((name) => {
@@ -22,7 +23,19 @@ describe('start-up', () => {
     });
     (Sentry.init as jest.Mock).mockImplementation(() => calls.push('crash reporting'));
     startApp(AuthApp);
-    expect(calls).toEqual(['status bar', 'register vantorelapp', 'crash reporting']);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(calls).toEqual(['status bar', 'register vantorelapp']);
+  });
+
+  it('with a DSN crash reporting starts after the first paint, without replay and feedback', async () => {
+    const load = jest.fn(async () => Sentry);
+    const started = initCrashReporting('https://key@crash.example/1', load);
+    expect(load).not.toHaveBeenCalled();
+    await started;
+    const options = (Sentry.init as jest.Mock).mock.calls.at(-1)[0];
+    expect(options.dsn).toBe('https://key@crash.example/1');
+    const defaults = [{ name: 'MobileReplay' }, { name: 'Feedback' }, { name: 'ReactNativeErrorHandlers' }];
+    expect(options.integrations(defaults)).toEqual([{ name: 'ReactNativeErrorHandlers' }]);
   });
 });
 

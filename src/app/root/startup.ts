@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { Platform, StatusBar } from 'react-native';
 import { initCrashReporting } from '../../platform/crashReporting';
+import { setDocumentLanguage } from '../../platform/documentLanguage';
 import { registerBackgroundPushHandler } from '../../platform/push';
 import { registerRoot } from '../../platform/registerRoot';
 import { settings } from '../config/settings';
@@ -10,7 +11,9 @@ export const APP_NAME = 'vantorelapp';
 
 /** The entry's own steps, in order; crash reporting starts last. */
 export function startApp(root: ComponentType): void {
-  setUpDateLocale(getLanguageTag());
+  const language = getLanguageTag();
+  setUpDateLocale(language);
+  setDocumentLanguage(language);
   registerBackgroundPushHandler();
   if (Platform.OS === 'android') StatusBar.setBackgroundColor('#fff');
   StatusBar.setBarStyle('dark-content');

@@ -1,7 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
-import { secureItems } from '../../../jest/doubles/memoryStores';
+import type { InMemoryCache } from '@apollo/client';
+import { cacheFile, cacheStorage, secureItems, secureStore } from '../../../jest/doubles/memoryStores';
+import { ViewerDocument } from '../../api';
+import { guestSecretKey } from '../../leads/offline/offlineQueueStorage';
+import { CachePersistor } from '../api/cachePersistence';
+import { createCache } from '../api/cacheConfig';
 import { createTestApi, TestProviders, type TestApi } from '../../../jest/TestProviders';
 import type { Faults } from '../../../sandbox/state';
 import { AuthStateProvider, useAuthState } from './AuthStateProvider';
@@ -100,6 +105,41 @@ describe('sign-out against the sandbox', () => {
     expect(await AsyncStorage.getItem('deviceToken')).toBe(deviceTokenAfter);
     expect(await AsyncStorage.getItem('offlineObjects')).toBe('[]');
     expect(result.current.auth.isFlashConfig).toBe(!signedOut);
+  });
+});
+
+describe('storage after sign-out', () => {
+  it('keeps the cache and the queue secrets, but no credential of the signed-out session', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    secureItems.clear();
+    cacheFile.text = null;
+    const api = await createTestApi({ signedInAs: 'g-exhibitor-1' });
+    const persistor = new CachePersistor(api.client.cache as InMemoryCache, { storage: cacheStorage, secure: secureStore, delayMs: 0 });
+    await persistor.restore();
+    const viewer = (await api.client.query({ query: ViewerDocument })).data.viewer!;
+    await persistor.persist();
+    const queueSecret = guestSecretKey(viewer.event.id, viewer.id);
+    secureItems.set(queueSecret, viewer.secret!);
+    expect([...secureItems.keys()].some((key) => key.startsWith('apiCache.'))).toBe(true);
+
+    const { result } = renderSession(api);
+    await waitFor(() => expect(result.current.basic.loggedIn).toBe(true));
+    await act(() => result.current.auth.logout());
+    await waitFor(() => expect(result.current.basic.loggedIn).toBe(false));
+    await act(() => persistor.persist());
+
+    // The whole dump: what is left in secure storage is the queue's own secret.
+    expect([...secureItems.keys()]).toEqual([queueSecret]);
+    const plain = cacheFile.text!;
+    for (const credential of [viewer.secret!, viewer.event.qrCodeCipheringKey!, viewer.event.qrCodeCipheringIv!]) {
+      expect(plain).not.toContain(credential);
+    }
+    expect(plain).toContain(viewer.id);
+    const restored = createCache();
+    await new CachePersistor(restored, { storage: cacheStorage, secure: secureStore }).restore();
+    const back = restored.readQuery({ query: ViewerDocument, returnPartialData: true })?.viewer;
+    expect(back?.id).toBe(viewer.id);
+    expect([back?.secret, back?.event?.qrCodeCipheringKey, back?.event?.qrCodeCipheringIv]).toEqual([undefined, undefined, undefined]);
   });
 });
 

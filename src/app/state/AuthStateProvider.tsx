@@ -1,3 +1,4 @@
+import { useApolloClient } from '@apollo/client';
 import { useCallback, useEffect, useState } from 'react';
 import {
   isPayloadSuccess,
@@ -6,6 +7,7 @@ import {
   useTakeoutGuestMutation,
 } from '../../api';
 import type { AppConfigurationAllowedFeatureValue } from '../../api';
+import { stripCredentials } from '../api/cachePersistence';
 import { useBasicAuthState } from './BasicAuthStateProvider';
 import { createContainer } from './createContainer';
 import { logout as runLogout } from './logout';
@@ -22,7 +24,7 @@ export interface FeatureLabels {
 }
 
 function useAuthStateValue() {
-  const { loadStoredToken, setLoggedIn, removeToken, removeCurrentEventId, setChangeEvents } = useBasicAuthState();
+  const { setLoggedIn, removeToken, removeCurrentEventId, setChangeEvents } = useBasicAuthState();
   const [isFlashConfig, setIsFlashConfig] = useState(false);
   const [scanOnlyMode, setScanOnlyMode] = useState<boolean | null>(null);
   const [allowedFeaturesList, setAllowedFeaturesList] = useState<AppConfigurationAllowedFeatureValue[]>([]);
@@ -30,15 +32,18 @@ function useAuthStateValue() {
   const [messagingEnabled, setMessagingEnabled] = useState<boolean | null>(null);
   const [visitRouteEnabled, setVisitRouteEnabled] = useState(false);
   const [featureLabels, setFeatureLabels] = useState<FeatureLabels | undefined>(undefined);
+  // Counts refused or failed account deletions, so the screen that asked can say so.
+  const [takeoutFailures, setTakeoutFailures] = useState(0);
   const [destroyDevice] = useDestroyDeviceMutation();
   const [takeoutGuest] = useTakeoutGuestMutation();
+  const client = useApolloClient();
 
+  // The token was read once at start by the session container; only the QR sign-in flag is read here.
   useEffect(() => {
-    void loadStoredToken();
     void readText(keyValueStore, FLASH_CONFIG_KEY).then((flag) => {
       if (flag) setIsFlashConfig(true);
     });
-  }, [loadStoredToken]);
+  }, []);
 
   const setFlashConfigEnabled = useCallback(() => {
     keyValueStore.setItem(FLASH_CONFIG_KEY, 'true').catch(logStoreFailure('store the QR sign-in flag'));
@@ -58,10 +63,17 @@ function useAuthStateValue() {
           // An answer whose errors list is not empty is a refusal, not a success.
           destroyDevice: async (token) => isPayloadSuccess((await destroyDevice({ variables: { token } })).data?.destroyDevice),
           takeoutGuest: async () => {
-            const payload = (await takeoutGuest()).data?.takeoutGuest;
-            if (!isPayloadSuccess(payload)) throw new Error(payloadErrors(payload).join(', ') || 'No answer');
+            try {
+              const payload = (await takeoutGuest()).data?.takeoutGuest;
+              if (!isPayloadSuccess(payload)) throw new Error(payloadErrors(payload).join(', ') || 'No answer');
+            } catch (error) {
+              setTakeoutFailures((count) => count + 1);
+              throw error;
+            }
           },
           closeSession: () => {
+            // The cache stays on the device, but not the secrets and badge keys of the session.
+            stripCredentials(client.cache);
             setLoggedIn(false);
             void removeToken();
             void removeCurrentEventId();
@@ -70,7 +82,7 @@ function useAuthStateValue() {
         },
         takeout,
       ),
-    [destroyDevice, takeoutGuest, setLoggedIn, removeToken, removeCurrentEventId, setFlashConfigDisabled],
+    [destroyDevice, takeoutGuest, client, setLoggedIn, removeToken, removeCurrentEventId, setFlashConfigDisabled],
   );
 
   const goBackToEventList = useCallback(() => {
@@ -95,6 +107,7 @@ function useAuthStateValue() {
     featureLabels,
     setFeatureLabels,
     logout,
+    takeoutFailures,
     goBackToEventList,
     setFlashConfigEnabled,
     setFlashConfigDisabled,

@@ -10,10 +10,10 @@ export interface OfflineScanBannerProps {
 }
 
 /** The yellow banner telling that scanned contacts wait for the connection. */
-export function OfflineScanBanner({ title, description, sideMargins = false }: OfflineScanBannerProps) {
+export function OfflineScanBanner({ title, description, icon, sideMargins = false }: OfflineScanBannerProps) {
   return (
     <View style={[styles.banner, sideMargins ? styles.margins : null]} testID="offline-scan-banner">
-      <NoInternetIcon stroke={Colors.yellow900} />
+      {icon === 'internet' ? <NoInternetIcon stroke={Colors.yellow900} /> : null}
       <View style={styles.texts}>
         <MediumStrong style={styles.text}>{title}</MediumStrong>
         <Small style={[styles.text, styles.description]}>{description}</Small>

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { IntlProvider } from 'react-intl';
 import { ExpandableTextInfo } from './ExpandableTextInfo';
+import { QualifyLeadSection } from './QualifyLeadSection';
 
 const show = (text: string, limit = 30) =>
   render(
@@ -44,5 +45,31 @@ describe('ExpandableTextInfo', () => {
       </IntlProvider>,
     );
     expect(screen.getByText('Show less')).toBeTruthy();
+  });
+});
+
+describe('QualifyLeadSection', () => {
+  const card = (progress: number, steps: number, onPress = jest.fn()) =>
+    render(
+      <IntlProvider locale="en" onError={() => undefined}>
+        <QualifyLeadSection progress={progress} steps={steps} onButtonPress={onPress} />
+      </IntlProvider>,
+    );
+
+  it.each([
+    [0, 3, null],
+    [1, 3, '1/3'],
+    [2, 0, null],
+  ])('progress %s of %s shows the ring %s', (progress, steps, label) => {
+    card(progress, steps);
+    expect(screen.getByText('Qualify this lead')).toBeTruthy();
+    expect(screen.queryByTestId('progress-circle') ? screen.getByText(`${progress}/${steps}`).props.children : null).toBe(label);
+  });
+
+  it('its button asks to qualify', () => {
+    const onPress = jest.fn();
+    card(1, 3, onPress);
+    fireEvent.press(screen.getByText('Qualify'));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -78,7 +78,7 @@ export function recordProblem(value: unknown): string | null {
   if (typeof value.created_at !== 'string') return 'its creation time is not text';
   for (const [field, check] of Object.entries(FIELDS)) {
     if (value[field] !== undefined && value[field] !== null && !check(value[field])) return `its ${field} has the wrong type`;
-    if (value[field] === null && (field === 'guest_secret' || field === 'mecard_data')) return `its ${field} has the wrong type`;
+    if (value[field] === null && field === 'mecard_data') return `its ${field} has the wrong type`;
   }
   if (nestingDepth(value) > MAX_RECORD_DEPTH) return 'it nests too deeply';
   return null;

@@ -61,7 +61,7 @@ describe('QRCodeScannerModalBase', () => {
     expect(isCameraShown()).toBe(true);
     act(() => showCodeToCamera('hello'));
     expect(onSuccess).toHaveBeenCalledWith('hello');
-    fireEvent.press(screen.getByLabelText('Close'));
+    fireEvent.press(screen.getByLabelText('Close scanner'));
     expect(close).toHaveBeenCalled();
   });
 

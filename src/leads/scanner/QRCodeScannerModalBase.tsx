@@ -91,11 +91,11 @@ export function QRCodeScannerModalBase({ isOpen, close, onSuccess, error, setErr
     >
       {Platform.OS === 'android' ? <View style={styles.dim} /> : null}
       {error ? <FeedbackMessageBox customMessage={error} onClose={() => setError?.(null)} /> : null}
-      <View style={styles.sheet}>
+      <View style={styles.sheet} testID="qr-scanner">
         <View style={styles.bar}>
           <View style={styles.blank} />
           <Heading3 style={styles.title}>{featureLabels?.scan || intl.formatMessage(scannerMessages.scan)}</Heading3>
-          <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={close}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Close scanner" onPress={close}>
             <CancelIcon stroke="#000000" width={24} height={24} />
           </Pressable>
         </View>

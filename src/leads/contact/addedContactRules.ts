@@ -1,0 +1,54 @@
+// What the added-contact screen shows of a lead, worked out from its records.
+import type { LooseQualification } from '../qualification/qualificationRules';
+import type { MecardData, RelationsAuthors } from '../offline/types';
+
+const nonEmpty = (text: string | null | undefined): text is string => typeof text === 'string' && text !== '';
+
+/** The qualification's steps: the rating, the products, and each field the organiser shows. */
+export const qualificationSteps = (fields: readonly { hidden?: boolean | null }[] | undefined) =>
+  2 + (fields ?? []).filter((field) => !field.hidden).length;
+
+/** How many steps are done; every answered field counts, hidden or not. */
+export function qualificationProgress(qualification: LooseQualification): number {
+  return (
+    (qualification.rating ? 1 : 0) +
+    ((qualification.guestProducts?.length ?? 0) > 0 ? 1 : 0) +
+    (qualification.leadQualificationFieldEntries?.length ?? 0)
+  );
+}
+
+export interface LeadOwnerContext {
+  author?: string | null;
+  relationsAuthors: RelationsAuthors | null;
+  guestRelationId?: string;
+  syncedRelationId?: string;
+  badgeUid?: string;
+  isConnected: boolean;
+  viewerName?: string | null;
+}
+
+export function leadOwnerOf(context: LeadOwnerContext): string {
+  const memory = context.relationsAuthors ?? {};
+  const candidates = [
+    context.author,
+    context.guestRelationId ? memory[context.guestRelationId] : undefined,
+    context.syncedRelationId ? memory[context.syncedRelationId] : undefined,
+    !context.isConnected && context.badgeUid ? memory[context.badgeUid] : undefined,
+  ];
+  return candidates.find(nonEmpty) ?? context.viewerName ?? '';
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** "DD/MM/YYYY - hh:mm" in the device's zone, month first for "en-US"; hours on the 12-hour clock. */
+export function addedOnDate(connectedAt: string, languageTag: string): string {
+  const date = new Date(connectedAt);
+  if (Number.isNaN(date.getTime())) return '';
+  const day = pad(date.getDate());
+  const month = pad(date.getMonth() + 1);
+  const hours = pad(date.getHours() % 12 === 0 ? 12 : date.getHours() % 12);
+  const dayMonth = languageTag === 'en-US' ? `${month}/${day}` : `${day}/${month}`;
+  return `${dayMonth}/${date.getFullYear()} - ${hours}:${pad(date.getMinutes())}`;
+}
+
+export type { MecardData };

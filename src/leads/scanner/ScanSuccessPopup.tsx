@@ -1,0 +1,130 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useIntl } from 'react-intl';
+import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useViewerQuery } from '../../api';
+import { useAppConfig } from '../../app/config';
+import { AppRoutes, ContactRoutes } from '../../app/main/routes';
+import { RootRoutes } from '../../app/navigation/routes';
+import { useBasicAuthState } from '../../app/state/BasicAuthStateProvider';
+import { useModalsState } from '../../app/state/ModalsStateProvider';
+import { getLastSentDate } from '../../profile/dateLabels';
+import { CancelIcon, CheckIcon, Colors, IconTextCTAButton, MediumLight, MediumStrong } from '../../ui';
+import { QRTypes } from '../offline/types';
+import { scanSuccessMessages } from './messages';
+
+export const CARD_LIFE_MS = 7000;
+export const CARD_FADE_MS = 500;
+
+/** The card that tells what a scan added; it leaves by itself after its life and a fade. */
+export function ScanSuccessPopup({ canQualify }: { canQualify: boolean }) {
+  const intl = useIntl();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { width } = useWindowDimensions();
+  const { brandedColors } = useAppConfig();
+  const { token } = useBasicAuthState();
+  const { scanPopupActive, setScanPopupActive, setIsQRModalOpen } = useModalsState();
+  const { data } = useViewerQuery({ fetchPolicy: 'cache-first', skip: !token });
+  const [progress] = useState(() => new Animated.Value(0));
+  const [opacity] = useState(() => new Animated.Value(1));
+  const leaving = useRef(false);
+
+  const fadeOut = useCallback(
+    (then?: () => void) => {
+      if (leaving.current) return;
+      leaving.current = true;
+      Animated.timing(opacity, { toValue: 0, duration: CARD_FADE_MS, useNativeDriver: false }).start(() => {
+        then?.();
+        setScanPopupActive(null);
+      });
+    },
+    [opacity, setScanPopupActive],
+  );
+
+  // One life per card: a payload that replaces the shown one keeps the running bar.
+  useEffect(() => {
+    const growth = Animated.timing(progress, { toValue: width - 24, duration: CARD_LIFE_MS, useNativeDriver: false });
+    growth.start(({ finished }) => {
+      if (finished) fadeOut();
+    });
+    return () => growth.stop();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (!scanPopupActive) return null;
+  const payload = scanPopupActive;
+  const isStand = payload.type === QRTypes.VISITOR_ROUTE_SCAN;
+  const digestDates = data?.viewer?.event.visitRouteDigestEmailSendingDates ?? [];
+  const lastDigest = digestDates.length > 0 ? digestDates[digestDates.length - 1] : null;
+
+  const act = () => {
+    const current = scanPopupActive;
+    if (!current) return;
+    fadeOut();
+    if (current.type === QRTypes.VISITOR_ROUTE_SCAN) {
+      navigation.navigate(RootRoutes.TAB_BAR_ROOT, {
+        screen: AppRoutes.VISITOR_ROUTE_EDIT_DETAILS,
+        params: { guestId: current.guestId, fragmentGuestId: current.guestId },
+      });
+    } else {
+      navigation.navigate(RootRoutes.TAB_BAR_ROOT, {
+        screen: ContactRoutes.QUALIFY_CONTACT,
+        params: { guestId: current.guestId, guestRelationId: current.guestRelationId, thisRelation: current.relation, fromQRPopup: true },
+      });
+    }
+  };
+
+  return (
+    <Animated.View testID="scan-success-card" style={[styles.outline, { width: width - 32, opacity }]}>
+      <View style={styles.card}>
+        <Animated.View style={[styles.progress, { width: progress }]} />
+        <Pressable accessibilityRole="button" accessibilityLabel="Close" style={styles.close} onPress={() => fadeOut()}>
+          <CancelIcon />
+        </Pressable>
+        <View style={styles.column}>
+          <View style={[styles.disc, { backgroundColor: brandedColors.brand100 }]}>
+            <CheckIcon />
+          </View>
+          <MediumStrong style={styles.centred}>
+            {intl.formatMessage(isStand ? scanSuccessMessages.qrVisitorRouteAdded : scanSuccessMessages.qrContactAdded, { name: payload.name })}
+          </MediumStrong>
+          {isStand && lastDigest ? (
+            <MediumLight style={styles.centred}>
+              {intl.formatMessage(scanSuccessMessages.visitorRouteSummary, { time: getLastSentDate(lastDigest, intl) })}
+            </MediumLight>
+          ) : null}
+          {canQualify || isStand ? (
+            <IconTextCTAButton
+              text={intl.formatMessage(isStand ? scanSuccessMessages.addDetails : scanSuccessMessages.qualifyNow)}
+              marginTop={false}
+              handlePress={act}
+            />
+          ) : null}
+          <Pressable accessibilityRole="link" onPress={() => fadeOut(() => setIsQRModalOpen(true))}>
+            <MediumLight style={styles.link}>{intl.formatMessage(scanSuccessMessages.scanAnotherQR)}</MediumLight>
+          </Pressable>
+        </View>
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outline: {
+    position: 'absolute',
+    bottom: 16,
+    alignSelf: 'center',
+    zIndex: 1000,
+    elevation: 1000,
+    borderWidth: 3,
+    borderColor: Colors.shadow,
+    borderRadius: 19,
+  },
+  card: { backgroundColor: '#ffffff', borderWidth: StyleSheet.hairlineWidth, borderColor: Colors.neutral200, borderRadius: 16, overflow: 'hidden', padding: 24 },
+  progress: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: Colors.qrModalProgress },
+  close: { position: 'absolute', top: 12, right: 12, zIndex: 1 },
+  column: { alignItems: 'center', gap: 24 },
+  disc: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center' },
+  centred: { textAlign: 'center' },
+  link: { color: Colors.neutral500 },
+});

@@ -1,0 +1,94 @@
+import { cbc } from '@noble/ciphers/aes.js';
+import { base64 } from '@scure/base';
+
+const KEY_LENGTHS = new Set([16, 24, 32]);
+const BLOCK = 16;
+
+/** Standard Base64, padded; any other text (or an empty one) is none. */
+function decodeBase64(text: string): Uint8Array | null {
+  try {
+    return base64.decode(text);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * UTF-8 to text, each invalid sequence read as U+FFFD the way browsers decode it (maximal subpart),
+ * written out so that phones whose engine lacks TextDecoder read badges the same way.
+ */
+export function decodeUtf8(bytes: Uint8Array): string {
+  let out = '';
+  let i = 0;
+  while (i < bytes.length) {
+    const b = bytes[i];
+    if (b < 0x80) {
+      out += String.fromCharCode(b);
+      i++;
+      continue;
+    }
+    let need = 0;
+    let code = 0;
+    let lower = 0x80;
+    let upper = 0xbf;
+    if (b >= 0xc2 && b <= 0xdf) {
+      need = 1;
+      code = b & 0x1f;
+    } else if (b >= 0xe0 && b <= 0xef) {
+      need = 2;
+      code = b & 0x0f;
+      if (b === 0xe0) lower = 0xa0;
+      if (b === 0xed) upper = 0x9f;
+    } else if (b >= 0xf0 && b <= 0xf4) {
+      need = 3;
+      code = b & 0x07;
+      if (b === 0xf0) lower = 0x90;
+      if (b === 0xf4) upper = 0x8f;
+    } else {
+      out += '\uFFFD';
+      i++;
+      continue;
+    }
+    let j = 1;
+    for (; j <= need; j++) {
+      const next = bytes[i + j];
+      if (next === undefined || next < lower || next > upper) break;
+      code = (code << 6) | (next & 0x3f);
+      lower = 0x80;
+      upper = 0xbf;
+    }
+    if (j <= need) {
+      out += '\uFFFD';
+      i += j;
+      continue;
+    }
+    out += String.fromCodePoint(code);
+    i += need + 1;
+  }
+  return out;
+}
+
+/**
+ * The badge text inside an enciphered code ("E:" and Base64 of AES-CBC with PKCS#7 under the
+ * event's key and initialisation vector; line feeds are ignored). None when anything fails to decode.
+ */
+export function decipherBadge(code: string, keyText: string, ivText: string): string | null {
+  const cipherText = decodeBase64(code.slice(2).split('\n').join(''));
+  const key = decodeBase64(keyText);
+  const iv = decodeBase64(ivText);
+  if (!cipherText || !key || !iv) return null;
+  if (!KEY_LENGTHS.has(key.length) || iv.length !== BLOCK) return null;
+  if (cipherText.length === 0 || cipherText.length % BLOCK !== 0) return null;
+  try {
+    return decodeUtf8(cbc(key, iv).decrypt(cipherText));
+  } catch {
+    // invalid padding
+    return null;
+  }
+}
+
+/** The other way round, for the sandbox's demo badges and for tests. */
+export function encipherBadge(text: string, keyText: string, ivText: string): string {
+  const bytes = new TextEncoder().encode(text);
+  return `E:${base64.encode(cbc(base64.decode(keyText), base64.decode(ivText)).encrypt(bytes))}`;
+}

@@ -1,0 +1,121 @@
+import { QRTypes, type MecardData, type OfflineObject } from '../offline/types';
+import { decipherBadge } from './badgeCipher';
+
+/** What the decision needs of the cached viewer record. */
+export interface ScanViewer {
+  event: {
+    qrCodeCipheringKey?: string | null;
+    qrCodeCipheringIv?: string | null;
+    website?: { domainName?: string | null } | null;
+  };
+}
+
+export type ScanOutcome =
+  | { kind: 'stand'; uid: string | null; companyName: string }
+  | { kind: 'eventPage'; pageUrl: string }
+  | { kind: 'foreignAddress' }
+  | { kind: 'badge'; mecardData: MecardData }
+  | { kind: 'refused' };
+
+const STAND_MARKER = 'exhibitor_guest_uid';
+const STAND_UID = `${STAND_MARKER}=`;
+const STAND_COMPANY = 'company_name=';
+
+/** The stand's exhibitor uid and company name, neither cut at "&" nor percent-decoded. */
+export function readStandCode(text: string): { uid: string | null; companyName: string } {
+  const uid = text.split(STAND_UID)[1];
+  const companyName = text.includes(STAND_COMPANY) ? text.split(STAND_COMPANY)[1].split('&')[0] : '';
+  return { uid: uid ? uid : null, companyName };
+}
+
+// Scheme, then the authority as a browser reads it: after any run of slashes or backslashes, up
+// to the next one.
+const WEB_ADDRESS = /^https?:[/\\]*([^/?#\\]*)/i;
+const HOST = /^[a-z0-9.-]+$/;
+
+/** The host of an http(s) address, lower case; none when the text is no such address. */
+export function webAddressHost(text: string): string | null {
+  // As a browser reads an address: without surrounding controls and spaces, tabs and line breaks.
+  const address = text.replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '').replace(/[\t\n\r]/g, '');
+  const authority = WEB_ADDRESS.exec(address)?.[1];
+  if (authority === undefined) return null;
+  const host = authority
+    .slice(authority.lastIndexOf('@') + 1)
+    .replace(/:\d*$/, '')
+    .toLowerCase()
+    .replace(/\.$/, '');
+  return HOST.test(host) ? host : null;
+}
+
+/** The event web site's domain, lower case; none for a site without one. */
+export function eventDomain(viewer: ScanViewer | null | undefined): string | null {
+  const domain = viewer?.event.website?.domainName?.trim().toLowerCase().replace(/\.$/, '');
+  return domain ? domain : null;
+}
+
+/** An address on the event web site: its host is the domain or one of its subdomains. */
+export function isEventAddress(text: string, domain: string): boolean {
+  const host = webAddressHost(text);
+  return host !== null && (host === domain || host.endsWith(`.${domain}`));
+}
+
+const MECARD_FIELDS: [string, keyof MecardData][] = [
+  ['UID:', 'uid'],
+  ['N:', 'identity'],
+  ['EMAIL:', 'email'],
+  ['ORG:', 'company_name'],
+  ['TITLE:', 'position'],
+  ['TEL:', 'phone_number'],
+];
+
+/** A badge text: MECARD pieces when it holds "UID:", else the whole text is the uid. */
+export function getMecardData(text: string): MecardData {
+  if (!text.includes('UID:')) return { uid: text };
+  const data: MecardData = {};
+  for (const piece of text.replace('MECARD:', '').split(';')) {
+    const field = MECARD_FIELDS.find(([marker]) => piece.includes(marker));
+    if (!field) continue;
+    (data as Record<string, string>)[field[1]] = piece.split(':')[1] ?? '';
+  }
+  data.type = QRTypes.CONTACT_SCAN;
+  return data;
+}
+
+/** Which kind of code a text is and what it holds, for the viewer's event. */
+export function classifyScan(scanned: string, viewer: ScanViewer | null | undefined): ScanOutcome {
+  if (scanned.includes(STAND_MARKER)) return { kind: 'stand', ...readStandCode(scanned) };
+  const domain = eventDomain(viewer);
+  if (domain !== null) {
+    if (isEventAddress(scanned, domain)) return { kind: 'eventPage', pageUrl: scanned };
+    if (scanned.startsWith('http')) return { kind: 'foreignAddress' };
+  }
+  let text = scanned;
+  const key = viewer?.event.qrCodeCipheringKey;
+  const iv = viewer?.event.qrCodeCipheringIv;
+  if (text.startsWith('E:') && key && iv) {
+    const plain = decipherBadge(text, key, iv);
+    if (plain === null) return { kind: 'refused' };
+    text = plain;
+  }
+  const mecardData = getMecardData(text);
+  const accepted = !!mecardData.uid && !!viewer?.event.website && !(domain !== null && isEventAddress(text, domain));
+  return accepted ? { kind: 'badge', mecardData } : { kind: 'refused' };
+}
+
+function sameValue(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const left = a as Record<string, unknown>;
+  const right = b as Record<string, unknown>;
+  const keys = Object.keys(left).filter((k) => left[k] !== undefined);
+  const otherKeys = Object.keys(right).filter((k) => right[k] !== undefined);
+  return keys.length === otherKeys.length && keys.every((k) => Object.prototype.hasOwnProperty.call(right, k) && sameValue(left[k], right[k]));
+}
+
+/** Two queued records stand for the same action: every field equal but the time they were made. */
+export function isSameObject(a: OfflineObject, b: OfflineObject): boolean {
+  const { created_at: _a, ...left } = a;
+  const { created_at: _b, ...right } = b;
+  return sameValue(left, right);
+}

@@ -1,0 +1,58 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import dayjs from 'dayjs';
+import relativeTime from 'dayjs/plugin/relativeTime';
+import React, { useMemo } from 'react';
+import { Linking, StyleSheet, Text, View } from 'react-native';
+import { WEB_PAGE, type MainStackParamList } from '../app/main/routes';
+import { Colors, Medium, NotificationBellIcon, Small } from '../ui';
+import { parseISOString } from './dateLabels';
+import { EmojiText } from './EmojiText';
+import { isWebAddress, notificationPieces, type NotificationPiece } from './notificationText';
+
+dayjs.extend(relativeTime);
+
+export interface NotificationRowProps {
+  content: string;
+  createdAt: string;
+}
+
+const trailing = (piece: { space: boolean }) => (piece.space ? ' ' : '');
+
+/** One notification: the bell, its words with tappable addresses and links, and its age. */
+export function NotificationRow({ content, createdAt }: NotificationRowProps) {
+  const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
+  const pieces = useMemo(() => notificationPieces(content), [content]);
+  const age = dayjs(parseISOString(createdAt)).fromNow();
+
+  const draw = (piece: NotificationPiece, index: number) => {
+    if (piece.kind === 'break') return '\n';
+    if (piece.kind === 'mail') {
+      const open = () => void Linking.openURL(`mailto:${piece.text}`).catch(() => undefined);
+      return <React.Fragment key={index}><EmojiText text={piece.text} onPress={open} />{trailing(piece)}</React.Fragment>;
+    }
+    // Only http(s) addresses open in the in-app browser; anything else is shown as plain text.
+    if (piece.kind === 'link' && isWebAddress(piece.url)) {
+      const open = () => navigation.navigate(WEB_PAGE, { pageUrl: piece.url });
+      return <React.Fragment key={index}><EmojiText text={piece.text} onPress={open} />{trailing(piece)}</React.Fragment>;
+    }
+    return <Medium key={index} style={styles.plain}>{`${piece.text}${trailing(piece)}`}</Medium>;
+  };
+
+  return (
+    <View style={styles.row} testID="notification-row">
+      <NotificationBellIcon stroke="#000000" />
+      <View style={styles.texts}>
+        <Text>{pieces.map(draw)}</Text>
+        <Small style={styles.age}>{age}</Small>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 12, paddingHorizontal: 24, paddingVertical: 12 },
+  texts: { flex: 1 },
+  plain: { color: Colors.neutral900 },
+  age: { color: Colors.neutral500, marginTop: 4 },
+});

@@ -1,0 +1,43 @@
+import { anchorLabel, isWebAddress, notificationPieces, type NotificationPiece } from './notificationText';
+
+const text = (t: string, space = true): NotificationPiece => ({ kind: 'text', text: t, space });
+const link = (t: string, url = t): NotificationPiece => ({ kind: 'link', text: t, url, space: true });
+const mail = (t: string): NotificationPiece => ({ kind: 'mail', text: t, space: true });
+const BREAK: NotificationPiece = { kind: 'break' };
+
+describe('notification text', () => {
+  it.each<[string, string, NotificationPiece[]]>([
+    ['plain words', 'Hall 1 opens', [text('Hall'), text('1'), text('opens')]],
+    ['a whole e-mail address', 'write info@expo.example now', [text('write'), mail('info@expo.example'), text('now')]],
+    ['an address with a comma is URL-like, comma kept', 'info@expo.com, thanks', [link('info@expo.com,'), text('thanks')]],
+    ['abbreviations and decimals are URL-like', 'e.g. 3.5', [link('e.g.'), link('3.5')]],
+    ['seven letters after the dot are not', 'name.abcdefg', [text('name.abcdefg')]],
+    ['a line break inside a word', 'one\ntwo three', [text('one', false), BREAK, text('two'), text('three')]],
+    ['a CR LF pair is one break', 'a\r\nb', [text('a', false), BREAK, text('b')]],
+    [
+      'an anchor in double quotes, full stop after it hidden',
+      'See <a href="https://x.example/p">the programme</a>. Bye',
+      [text('See'), link('the programme', 'https://x.example/p'), text('Bye')],
+    ],
+    ["an anchor in single quotes", "<a href='https://x.example/q'>here</a> now", [link('here', 'https://x.example/q'), text('now')]],
+    ['href= without a quoted address is plain', 'href=nothing', [text('href=nothing')]],
+    ['two blanks give an empty word', 'a  b', [text('a'), text(''), text('b')]],
+  ])('%s', (_case, content, pieces) => {
+    expect(notificationPieces(content)).toEqual(pieces);
+  });
+
+  it('takes the shortest run between ">" and "<" on one line as the label', () => {
+    expect(anchorLabel('x <a href="u">label</a>')).toBe('label');
+    expect(anchorLabel('a > b\n< c')).toBe('');
+  });
+
+  it.each([
+    ['https://x.example', true],
+    ['HTTP://x.example', true],
+    ['e.g.', false],
+    ['javascript:alert(1)//x.example', false],
+    ['mobility-expo.example/program', false],
+  ])('%s opens in the in-app browser: %p', (url, opens) => {
+    expect(isWebAddress(url)).toBe(opens);
+  });
+});

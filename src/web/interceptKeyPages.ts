@@ -1,0 +1,33 @@
+import { RootRoutes } from '../app/navigation/routes';
+import { ContactRoutes, MAIN, TabRoutes } from '../app/main/routes';
+import { keyPageTargets } from './siteRules';
+
+interface Navigator {
+  navigate(...args: never[]): void;
+}
+type Navigate = (route: string, params?: object) => void;
+
+/** Hands the site's messaging pages over to the app's own messaging screens. */
+export function interceptKeyPages(loadedUrl: string, mapping: unknown, navigation: Navigator): void {
+  const navigate = navigation.navigate as unknown as Navigate;
+  const messagesTab = () => navigate(MAIN, { screen: TabRoutes.MESSAGES });
+  let targets: ReturnType<typeof keyPageTargets>;
+  try {
+    targets = keyPageTargets(loadedUrl, mapping);
+  } catch (error) {
+    console.log('The key-page hand-over failed', error);
+    return messagesTab();
+  }
+  for (const target of targets) {
+    try {
+      if (target.kind === 'conversation') {
+        navigate(RootRoutes.TAB_BAR_ROOT, { screen: ContactRoutes.MESSAGES_SEARCH, params: { guestIdFromWebview: target.guestIdFromWebview } });
+      } else {
+        messagesTab();
+      }
+    } catch (error) {
+      console.log('The key-page hand-over failed', error);
+      messagesTab();
+    }
+  }
+}
