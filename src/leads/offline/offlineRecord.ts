@@ -75,7 +75,10 @@ const KINDS = new Set<number>(Object.values(OfflineObjectKind).filter((v): v is 
 export function recordProblem(value: unknown): string | null {
   if (!isObject(value)) return 'it is not an object';
   if (typeof value.kind !== 'number' || !KINDS.has(value.kind)) return 'its kind is unknown';
-  if (typeof value.created_at !== 'string') return 'its creation time is not text';
+  // A time made in this run may still be a Date; it is stored as its ISO text.
+  if (typeof value.created_at !== 'string' && !(value.created_at instanceof Date && Number.isFinite(value.created_at.getTime()))) {
+    return 'its creation time is not a time';
+  }
   for (const [field, check] of Object.entries(FIELDS)) {
     if (value[field] !== undefined && value[field] !== null && !check(value[field])) return `its ${field} has the wrong type`;
     if (value[field] === null && field === 'mecard_data') return `its ${field} has the wrong type`;
