@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { badgeCodes, standCode } from '../sandbox/seedScan';
 import { seed } from '../sandbox/seed';
 import { SandboxState } from '../sandbox/state';
-import { fakeCamera, openScanner } from './camera';
+import { fakeCamera, loadScannerDecoder, openScanner } from './camera';
 import { journey } from './harness';
 import { signIn } from './scanFixtures';
 
@@ -30,10 +30,7 @@ journey(
     await signIn(session, 'exhibitor@demo.test');
     // The build's files are kept once the worker runs; the scanner's decoder loads with its first picture.
     await page.waitForFunction(() => navigator.serviceWorker?.controller != null, undefined, WAIT);
-    const decoder = page.waitForResponse(/zxing_reader\.wasm/, WAIT);
-    await openScanner(page);
-    await decoder;
-    await page.getByLabel('Close scanner').click();
+    await loadScannerDecoder(page);
 
     await context.setOffline(true);
     await page.getByText('You are now using the app in the offline mode.').waitFor(WAIT);
