@@ -1,5 +1,8 @@
 // Further benchmarks register here, one per line; each prints its own figures beside its baseline.
 import { cacheRestoreBench } from './cacheRestore';
+import { messagingBench } from './messaging';
+import { networkingBench } from './networking';
+import { searchBench } from './search';
 import { qualifyBench } from './qualify';
 import { replayBench } from './replay';
 import { scanBench } from './scan';
@@ -17,5 +20,8 @@ export const benches: Bench[] = [
   qualifyBench,
   visitTrailBench,
   webBench,
+  messagingBench,
+  networkingBench,
+  searchBench,
   replayBench,
 ];

@@ -41,9 +41,8 @@ journey(
   'a visitor scans a stand code and lands on the stand detail with the success card',
   async (session) => {
     const { page, sandbox } = session;
-    const visitsOfVoltra = () => sandbox.state.interactions.filter((i) => i.guestId === 'g-visitor-1' && i.parentId === 'g-exhibitor-1').length;
-    // The demo trail already holds visits of this stand: the scan adds one.
-    const before = visitsOfVoltra();
+    const visits = () => sandbox.state.interactions.filter((i) => i.guestId === 'g-visitor-1' && i.parentId === 'g-exhibitor-1').length;
+    const before = visits();
     await signIn(session, 'visitor@demo.test');
     await openScanner(page);
     await page.getByTestId('screen-VISITOR_ROUTE_DETAILS').waitFor(WAIT);
@@ -51,7 +50,7 @@ journey(
     await page.getByText('Add details').waitFor(WAIT);
     // The event's digest goes out at its end, a later day than today.
     await page.getByText(/^A summary email will be sent at \d\d\/\d\d\/\d\d at \d\d:\d\d$/).waitFor(WAIT);
-    assert.equal(visitsOfVoltra(), before + 1);
+    assert.equal(visits(), before + 1);
   },
   { chromiumArgs: visitorCamera.chromiumArgs },
 );
@@ -76,6 +75,7 @@ journey(
       offlineCamera.show(offlineBadge);
       await openScanner(page);
       await page.getByTestId('screen-ADDED_CONTACT_DETAIL').waitFor(WAIT);
+      await page.getByTestId('qr-scanner').waitFor({ state: 'hidden', timeout: 5000 });
       offlineCamera.blank();
     }
     const stored = await page.evaluate(() => localStorage.getItem('offlineObjects'));

@@ -1,4 +1,6 @@
+import { networkingGuests, networkingRelations, networkingSearchFilters } from './seedNetworking';
 import { hiddenQualificationField, leadsCollections, leadsProducts } from './seedLeads';
+import { messagingSeed } from './seedMessaging';
 
 // Demo data for the sandbox. Dates are relative to the moment the sandbox starts, so the
 // ongoing, upcoming and past events stay so whenever it runs.
@@ -95,6 +97,8 @@ export interface Seed {
   notifications?: SeedNotification[];
   /** Stand visits: visitor id, exhibitor id, hours ago. */
   standVisits?: [string, string, number][];
+  /** Rooms blocked by the first guest of each pair. */
+  mutedRooms?: [string, string][];
   /** Joins the demo visitor's visit trail (seedVisitTrail.ts). */
   visitTrail?: boolean;
 }
@@ -148,6 +152,7 @@ export const seed: Seed = {
         filters: { sector: [i % 2 ? 'fleet' : 'ev'] },
       }),
     ),
+    ...networkingGuests,
   ],
   openApps: [OPEN_APP],
   relations: [
@@ -156,11 +161,14 @@ export const seed: Seed = {
     { from: 'g-visitor-1', to: 'g-press-1', confirmed: false, requestMessage: 'Hello from Acme Fleet' },
     { from: 'g-exhibitor-1', to: 'g-vip-1', confirmed: true },
     { from: 'g-staff-1', to: 'g-exhibitor-1', confirmed: false },
+    ...networkingRelations,
   ],
   messages: [
     { from: 'g-exhibitor-1', to: 'g-visitor-1', content: 'Thanks for visiting our stand!', minutesAgo: 90 },
     { from: 'g-visitor-1', to: 'g-exhibitor-1', content: 'Could you send the brochure? https://voltra.example', minutesAgo: 60 },
+    ...messagingSeed.messages,
   ],
+  mutedRooms: messagingSeed.mutedRooms,
   products: [
     { id: 'p-1', ownerId: 'g-exhibitor-1', name: 'Voltra City', publishedOnWebsite: true },
     { id: 'p-2', ownerId: 'g-exhibitor-1', name: 'Voltra Van', publishedOnWebsite: true },
@@ -209,4 +217,5 @@ export const searchFilters = [
       { color: '#6655ff', label: 'Charging', value: 'charging' },
     ],
   },
+  ...networkingSearchFilters,
 ];

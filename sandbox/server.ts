@@ -4,6 +4,7 @@ import type { AddressInfo } from 'net';
 import { extname, join, normalize, resolve, sep } from 'path';
 import { WebSocketServer, type WebSocket } from 'ws';
 import QRCode from 'qrcode';
+import { attachChat, CHAT_CONTROL_PATH, handleChatControl } from './chat';
 import { faultRules, runOperation, sandboxContext } from './execute';
 import { SCAN_CODES_PATH, scanCodesPage } from './seedScan';
 import { demoEmails, seed as defaultSeed, type Seed } from './seed';
@@ -150,6 +151,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
       if (url.pathname === OUTBOX_PATH) return send(res, 200, JSON.stringify(state.outbox));
       if (url.pathname === FAULTS_PATH) return await handleFaults(req, res, state);
       if (url.pathname === REQUESTS_PATH) return send(res, 200, JSON.stringify(state.requests));
+      if (url.pathname === CHAT_CONTROL_PATH) return await handleChatControl(req, res, state);
       if (await serveGuestPicture(res, url.pathname, state)) return;
       if (url.pathname === SCAN_CODES_PATH) return send(res, 200, await scanCodesPage(state), 'text/html; charset=utf-8');
       if (url.pathname === EMPTY_PAGE_PATH) return send(res, 200, '<!doctype html><title>empty</title>', 'text/html');
@@ -161,6 +163,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     }
   });
   const chat = new WebSocketServer({ noServer: true });
+  attachChat(chat, state);
   server.on('upgrade', (req, socket, head) => {
     if (new URL(req.url ?? '/', 'http://sandbox').pathname !== CHAT_PATH) return socket.destroy();
     chat.handleUpgrade(req, socket, head, (ws: WebSocket) => chat.emit('connection', ws, req));

@@ -103,6 +103,7 @@ export class SandboxState {
       connectedAt: r.confirmed ? this.ago(2 * 3600 * 1000) : null,
     }));
     for (const m of copy.messages ?? []) this.addMessage(this.roomFor(m.from, m.to, true)!, m.from, m.content, this.ago(m.minutesAgo * 60000));
+    for (const [by, other] of copy.mutedRooms ?? []) this.roomFor(by, other, true)!.mutedBy.add(by);
     this.notifications = (copy.notifications ?? []).map((n) => ({
       id: this.nextId('notif'), guestId: n.guestId, title: n.title, content: n.content, unread: n.unread, createdAt: this.ago(n.hoursAgo * 3600000),
     }));

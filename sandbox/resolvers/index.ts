@@ -1,5 +1,6 @@
 import { accountResolvers } from './account';
 import { leadsResolvers } from './leads';
+import { messagingResolvers } from './messaging';
 import { networkingResolvers } from './networking';
 import { profileResolvers } from './profile';
 import type { Resolvers } from './types';
@@ -15,6 +16,7 @@ const modules: Resolvers[] = [
   leadsResolvers,
   profileResolvers,
   visitTrailResolvers,
+  messagingResolvers,
   webResolvers,
 ];
 

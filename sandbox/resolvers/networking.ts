@@ -1,7 +1,33 @@
 import type { SeedGuest } from '../seed';
 import type { Relation, SandboxState } from '../state';
 import type { Resolvers, SandboxContext } from './types';
-import { messageView, payload, refusal, relationView, roomView, viewerOf } from './views';
+import { guestView, messageView, page, payload, refusal, relationView, relationViewId, roomView, viewerOf } from './views';
+
+const statusFor = (r: Relation, viewer: SeedGuest) => (r.confirmed ? 'CONFIRMED' : r.from === viewer.id ? 'INVITING' : 'INVITED');
+
+/** The viewer's relations of those statuses, newest first, as stored (the views are built per page). */
+const relationsOf = (state: SandboxState, viewer: SeedGuest, statuses?: string[] | null) =>
+  state.relations.filter((r) => (r.from === viewer.id || r.to === viewer.id) && (!statuses?.length || statuses.includes(statusFor(r, viewer)))).reverse();
+
+const views = (state: SandboxState, viewer: SeedGuest, list: Relation[]) =>
+  list.map((r) => relationView(state, r, viewer)).filter((v): v is NonNullable<typeof v> => !!v);
+
+const sameEventGuests = (state: SandboxState, viewer: SeedGuest) => state.guests.filter((g) => g.eventId === viewer.eventId && g.id !== viewer.id);
+
+/** The ids of every guest the viewer has any relation with. */
+const relatedIds = (state: SandboxState, viewer: SeedGuest) =>
+  new Set(relationsOf(state, viewer).map((r) => (r.from === viewer.id ? r.to : r.from)));
+
+/** A guest's values for a search filter; the category filter reads the guest's population type. */
+const filterValues = (g: SeedGuest, key: string) => (key === 'population' ? [g.kind ?? 'visitor'] : (g.filters?.[key] ?? []));
+
+interface SearchArgs {
+  query: string;
+  first: number;
+  after?: string;
+  scope: string;
+  filters?: { key: string; values: string[] }[] | null;
+}
 
 type Act = (state: SandboxState, viewer: SeedGuest, input: Record<string, string>) => Relation | string;
 
@@ -26,6 +52,34 @@ const confirm = (state: SandboxState, r: Relation) => {
 };
 
 export const networkingResolvers: Resolvers = {
+  ViewerGuest: {
+    confirmedGuestRelations: (v: SeedGuest, _a, { state }) => relationsOf(state, v, ['CONFIRMED']).length,
+    // Names, companies and positions are searched; the confirmed-relation scope keeps the viewer's contacts.
+    searchGuests: (v: SeedGuest, args: SearchArgs, { state }) => {
+      const text = args.query.trim().toLowerCase();
+      const contacts = args.scope === 'CONFIRMED_RELATION' ? new Set(relationsOf(state, v, ['CONFIRMED']).map((r) => (r.from === v.id ? r.to : r.from))) : null;
+      const found = sameEventGuests(state, v).filter((g) => {
+        if (contacts && !contacts.has(g.id)) return false;
+        if (text && !`${g.name} ${g.companyName ?? ''} ${g.position ?? ''}`.toLowerCase().includes(text)) return false;
+        return (args.filters ?? []).every((f) => f.values.length === 0 || f.values.some((value) => filterValues(g, f.key).includes(value)));
+      });
+      return mapPage(page(found, args.first, args.after), (g) => guestView(g, v));
+    },
+    matchmakingSuggestions: (v: SeedGuest, args: { first?: number; after?: string }, { state }) => {
+      const related = relatedIds(state, v);
+      const suggested = sameEventGuests(state, v)
+        .filter((g) => g.matchPercentage != null || !related.has(g.id))
+        .sort((a, b) => (b.matchPercentage ?? 0) - (a.matchPercentage ?? 0));
+      return mapPage(page(suggested, args.first, args.after), (g) => guestView(g, v));
+    },
+    guestRelations: (v: SeedGuest, args: { statuses?: string[] }, { state }) => views(state, v, relationsOf(state, v, args.statuses)),
+    guestRelationsConnection: (v: SeedGuest, args: { first?: number; after?: string; statuses?: string[] }, { state }) =>
+      mapPage(page(relationsOf(state, v, args.statuses), args.first, args.after, (r) => relationViewId(r, v.id)), (r) => relationView(state, r, v)),
+    guestRelationWithGuest: (v: SeedGuest, args: { guestId: string }, { state }) => {
+      const r = state.relationBetween(v.id, args.guestId);
+      return r ? relationView(state, r, v) : null;
+    },
+  },
   Mutation: {
     requestGuestRelation: relationMutation((state, viewer, input) => {
       const other = otherGuest(state, viewer, input.guestId);
@@ -90,3 +144,9 @@ export const networkingResolvers: Resolvers = {
     },
   },
 };
+
+/** A page of stored records turned into the views the schema answers. */
+function mapPage<T, V>(p: ReturnType<typeof page<T>>, view: (item: T) => V) {
+  const edges = p.edges.map((e) => ({ cursor: e.cursor, node: view(e.node) }));
+  return { ...p, edges, nodes: edges.map((e) => e.node) };
+}

@@ -38,15 +38,6 @@ const eventView = (state: SandboxState, viewer: SeedGuest) => {
   };
 };
 
-const sameEventGuests = (state: SandboxState, viewer: SeedGuest) => state.guests.filter((g) => g.eventId === viewer.eventId && g.id !== viewer.id);
-
-const relationsOf = (state: SandboxState, viewer: SeedGuest, statuses?: string[] | null) =>
-  state.relations
-    .filter((r) => r.from === viewer.id || r.to === viewer.id)
-    .map((r) => relationView(state, r, viewer))
-    .filter((v): v is NonNullable<typeof v> => !!v && (!statuses?.length || statuses.includes(v.status)))
-    .reverse();
-
 export const viewerResolvers: Resolvers = {
   JSON: new GraphQLScalarType({ name: 'JSON', serialize: (v) => v, parseValue: (v) => v }) as never,
   Event: {
@@ -104,36 +95,10 @@ export const viewerResolvers: Resolvers = {
     canSeeOtherGuests: () => true,
     allowedFeaturesList: (v: SeedGuest) => FEATURES[v.kind ?? 'visitor'] ?? ['messaging', 'networking'],
     visitRouteConnectionsCount: (v: SeedGuest, _a, { state }) => new Set(state.interactions.filter((i) => i.guestId === v.id && i.parentKind === 'GuestLead').map((i) => i.parentId)).size,
-    confirmedGuestRelations: (v: SeedGuest, _a, { state }) => relationsOf(state, v, ['CONFIRMED']).length,
     leadQualificationFields: () => leadQualificationFields,
     appGuestSearchFilters: () => searchFilters,
     notifications: (v: SeedGuest, args: { first: number; after?: string }, { state }) =>
       page(state.notifications.filter((n) => n.guestId === v.id).sort((a, b) => b.createdAt.localeCompare(a.createdAt)), args.first, args.after),
-    searchGuests: (v: SeedGuest, args: { query: string; first: number; after?: string; scope: string; filters?: { key: string; values: string[] }[] | null }, { state }) => {
-      const text = args.query.trim().toLowerCase();
-      const found = sameEventGuests(state, v).filter((g) => {
-        if (args.scope === 'CONFIRMED_RELATION' && !state.relationBetween(v.id, g.id)?.confirmed) return false;
-        if (text && !`${g.name} ${g.companyName ?? ''}`.toLowerCase().includes(text)) return false;
-        return (args.filters ?? []).every((f) => f.values.length === 0 || f.values.some((value) => g.filters?.[f.key]?.includes(value)));
-      });
-      return page(found.map((g) => guestView(g, v)), args.first, args.after);
-    },
-    matchmakingSuggestions: (v: SeedGuest, args: { first?: number; after?: string }, { state }) =>
-      page(
-        sameEventGuests(state, v)
-          .filter((g) => g.matchPercentage != null || !state.relationBetween(v.id, g.id))
-          .sort((a, b) => (b.matchPercentage ?? 0) - (a.matchPercentage ?? 0))
-          .map((g) => guestView(g, v)),
-        args.first,
-        args.after,
-      ),
-    guestRelations: (v: SeedGuest, args: { statuses?: string[] }, { state }) => relationsOf(state, v, args.statuses),
-    guestRelationsConnection: (v: SeedGuest, args: { first?: number; after?: string; statuses?: string[] }, { state }) =>
-      page(relationsOf(state, v, args.statuses), args.first, args.after),
-    guestRelationWithGuest: (v: SeedGuest, args: { guestId: string }, { state }) => {
-      const r = state.relationBetween(v.id, args.guestId);
-      return r ? relationView(state, r, v) : null;
-    },
     directMessagesRooms: (v: SeedGuest, args: { first?: number; after?: string }, { state }) => {
       const rooms = state.rooms
         .filter((r) => r.guestIds.includes(v.id) && r.messages.length > 0)

@@ -1,5 +1,6 @@
 // Answer objects built from the state, as the viewer sees them. `__typename` picks the concrete
 // type of interfaces and unions.
+import { GraphQLError } from 'graphql';
 import { leadQualificationFields, searchFilters, type SeedGuest } from '../seed';
 import type { Relation, Room, SandboxState } from '../state';
 import type { SandboxContext } from './types';
@@ -77,7 +78,8 @@ export function roomView(state: SandboxState, room: Room, viewer: SeedGuest) {
   const muted = room.mutedBy.has(viewer.id);
   return {
     id: room.id,
-    blocked: muted,
+    // Blocked by the other guest: the viewer cannot undo it.
+    blocked: room.mutedBy.has(otherId),
     muted,
     hasUnreadMessages: room.unreadFor.has(viewer.id),
     lastMessageContent: last?.content ?? null,
@@ -106,14 +108,27 @@ export function leadView(state: SandboxState, exhibitor: SeedGuest, viewer: Seed
 
 export const eventFields = () => ({ leadQualificationFields, searchFilters });
 
-/** One page of a list by offset cursors. */
-export function page<T>(items: T[], first: number | null | undefined, after: string | null | undefined) {
-  const start = after ? Number(Buffer.from(after, 'base64').toString('utf8').replace('offset:', '')) + 1 : 0;
-  const size = first ?? 20;
-  const slice = items.slice(Number.isFinite(start) ? start : 0, (Number.isFinite(start) ? start : 0) + size);
-  const cursor = (i: number) => Buffer.from(`offset:${i}`).toString('base64');
-  const base = Number.isFinite(start) ? start : 0;
-  const edges = slice.map((node, i) => ({ cursor: cursor(base + i), node }));
+const cursorOf = (key: string, offset: number) => Buffer.from(`item:${offset}:${key}`).toString('base64');
+
+/** Where the page after `after` starts: just after the item the cursor names, wherever it now stands. */
+function pageStart<T>(items: T[], after: string | null | undefined, keyOf: (item: T) => string): number {
+  if (after == null) return 0;
+  const match = /^item:(\d+):(.+)$/.exec(Buffer.from(after, 'base64').toString('utf8'));
+  if (!match || Buffer.from(after, 'base64').toString('base64') !== after) throw new GraphQLError('Invalid cursor');
+  const at = items.findIndex((item) => keyOf(item) === match[2]);
+  // The named item has gone: carry on from where it stood.
+  return at >= 0 ? at + 1 : Math.min(Number(match[1]), items.length);
+}
+
+/**
+ * One page of a list. A cursor names its item, so an item added or removed before it between two
+ * pages neither repeats nor skips one; a malformed cursor or a negative size is refused.
+ */
+export function page<T>(items: T[], first: number | null | undefined, after: string | null | undefined, keyOf: (item: T) => string = (item) => String((item as { id?: unknown }).id)) {
+  if (first != null && (!Number.isInteger(first) || first < 0)) throw new GraphQLError('Argument first must be a non-negative integer');
+  const base = pageStart(items, after, keyOf);
+  const slice = items.slice(base, base + (first ?? 20));
+  const edges = slice.map((node, i) => ({ cursor: cursorOf(keyOf(node), base + i), node }));
   return {
     edges,
     nodes: slice,

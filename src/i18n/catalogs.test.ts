@@ -7,6 +7,9 @@ import type { CatalogExpectation } from './expected/types';
 import { catalogLoaders } from './index';
 import { deletionWords, messageArguments, messageIds, type MessageId } from './messageIds';
 
+// The catalog files themselves, read at once (the app fetches them through `catalogLoaders`).
+const catalogFile = (lang: string): Catalog => (require(`./${lang}`) as { default: Catalog }).default;
+
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 
 type Language = keyof typeof deletionWords;
@@ -22,13 +25,13 @@ const expectationOf = (lang: Language): CatalogExpectation | undefined =>
     : undefined;
 
 const checked = languages
-  .map((lang) => ({ lang, catalog: catalogLoaders[lang](), expected: expectationOf(lang) }))
+  .map((lang) => ({ lang, catalog: catalogFile(lang), expected: expectationOf(lang) }))
   .filter((entry): entry is { lang: Language; catalog: Catalog; expected: CatalogExpectation } => {
     if (!entry.expected) it.todo(`${entry.lang}: no expectation file yet, so its catalog is not checked`);
     return entry.expected !== undefined;
   });
 
-const english = catalogLoaders.en();
+const english = catalogFile('en');
 
 const text = (nodes: MessageNode[] | undefined): string => (nodes ?? []).map((node) => node.value).join('');
 
@@ -137,14 +140,15 @@ for (const { lang, catalog, expected } of checked) describe(`${lang} catalog`, (
 });
 
 /** The runtime as it starts on a device whose preferred language is `tag`. */
-function startRuntime(tag: string): { intl: IntlShape; key: string } {
-  let runtime: { intl: IntlShape; key: string } | undefined;
+async function startRuntime(tag: string): Promise<{ intl: IntlShape; key: string }> {
+  let runtime: { intl: IntlShape; key: string; ready: Promise<void> } | undefined;
   jest.isolateModules(() => {
     const localization = require('expo-localization') as { getLocales: jest.Mock<Locale[]> };
     localization.getLocales.mockReturnValue([{ languageTag: tag, languageCode: tag.split('-')[0] } as Locale]);
-    const { intlInstance, getLanguageTag } = require('../app/localization') as typeof import('../app/localization');
-    runtime = { intl: intlInstance, key: getLanguageTag() };
+    const { intlInstance, getLanguageTag, prepareTranslations } = require('../app/localization') as typeof import('../app/localization');
+    runtime = { intl: intlInstance, key: getLanguageTag(), ready: prepareTranslations() };
   });
+  await runtime!.ready;
   return runtime!;
 }
 
@@ -157,17 +161,17 @@ function startRuntime(tag: string): { intl: IntlShape; key: string } {
     ['nl-NL', 'en'],
   ];
 
-  it.each(devices)('a device in %s shows the sign-in texts of the %s catalog, the English default where it lacks one', (tag, lang) => {
-    const { intl } = startRuntime(tag);
-    const catalog = catalogLoaders[lang]();
+  it.each(devices)('a device in %s shows the sign-in texts of the %s catalog, the English default where it lacks one', async (tag, lang) => {
+    const { intl } = await startRuntime(tag);
+    const catalog = await catalogLoaders[lang]();
     for (const id of signIn) {
       const shown = intl.formatMessage({ id, defaultMessage: icu(english[id]) }, values(id));
       expect([id, shown]).toEqual([id, rendered(catalog[id] ?? english[id], id)]);
     }
   });
 
-  it.each(checked.map(({ lang }) => lang))('%s: a missing id shows its default, an empty message shows empty', (lang) => {
-    const { intl, key } = startRuntime(`${lang}-XX`);
+  it.each(checked.map(({ lang }) => lang))('%s: a missing id shows its default, an empty message shows empty', async (lang) => {
+    const { intl, key } = await startRuntime(`${lang}-XX`);
     expect(key).toBe(lang);
     expect(intl.formatMessage({ id: 'apps.not.inAnyCatalog', defaultMessage: 'Hello {name}' }, { name: 'Ana' })).toBe('Hello Ana');
     for (const [id, nodes] of Object.entries(catalogLoaders[lang]())) {

@@ -1,23 +1,30 @@
 import type { Catalog } from './catalog';
+import en from './en';
 
 export type { Catalog, MessageNode } from './catalog';
 
-// Each loader requires its catalog only when called, so only the chosen language is ever read.
+type Loaded = Promise<{ default: Catalog }>;
+const catalogOf = (module: Loaded): Promise<Catalog> => module.then((loaded) => loaded.default);
+
+/** The catalog of the default language, part of the app's first code. */
+export const englishCatalog: Catalog = en;
+
+// Every other catalog is a file of its own, fetched only for the language the device asks for.
 export const catalogLoaders = {
-  en: () => require('./en').default as Catalog,
-  fr: () => require('./fr').default as Catalog,
-  cs: () => require('./cs').default as Catalog,
-  de: () => require('./de').default as Catalog,
-  es: () => require('./es').default as Catalog,
-  it: () => require('./it').default as Catalog,
-  ja: () => require('./ja').default as Catalog,
-  pl: () => require('./pl').default as Catalog,
-  pt: () => require('./pt').default as Catalog,
-  tr: () => require('./tr').default as Catalog,
-  ru: () => require('./ru').default as Catalog,
-  'en-US': () => require('./en').default as Catalog,
-  zh: () => require('./zh').default as Catalog,
-} as const;
+  en: async () => en,
+  fr: () => catalogOf(import('./fr')),
+  cs: () => catalogOf(import('./cs')),
+  de: () => catalogOf(import('./de')),
+  es: () => catalogOf(import('./es')),
+  it: () => catalogOf(import('./it')),
+  ja: () => catalogOf(import('./ja')),
+  pl: () => catalogOf(import('./pl')),
+  pt: () => catalogOf(import('./pt')),
+  tr: () => catalogOf(import('./tr')),
+  ru: () => catalogOf(import('./ru')),
+  'en-US': async () => en,
+  zh: () => catalogOf(import('./zh')),
+} satisfies Record<string, () => Promise<Catalog>>;
 
 export type LanguageKey = keyof typeof catalogLoaders;
 

@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen, waitFor } from '@testing-library/react-native';
-import React, { createRef, useEffect, type ComponentType } from 'react';
+import React, { createRef, useEffect, type ComponentType, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { createTestApi, renderWithProviders, type TestApi } from '../../jest/TestProviders';
 import { AppConfigProvider } from '../app/config';
@@ -57,6 +57,25 @@ function Named({ route }: { route: { name: string; params?: object } }) {
   );
 }
 
+/** The app's containers that lead capture reads, in the order the app mounts them. */
+export function LeadContainers({ children }: { children: ReactNode }) {
+  return (
+    <BasicAuthStateProvider>
+      <AppConfigProvider>
+        <AuthStateProvider>
+          <OfflineSupportStateProvider>
+            <RelationsAuthorsStateProvider>
+              <FeedbackMessageStateProvider>
+                <InternetConnectionStateProvider>{children}</InternetConnectionStateProvider>
+              </FeedbackMessageStateProvider>
+            </RelationsAuthorsStateProvider>
+          </OfflineSupportStateProvider>
+        </AuthStateProvider>
+      </AppConfigProvider>
+    </BasicAuthStateProvider>
+  );
+}
+
 export const navigationRef = createRef<NavigationContainerRef<Record<string, object | undefined>>>();
 
 const OTHER_ROUTES = ['Main', 'AVATAR_ZOOM', 'CONVERSATION', 'TAB_BAR_ROOT'];
@@ -74,32 +93,20 @@ export async function renderLeads(
   await AsyncStorage.setItem(OFFLINE_OBJECTS_KEY, JSON.stringify(options.queue ?? []));
   await AsyncStorage.setItem('relationsAuthors', JSON.stringify(options.authors ?? {}));
   renderWithProviders(
-    <BasicAuthStateProvider>
-      <AppConfigProvider>
-        <AuthStateProvider>
-          <OfflineSupportStateProvider>
-            <RelationsAuthorsStateProvider>
-              <FeedbackMessageStateProvider>
-                <InternetConnectionStateProvider>
-                  <Watch />
-                  <NavigationContainer ref={navigationRef}>
-                    <Stack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false, animation: 'none' }}>
-                      {OTHER_ROUTES.map((name) => (
-                        <Stack.Screen key={name} name={name} component={Named as ComponentType} />
-                      ))}
-                      {Object.entries(leadsScreens).map(([name, component]) => (
-                        <Stack.Screen key={name} name={name} component={component as ComponentType} />
-                      ))}
-                    </Stack.Navigator>
-                  </NavigationContainer>
-                  <Banner />
-                </InternetConnectionStateProvider>
-              </FeedbackMessageStateProvider>
-            </RelationsAuthorsStateProvider>
-          </OfflineSupportStateProvider>
-        </AuthStateProvider>
-      </AppConfigProvider>
-    </BasicAuthStateProvider>,
+    <LeadContainers>
+      <Watch />
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false, animation: 'none' }}>
+          {OTHER_ROUTES.map((name) => (
+            <Stack.Screen key={name} name={name} component={Named as ComponentType} />
+          ))}
+          {Object.entries(leadsScreens).map(([name, component]) => (
+            <Stack.Screen key={name} name={name} component={component as ComponentType} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <Banner />
+    </LeadContainers>,
     api,
   );
   await waitFor(() => expect(world.offline?.offlineObjects).not.toBeNull());

@@ -2,4 +2,4 @@ export { setUpDateLocale } from './dateLocale';
 export { intlInstance, onIntlError } from './intl';
 export { messageTable } from './messageTable';
 export { getLanguageTag, getLanguageTagForAPI } from './languageTag';
-export { getTranslations } from './translations';
+export { getTranslations, prepareTranslations } from './translations';

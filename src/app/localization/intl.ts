@@ -1,6 +1,6 @@
 import { createIntl, createIntlCache, ReactIntlErrorCode, type IntlConfig } from 'react-intl';
 import { getLanguageTag } from './languageTag';
-import { getTranslations } from './translations';
+import { liveMessages } from './translations';
 
 /**
  * One error rule for the screens' provider and the formatter below: an id that a catalog lacks
@@ -11,8 +11,11 @@ export const onIntlError: NonNullable<IntlConfig['onError']> = (error) => {
   console.log('Message formatting failed', error.message);
 };
 
-/** Formatter for texts made outside the screens (notification titles). Built once at load. */
+/**
+ * Formatter for texts made outside the screens (notification titles). Built once at load; it reads
+ * the interface language's catalog as soon as that has been fetched.
+ */
 export const intlInstance = createIntl(
-  { locale: getLanguageTag(), messages: getTranslations(), onError: onIntlError },
+  { locale: getLanguageTag(), messages: liveMessages, onError: onIntlError },
   createIntlCache(),
 );

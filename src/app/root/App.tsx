@@ -3,6 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { FontGate } from '../../ui';
 import { ApiWrapper } from '../api/ApiWrapper';
+import { prepareTranslations } from '../localization';
 import { AppConfigProvider } from '../config';
 import { getLaunchNotification, onNotificationPressed, type DeliveredNotification } from '../../platform/notifications';
 import { notificationHandler } from '../notifications/NotificationHandler';
@@ -43,6 +44,14 @@ function useNotificationRouting(attached: () => void): void {
 
 export function App() {
   const [apiTreeShown, setApiTreeShown] = useState(false);
+  const [translated, setTranslated] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    void prepareTranslations().then(() => mounted && setTranslated(true));
+    return () => {
+      mounted = false;
+    };
+  }, []);
 
   // The handler is attached before anything below the container exists; the API tree waits for it.
   useNotificationRouting(() => setApiTreeShown(true));
@@ -50,7 +59,7 @@ export function App() {
   return (
     <AppConfigProvider>
       <NavigationContainer ref={rootNavigationRef} navigationInChildEnabled>
-        <FontGate>{apiTreeShown ? <ApiWrapper /> : null}</FontGate>
+        <FontGate>{apiTreeShown && translated ? <ApiWrapper /> : null}</FontGate>
       </NavigationContainer>
     </AppConfigProvider>
   );

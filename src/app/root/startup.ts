@@ -5,13 +5,15 @@ import { setDocumentLanguage } from '../../platform/documentLanguage';
 import { registerBackgroundPushHandler } from '../../platform/push';
 import { registerRoot } from '../../platform/registerRoot';
 import { settings } from '../config/settings';
-import { getLanguageTag, setUpDateLocale } from '../localization';
+import { getLanguageTag, prepareTranslations, setUpDateLocale } from '../localization';
 
 export const APP_NAME = 'vantorelapp';
 
 /** The entry's own steps, in order; crash reporting starts last. */
 export function startApp(root: ComponentType): void {
   const language = getLanguageTag();
+  // The interface language's catalog is fetched while the rest starts.
+  void prepareTranslations();
   setUpDateLocale(language);
   setDocumentLanguage(language);
   registerBackgroundPushHandler();

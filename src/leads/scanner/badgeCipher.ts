@@ -86,9 +86,3 @@ export function decipherBadge(code: string, keyText: string, ivText: string): st
     return null;
   }
 }
-
-/** The other way round, for the sandbox's demo badges and for tests. */
-export function encipherBadge(text: string, keyText: string, ivText: string): string {
-  const bytes = new TextEncoder().encode(text);
-  return `E:${base64.encode(cbc(base64.decode(keyText), base64.decode(ivText)).encrypt(bytes))}`;
-}

@@ -1,20 +1,14 @@
-import { ApolloProvider } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
-import { IntlProvider } from 'react-intl';
-import { createTestApi, type TestApi } from '../../../jest/TestProviders';
+import { createTestApi, renderWithProviders, type TestApi } from '../../../jest/TestProviders';
 import { badgeCodes } from '../../../sandbox/seedScan';
-import { AppConfigProvider } from '../../app/config';
-import { getTranslations } from '../../app/localization';
-import { AuthStateProvider } from '../../app/state/AuthStateProvider';
-import { BasicAuthStateProvider, useBasicAuthState } from '../../app/state/BasicAuthStateProvider';
-import { InternetConnectionStateProvider, useInternetConnectionState, type InternetConnectionState } from '../../app/state/InternetConnectionStateProvider';
+import { useBasicAuthState } from '../../app/state/BasicAuthStateProvider';
+import { useInternetConnectionState, type InternetConnectionState } from '../../app/state/InternetConnectionStateProvider';
 import { ModalsStateProvider, useModalsState, type ModalsState } from '../../app/state/ModalsStateProvider';
 import { setCameraPermission, showCodeToCamera } from '../../platform/cameraTestDouble';
-import { FeedbackMessageStateProvider } from '../../ui';
-import { OfflineSupportStateProvider } from '../offline/OfflineSupportStateProvider';
-import { RelationsAuthorsStateProvider, useRelationsAuthorsState, type RelationsAuthorsState } from '../offline/RelationsAuthorsStateProvider';
+import { LeadContainers } from '../leadsTestWorld';
+import { useRelationsAuthorsState, type RelationsAuthorsState } from '../offline/RelationsAuthorsStateProvider';
 import { QRCodeScannerModal } from './eventScanner';
 
 jest.mock('../../platform/camera', () => require('../../platform/cameraTestDouble'));
@@ -37,33 +31,17 @@ function Grab() {
   return null;
 }
 
-/** The scanner inside the containers the app mounts around it; `mount` remounts it alone (a fresh scan lock). */
+/** The scanner inside the containers the app mounts around it; `remount` mounts it afresh alone (a fresh scan lock). */
 function renderScanner(api: TestApi) {
   const tree = (mount: number) => (
-    <ApolloProvider client={api.client}>
-      <BasicAuthStateProvider>
-        <AppConfigProvider>
-          <AuthStateProvider>
-            <OfflineSupportStateProvider>
-              <RelationsAuthorsStateProvider>
-                <FeedbackMessageStateProvider>
-                  <InternetConnectionStateProvider>
-                    <ModalsStateProvider>
-                      <IntlProvider locale="en" messages={getTranslations()} defaultLocale="en">
-                        <Grab />
-                        <QRCodeScannerModal key={mount} isOpen close={jest.fn()} guestMode={false} />
-                      </IntlProvider>
-                    </ModalsStateProvider>
-                  </InternetConnectionStateProvider>
-                </FeedbackMessageStateProvider>
-              </RelationsAuthorsStateProvider>
-            </OfflineSupportStateProvider>
-          </AuthStateProvider>
-        </AppConfigProvider>
-      </BasicAuthStateProvider>
-    </ApolloProvider>
+    <LeadContainers>
+      <ModalsStateProvider>
+        <Grab />
+        <QRCodeScannerModal key={mount} isOpen close={jest.fn()} guestMode={false} />
+      </ModalsStateProvider>
+    </LeadContainers>
   );
-  const view = render(tree(0));
+  const view = renderWithProviders(tree(0), api);
   return { remount: (n: number) => view.rerender(tree(n)) };
 }
 

@@ -119,6 +119,9 @@ function check(holds: boolean, what: string, code: string): void {
   if (!holds) throw new Error(`${what}: ${JSON.stringify(code.slice(0, 200))}`);
 }
 
+// A hundred thousand decisions take seconds on a loaded machine; the run is not a timing.
+const FUZZ_TIMEOUT_MS = 120_000;
+
 describe('the scan decision on 100,000 random and mutated codes', () => {
   it('never throws and never accepts what it must refuse', () => {
     const counts: Record<string, number> = {};
@@ -162,7 +165,7 @@ describe('the scan decision on 100,000 random and mutated codes', () => {
     }
     // Every kind of outcome was reached, so the run exercised each branch.
     expect(Object.keys(counts).sort()).toEqual(['badge', 'eventPage', 'foreignAddress', 'refused', 'stand']);
-  });
+  }, FUZZ_TIMEOUT_MS);
 
   it('reads UTF-8 as browsers do, invalid sequences included', () => {
     const decoder = new TextDecoder();
@@ -170,5 +173,5 @@ describe('the scan decision on 100,000 random and mutated codes', () => {
       const bytes = Uint8Array.from({ length: rnd.int(24) }, () => (rnd.next() < 0.5 ? rnd.int(256) : rnd.pick([0x80, 0xbf, 0xc2, 0xe0, 0xed, 0xf0, 0xf4, 0xf5, 0x9f, 0xa0])));
       expect(decodeUtf8(bytes)).toBe(decoder.decode(bytes));
     }
-  });
+  }, FUZZ_TIMEOUT_MS);
 });

@@ -9,9 +9,9 @@ function useMessageNotificationsStateValue() {
   const [currentlyViewedRoomId, setCurrentlyViewedRoomId] = useState<string | undefined>(undefined);
   const [runViewer] = useViewerLazyQuery();
 
-  // The answer only refreshes the cached unread counters.
+  // Asks the server every time: a cached answer would keep the old unread counters.
   const refetchUnreadMessages = useCallback(() => {
-    runViewer().catch((error) => console.log('Could not read the unread messages', error));
+    runViewer({ fetchPolicy: 'network-only' }).catch((error) => console.log('Could not read the unread messages', error));
   }, [runViewer]);
 
   useEffect(() => {

@@ -50,6 +50,16 @@ describe('reaction to a direct-message push', () => {
     expect(result.current.basic.newMessageReceived).toBeUndefined();
   });
 
+  it('asks the server each time the unread counters are read again', async () => {
+    const api = await createTestApi({ signedInAs: 'g-visitor-1' });
+    const { result } = renderTree(api);
+    await waitFor(() => expect(result.current.basic.token).not.toBeNull());
+    act(() => result.current.notifications.refetchUnreadMessages());
+    await waitFor(() => expect(sent(api, 'Viewer')).toBe(1));
+    act(() => result.current.notifications.refetchUnreadMessages());
+    await waitFor(() => expect(sent(api, 'Viewer')).toBe(2));
+  });
+
   it('leaves the marker set while no token exists', async () => {
     const api = await createTestApi();
     const { result } = renderTree(api);

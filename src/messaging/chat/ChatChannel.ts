@@ -1,0 +1,116 @@
+import { isAllowedChatEndpoint, readChatFrame, subscribeFrame, type ChatTextMessage } from './chatFrames';
+
+/** What the channel needs of a WebSocket (the browser's and React Native's have the same form). */
+export interface ChatSocket {
+  onopen: ((event: unknown) => void) | null;
+  onmessage: ((event: { data: unknown }) => void) | null;
+  onerror: ((event: unknown) => void) | null;
+  onclose: ((event: unknown) => void) | null;
+  send(text: string): void;
+  close(): void;
+}
+
+export interface ChatChannelOptions {
+  endpoint: string;
+  roomId: string | null | undefined;
+  createSocket: (endpoint: string) => ChatSocket;
+  /** Each received text message, in arrival order. */
+  onMessage: (message: ChatTextMessage) => void;
+  /** Each error event of a socket that knows its room, and a refused address. */
+  onError: (error: unknown) => void;
+  /** A reconnected socket is subscribed again: what came meanwhile must be fetched. */
+  onResubscribed: () => void;
+  setTimer?: (run: () => void, ms: number) => unknown;
+  clearTimer?: (timer: unknown) => void;
+}
+
+export const FIRST_RETRY_MS = 1000;
+export const LONGEST_RETRY_MS = 30000;
+
+/** The pause before reconnection attempt n (0 first): doubling from one second, at most 30 s. */
+export const retryDelay = (attempt: number) => Math.min(FIRST_RETRY_MS * 2 ** attempt, LONGEST_RETRY_MS);
+
+/**
+ * One conversation's chat socket. It subscribes to the screen's room as soon as the socket is
+ * open; a socket closed by the server or the network is reopened after a growing pause and
+ * subscribed again, and once that subscription is confirmed the screen fetches what it missed.
+ */
+export class ChatChannel {
+  private socket: ChatSocket | null = null;
+  private timer: unknown = null;
+  private attempt = 0;
+  private reconnecting = false;
+  private stopped = false;
+
+  constructor(private readonly options: ChatChannelOptions) {}
+
+  start(): void {
+    const { endpoint } = this.options;
+    if (!isAllowedChatEndpoint(endpoint)) {
+      // The address may carry the socket's ticket: it is not written to the log.
+      console.log('Refused a chat endpoint that is not wss://');
+      if (this.options.roomId) this.options.onError(new Error('Refused chat endpoint'));
+      return;
+    }
+    this.open();
+  }
+
+  stop(): void {
+    this.stopped = true;
+    if (this.timer !== null) (this.options.clearTimer ?? clearTimeout)(this.timer as ReturnType<typeof setTimeout>);
+    this.timer = null;
+    this.detach();
+  }
+
+  private detach(): void {
+    const socket = this.socket;
+    this.socket = null;
+    if (!socket) return;
+    socket.onopen = socket.onmessage = socket.onerror = socket.onclose = null;
+    socket.close();
+  }
+
+  private open(): void {
+    const { roomId, endpoint } = this.options;
+    const socket = this.options.createSocket(endpoint);
+    this.socket = socket;
+    // Without its room the socket only waits to be replaced.
+    if (!roomId) return;
+    socket.onopen = () => socket.send(subscribeFrame(roomId));
+    socket.onmessage = (event) => this.receive(event.data);
+    socket.onerror = (error) => {
+      console.log('WebSocket Error: ', error, roomId);
+      this.options.onError(error);
+    };
+    socket.onclose = () => this.scheduleReconnect(socket);
+  }
+
+  private scheduleReconnect(closed: ChatSocket): void {
+    if (this.stopped || closed !== this.socket || this.timer !== null) return;
+    this.detach();
+    const delay = retryDelay(this.attempt);
+    this.attempt += 1;
+    this.reconnecting = true;
+    this.timer = (this.options.setTimer ?? setTimeout)(() => {
+      this.timer = null;
+      if (!this.stopped) this.open();
+    }, delay);
+  }
+
+  private receive(data: unknown): void {
+    try {
+      const frame = readChatFrame(typeof data === 'string' ? data : String(data));
+      if (frame.kind === 'confirmation') {
+        this.attempt = 0;
+        if (this.reconnecting) {
+          this.reconnecting = false;
+          this.options.onResubscribed();
+        }
+      } else if (frame.kind === 'text') {
+        this.options.onMessage(frame.message);
+      }
+    } catch (error) {
+      console.log('Malformed json while decoding received message', error);
+    }
+  }
+}

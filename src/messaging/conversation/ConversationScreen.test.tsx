@@ -1,0 +1,198 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+import { createTestApi, type TestApi } from '../../../jest/TestProviders';
+import { MessagesDocument, RelationsDocument } from '../../api';
+import { subscribeFrame } from '../chat/chatFrames';
+import { navigationRef, renderMessagingScreen, seen } from '../messagingTestWorld';
+import { answeringAsLine, headerName } from './conversationRules';
+import { ConversationScreen } from './ConversationScreen';
+
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+
+class FakeSocket {
+  static all: FakeSocket[] = [];
+  onopen: ((e: unknown) => void) | null = null;
+  onmessage: ((e: { data: unknown }) => void) | null = null;
+  onerror: ((e: unknown) => void) | null = null;
+  onclose: ((e: unknown) => void) | null = null;
+  sent: string[] = [];
+  constructor(readonly url: string) {
+    FakeSocket.all.push(this);
+  }
+  send(text: string) {
+    this.sent.push(text);
+  }
+  close() {}
+}
+
+let api: TestApi;
+
+async function signedIn(guestId: string) {
+  api = await createTestApi({ signedInAs: guestId });
+  return api;
+}
+
+/** The route a room row gives: the guest and the room's interlocutor. */
+async function routeTo(guestId: string) {
+  const { data } = await api.client.query({ query: MessagesDocument, variables: { guestId } });
+  const room = data.viewer!.directMessagesRoom!;
+  return { guestId, interlocutor: room.interlocutor, messageRoomId: room.id, guestRelationId: room.interlocutor?.relationInfo?.id };
+}
+
+const sent = (name: string) => api.state.requests.filter((r) => r.operationName === name);
+const roomOf = (a: string, b: string) => api.state.roomFor(a, b)!.id;
+
+beforeEach(() => {
+  FakeSocket.all = [];
+  (global as { WebSocket?: unknown }).WebSocket = FakeSocket;
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('a conversation', () => {
+  it('shows the room, marks it read, subscribes its socket and shows a message that arrives live', async () => {
+    await signedIn('g-visitor-1');
+    const roomId = roomOf('g-visitor-1', 'g-exhibitor-1');
+    renderMessagingScreen(api, 'CONVERSATION', ConversationScreen, await routeTo('g-exhibitor-1'));
+    expect(await screen.findByText('Thanks for visiting our stand!')).toBeTruthy();
+    expect(screen.getByText('Emil Exhibitor')).toBeTruthy();
+    await waitFor(() => expect(sent('MarkRoomAsRead').map((r) => r.variables)).toEqual([{ roomId }]));
+    expect(seen.notifications?.currentlyViewedRoomId).toBe(roomId);
+    await waitFor(() => expect(FakeSocket.all.length).toBeGreaterThan(0));
+    const socket = FakeSocket.all.at(-1)!;
+    expect(socket.url).toMatch(/^wss:\/\/sandbox.test\/chat\?ticket=/);
+    act(() => socket.onopen?.({}));
+    expect(socket.sent).toEqual([subscribeFrame(roomId)]);
+    const m = api.state.addMessage(api.state.roomFor('g-visitor-1', 'g-exhibitor-1')!, 'g-exhibitor-1', 'Live from the stand');
+    const frame = { message: { message: { _id: m.id, content: m.content, created_at: m.createdAt, sender_id: m.senderId, message_type: 'text' } } };
+    act(() => socket.onmessage?.({ data: JSON.stringify(frame) }));
+    expect(await screen.findByText('Live from the stand')).toBeTruthy();
+    await waitFor(() => expect(sent('MarkRoomAsRead')).toHaveLength(2));
+  });
+
+  it('reads a message that came while another screen was on top only once the conversation is back', async () => {
+    await signedIn('g-visitor-1');
+    const room = api.state.roomFor('g-visitor-1', 'g-exhibitor-1')!;
+    renderMessagingScreen(api, 'CONVERSATION', ConversationScreen, await routeTo('g-exhibitor-1'));
+    await screen.findByText('Thanks for visiting our stand!');
+    await waitFor(() => expect(sent('MarkRoomAsRead')).toHaveLength(1));
+    const socket = FakeSocket.all.at(-1)!;
+    fireEvent.press(screen.getByTestId('conversation-avatar'));
+    await waitFor(() => expect(seen.routes?.at(-1)?.name).toBe('ADDED_CONTACT_DETAIL'));
+    expect(seen.notifications?.currentlyViewedRoomId).toBeUndefined();
+
+    const m = api.state.addMessage(room, 'g-exhibitor-1', 'While you were away');
+    act(() => socket.onmessage?.({ data: JSON.stringify({ message: { message: { _id: m.id, content: m.content, created_at: m.createdAt, sender_id: m.senderId, message_type: 'text' } } }) }));
+    const cached = () => api.client.cache.extract()[`MessagesRoom:${room.id}`] as { hasUnreadMessages: boolean; lastMessageContent: string };
+    expect(cached()).toMatchObject({ hasUnreadMessages: true, lastMessageContent: 'While you were away' });
+    expect(sent('MarkRoomAsRead')).toHaveLength(1);
+
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(sent('MarkRoomAsRead')).toHaveLength(2));
+    await waitFor(() => expect(cached().hasUnreadMessages).toBe(false));
+  });
+
+  it('draws a long history a page at a time from the newest message back', async () => {
+    await signedIn('g-visitor-1');
+    renderMessagingScreen(api, 'CONVERSATION', ConversationScreen, await routeTo('g-attendee-1'));
+    await screen.findByText('Message 60 about the fleet trial');
+    const list = () => screen.getByTestId('conversation-messages');
+    expect(list().props.data.map((row: { message: { content: string } }) => row.message.content).slice(0, 2)).toEqual(['Message 60 about the fleet trial', 'Message 59 about the fleet trial']);
+    expect(list().props.data).toHaveLength(40);
+    act(() => fireEvent(list(), 'endReached'));
+    expect(list().props.data).toHaveLength(60);
+  });
+
+  it('sends the trimmed text and, when sending fails, keeps it in the field and says so', async () => {
+    await signedIn('g-visitor-1');
+    const roomId = roomOf('g-visitor-1', 'g-exhibitor-1');
+    renderMessagingScreen(api, 'CONVERSATION', ConversationScreen, await routeTo('g-exhibitor-1'));
+    const input = await screen.findByTestId('conversation-input');
+    fireEvent.changeText(input, '   ');
+    expect(screen.getByTestId('conversation-send').props.accessibilityState.disabled).toBe(true);
+    fireEvent.changeText(input, '  See you at 3  ');
+    fireEvent.press(screen.getByTestId('conversation-send'));
+    await waitFor(() => expect(sent('SendMessage').map((r) => r.variables)).toEqual([{ roomId, message: 'See you at 3' }]));
+    expect(screen.getByTestId('conversation-input').props.value).toBe('');
+
+    api.state.faults = { mode: 'refuse', operations: ['SendMessage'], times: 1 };
+    fireEvent.changeText(screen.getByTestId('conversation-input'), 'Lost?');
+    fireEvent.press(screen.getByTestId('conversation-send'));
+    expect(await screen.findByText('Error while sending the message')).toBeTruthy();
+    expect(screen.getByTestId('conversation-input').props.value).toBe('Lost?');
+  });
+
+  it.each([
+    ['blocked by the other guest: banner without button, no options, no input', 'g-attendee-3', false],
+    ['blocked by the viewer: the banner unblocks it', 'g-attendee-4', true],
+  ])('%s', async (_label, other, canUnblock) => {
+    await signedIn('g-visitor-1');
+    renderMessagingScreen(api, 'CONVERSATION', ConversationScreen, await routeTo(other));
+    expect(await screen.findByText('Your discussion is blocked')).toBeTruthy();
+    expect(screen.getByText(`You can't chat with ${api.state.guest(other)!.name}`)).toBeTruthy();
+    expect(screen.queryByTestId('conversation-input')).toBeNull();
+    expect(screen.queryByText('Unblock this conversation') !== null).toBe(canUnblock);
+    if (!canUnblock) return;
+    fireEvent.press(screen.getByText('Unblock this conversation'));
+    expect(await screen.findByTestId('conversation-input')).toBeTruthy();
+    expect(screen.queryByText('Your discussion is blocked')).toBeNull();
+  });
+
+  it('blocks through the options sheet and its dialog', async () => {
+    await signedIn('g-visitor-1');
+    renderMessagingScreen(api, 'CONVERSATION', ConversationScreen, await routeTo('g-attendee-5'));
+    await screen.findByTestId('conversation-input');
+    fireEvent.press(screen.getByTestId('conversation-options'));
+    fireEvent.press(await screen.findByText('Block this discussion'));
+    fireEvent.press(await screen.findByText('Yes, block this conversation'));
+    expect(await screen.findByText('Your discussion is blocked')).toBeTruthy();
+    expect(sent('ToggleMutedMessagesRoom')).toHaveLength(1);
+  });
+
+  it('copies a long-pressed message from the Copy bar, hiding the input meanwhile', async () => {
+    await signedIn('g-visitor-1');
+    renderMessagingScreen(api, 'CONVERSATION', ConversationScreen, await routeTo('g-exhibitor-1'));
+    await screen.findByText('Thanks for visiting our stand!');
+    fireEvent(screen.getByText('Thanks for visiting our stand!'), 'longPress');
+    expect(await screen.findByTestId('copy-bar')).toBeTruthy();
+    expect(screen.queryByTestId('conversation-input')).toBeNull();
+    fireEvent.press(screen.getByTestId('copy-bar'));
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('Thanks for visiting our stand!');
+    expect(await screen.findByTestId('conversation-input')).toBeTruthy();
+  });
+
+  it('answers a received contact request from the header', async () => {
+    await signedIn('g-visitor-1');
+    const { data } = await api.client.query({ query: RelationsDocument });
+    const request = data.viewer!.guestRelations.find((r) => r.guest.id === 'g-speaker-1')!;
+    renderMessagingScreen(api, 'CONVERSATION', ConversationScreen, { guestId: 'g-speaker-1', guestRelationId: request.id });
+    expect(await screen.findByText('Sent you a contact request')).toBeTruthy();
+    expect(screen.getByText("Replying to Sam Speaker message won't confirm or reject this invitation.")).toBeTruthy();
+    fireEvent.press(screen.getByText('Accept'));
+    await waitFor(() => expect(screen.queryByText('Sent you a contact request')).toBeNull());
+    expect(sent('AcceptRelation').map((r) => r.variables)).toEqual([{ guestId: 'g-speaker-1' }]);
+  });
+
+  it('goes back to the new-message screen when a web-site link opened it', async () => {
+    await signedIn('g-visitor-1');
+    renderMessagingScreen(api, 'CONVERSATION', ConversationScreen, { ...(await routeTo('g-exhibitor-1')), redirectedFromWebview: true }, ['TAB_BAR_ROOT']);
+    await screen.findByText('Thanks for visiting our stand!');
+    fireEvent.press(screen.getByTestId('conversation-back'));
+    await waitFor(() => expect(seen.routes?.at(-1)?.name).toBe('TAB_BAR_ROOT'));
+    expect(seen.routes?.at(-1)?.params).toEqual({ screen: 'MESSAGES_SEARCH', params: { goBack: true } });
+  });
+});
+
+describe('header lines', () => {
+  it.each([
+    [undefined, 'Unknown'],
+    ['A'.repeat(18), 'A'.repeat(18)],
+    ['A'.repeat(19), `${'A'.repeat(18)}...`],
+  ])('name %s reads %s', (name, shown) => expect(headerName(name)).toBe(shown));
+
+  it.each([
+    ['B'.repeat(24), 'B'.repeat(24)],
+    ['B'.repeat(25), `${'B'.repeat(25)}...`],
+    [null, ''],
+  ])('answering as %s reads %s', (text, shown) => expect(answeringAsLine(text)).toBe(shown));
+});

@@ -1,0 +1,457 @@
+import { useApolloClient, useFragment } from '@apollo/client';
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import * as Clipboard from 'expo-clipboard';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useIntl } from 'react-intl';
+import {
+  ActivityIndicator,
+  BackHandler,
+  FlatList,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import {
+  isPayloadSuccess,
+  THIS_RELATION_FIELDS,
+  useAcceptRelationMutation,
+  useDetroyRelationMutation,
+  useMessagesQuery,
+  useSendMessageMutation,
+  useToggleMutedMessagesRoomMutation,
+  useViewerQuery,
+  type Interlocutor,
+} from '../../api';
+import { settings, useAppConfig } from '../../app/config';
+import { getLanguageTag } from '../../app/localization/languageTag';
+import { ContactRoutes, type ConversationRouteParams, type NewContactDetailRouteParams } from '../../app/main/routes';
+import { RootRoutes } from '../../app/navigation/routes';
+import { avatarSource } from '../../ui/guest/avatarSource';
+import {
+  ArrowUpIcon,
+  CircleInfoConversation,
+  Colors,
+  CopyIcon,
+  Fonts,
+  MediumStrong,
+  Micro,
+  ModalBody,
+  NavBarMessages,
+  OptionsModal,
+  Small,
+  useFeedbackMessage,
+  WindowModal,
+} from '../../ui';
+import { dateLabelMessages } from '../../profile/dateLabels';
+import { useLatest } from '../../ui/feedback/hooks';
+import { isRoomUnread } from '../chat/chatCache';
+import { newContactDetailParams } from '../contactScreens';
+import { useChatChannel, useMarkRoomAsRead } from '../chat/useChatChannel';
+import { useEmojiPickerState } from '../state/EmojiPickerStateProvider';
+import { useMessageNotificationsState } from '../state/MessageNotificationsStateProvider';
+import { BlockedChannelCTA } from './BlockedChannelCTA';
+import { answeringAsLine, conversationRows, headerName, isOwnMessage, type ConversationRow } from './conversationRules';
+import { MessageCard } from './MessageCard';
+import { conversationMessages as t } from './messages';
+
+type RouteInterlocutor = Partial<Interlocutor> & { relationInfo?: Interlocutor['relationInfo'] };
+
+const SCROLL_WAIT_MS = 10;
+const SCROLL_AFTER_MS = 200;
+const HISTORY_PAGE = 40;
+
+/** The one-to-one chat between the viewer and another guest of the event. */
+export function ConversationScreen() {
+  const route = useRoute();
+  const params = (route.params ?? {}) as ConversationRouteParams;
+  const { guestId, messageRoomId, redirectedFromWebview = false } = params;
+  const interlocutor = params.interlocutor as RouteInterlocutor | undefined;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const intl = useIntl();
+  const { brandedColors } = useAppConfig();
+  const { showAlertBox } = useFeedbackMessage();
+  const { setCurrentlyViewedRoomId, refetchUnreadMessages } = useMessageNotificationsState();
+  const { isPickingEmojis, setIsPickingEmojis, isListExtended } = useEmojiPickerState();
+  const markRead = useMarkRoomAsRead();
+  const client = useApolloClient();
+
+  const relationId = params.guestRelationId || interlocutor?.relationInfo?.id || '';
+  const { data: relation } = useFragment({ fragment: THIS_RELATION_FIELDS, from: { __typename: 'GuestRelation', id: relationId } });
+  const headerGuest = interlocutor ?? relation?.guest ?? {};
+  const otherName = headerGuest.name ?? undefined;
+  const relationStatus = relation?.status ?? interlocutor?.relationInfo?.status;
+  const chatAllowed = interlocutor
+    ? interlocutor.relationInfo?.allowedInteractions?.global !== false
+    : relation?.allowedInteractions?.global !== false;
+
+  const viewerAnswer = useViewerQuery();
+  const viewer = viewerAnswer.data?.viewer;
+  const messagesAnswer = useMessagesQuery({
+    variables: { guestId: guestId ?? '', roomId: messageRoomId },
+    nextFetchPolicy: 'cache-and-network',
+    onError: (error) => console.log('erro', error),
+  });
+  const room = messagesAnswer.data?.viewer?.directMessagesRoom;
+  const refetchMessages = messagesAnswer.refetch;
+
+  const [roomId, setRoomId] = useState<string | undefined>(messageRoomId);
+  const [blocked, setBlocked] = useState<boolean | undefined>(undefined);
+  const [muted, setMuted] = useState<boolean | undefined>(undefined);
+  const [inputText, setInputText] = useState('');
+  const [textToCopy, setTextToCopy] = useState('');
+  const [optionsShown, setOptionsShown] = useState(false);
+  const [blockDialogShown, setBlockDialogShown] = useState(false);
+  const [requestShown, setRequestShown] = useState(() => relationStatus === 'INVITED' && !!relation?.requestMessage);
+  const rerunning = useRef(false);
+
+  // Each answer: the room id once, blocked and muted once, and one re-run when the listed
+  // messages lag behind the room's last message.
+  useEffect(() => {
+    if (!messagesAnswer.data) return;
+    // Each answer is an outside event: the values it fixes are kept from the first one on.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (room?.id) setRoomId((known) => known ?? room.id);
+    setBlocked((known) => known ?? room?.blocked ?? false);
+    setMuted((known) => known ?? room?.muted ?? false);
+    const first = room?.incomingMessages[0];
+    if (first && room?.lastMessageContent !== first.content && !rerunning.current) {
+      rerunning.current = true;
+      refetchMessages().catch((error: unknown) => console.log('erro', error));
+    }
+  }, [messagesAnswer.data, room, refetchMessages]);
+
+  useEffect(() => {
+    if (!roomId) return;
+    setCurrentlyViewedRoomId(roomId);
+    void markRead(roomId);
+  }, [roomId, setCurrentlyViewedRoomId, markRead]);
+
+  const focused = useRef(true);
+  const roomIdRef = useLatest(roomId);
+  useEffect(() => {
+    const blur = navigation.addListener('blur', () => {
+      focused.current = false;
+      setCurrentlyViewedRoomId(undefined);
+      Keyboard.dismiss();
+    });
+    // Messages that came while another screen was on top are read once the conversation is back.
+    const focus = navigation.addListener('focus', () => {
+      const wasHidden = !focused.current;
+      focused.current = true;
+      if (wasHidden && roomIdRef.current && isRoomUnread(client.cache, roomIdRef.current)) void markRead(roomIdRef.current);
+    });
+    return () => {
+      blur();
+      focus();
+    };
+  }, [navigation, setCurrentlyViewedRoomId, markRead, roomIdRef, client]);
+
+  useChatChannel({
+    endpoint: viewer?.websocketEndpoint,
+    roomId,
+    viewer,
+    room,
+    interlocutorName: otherName,
+    isVisible: () => focused.current,
+    refetch: () => void refetchMessages().catch((error: unknown) => console.log('erro', error)),
+  });
+
+  const texts = useMemo(
+    () => ({ today: intl.formatMessage(dateLabelMessages.today), yesterday: intl.formatMessage(dateLabelMessages.yesterday) }),
+    [intl],
+  );
+  const messages = room?.incomingMessages;
+  const rows = useMemo(() => conversationRows(messages ?? [], texts, getLanguageTag()).reverse(), [messages, texts]);
+  // The history is drawn a page at a time from the newest message back, however long the room.
+  const [shownRows, setShownRows] = useState(HISTORY_PAGE);
+  const shownRowsList = useMemo(() => (rows.length > shownRows ? rows.slice(0, shownRows) : rows), [rows, shownRows]);
+  const ownRule = { isExhibitor: viewer?.isExhibitor === true, viewerId: viewer?.id, otherGuestId: guestId };
+
+  // After each change of the list: the unread counters, then the scroll to the newest message.
+  const list = useRef<FlatList<ConversationRow>>(null);
+  const hasMessages = rows.length > 0;
+  useEffect(() => {
+    if (!hasMessages) return undefined;
+    let scroll: ReturnType<typeof setTimeout> | undefined;
+    const wait = setTimeout(() => {
+      if (!list.current) return;
+      refetchUnreadMessages();
+      scroll = setTimeout(() => list.current?.scrollToOffset({ offset: 0, animated: true }), SCROLL_AFTER_MS);
+    }, SCROLL_WAIT_MS);
+    return () => {
+      clearTimeout(wait);
+      if (scroll) clearTimeout(scroll);
+    };
+  }, [rows, roomId, hasMessages, refetchUnreadMessages]);
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', () => {
+      if (hasMessages) list.current?.scrollToOffset({ offset: 0, animated: true });
+    });
+    return () => shown.remove();
+  }, [hasMessages]);
+
+  const goBack = useCallback(() => {
+    if (redirectedFromWebview) {
+      navigation.navigate(RootRoutes.TAB_BAR_ROOT, { screen: ContactRoutes.MESSAGES_SEARCH, params: { goBack: true } });
+    } else {
+      navigation.goBack();
+    }
+    return true;
+  }, [navigation, redirectedFromWebview]);
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', goBack);
+    return () => subscription.remove();
+  }, [goBack]);
+
+  const [sendMessage] = useSendMessageMutation();
+  const send = () => {
+    const message = inputText.trim();
+    if (!message) return;
+    setInputText('');
+    const variables = (messages?.length ?? 0) > 0 && roomId ? { roomId, message } : { guestId, message };
+    const failed = (error: unknown) => {
+      console.log('send message, ', error, messageRoomId);
+      showAlertBox(intl.formatMessage(t.messageError), 'negative');
+      // The typed text is not lost: it comes back unless something new was typed meanwhile.
+      setInputText((current) => current || message);
+    };
+    sendMessage({ variables })
+      .then(({ data }) => {
+        if (!isPayloadSuccess(data?.sendMessageToRelation)) failed(data?.sendMessageToRelation?.errors);
+      })
+      .catch(failed);
+  };
+
+  const [toggleMuted] = useToggleMutedMessagesRoomMutation();
+  const toggle = () => {
+    if (!roomId) return;
+    toggleMuted({ variables: { roomId } })
+      .then(({ data }) => {
+        const answered = data?.toggleMutedMessagesRoom;
+        if (!isPayloadSuccess(answered)) {
+          console.log('ToggleMutedMessageRoom mutation error: ', answered?.errors);
+          return;
+        }
+        setMuted(answered?.messagesRoom?.muted ?? false);
+        setBlocked(answered?.messagesRoom?.blocked ?? false);
+      })
+      .catch((error: unknown) => console.log('ToggleMutedMessageRoom mutation error: ', error));
+  };
+
+  const [acceptRelation] = useAcceptRelationMutation();
+  const [destroyRelation] = useDetroyRelationMutation();
+  const afterAnswer = () => {
+    setRequestShown(false);
+    refetchMessages().catch((error: unknown) => console.log('erro', error));
+  };
+  const accept = () => {
+    if (!guestId) return;
+    acceptRelation({ variables: { guestId } })
+      .then(({ data }) => isPayloadSuccess(data?.acceptGuestRelation) && afterAnswer())
+      .catch(() => undefined);
+  };
+  const decline = () => {
+    if (!guestId) return;
+    destroyRelation({
+      variables: { guestId },
+      update: (cache, { data }) => {
+        if (!isPayloadSuccess(data?.destroyGuestRelation)) return;
+        const id = cache.identify({ __typename: 'GuestRelation', id: relationId });
+        if (id) cache.evict({ id });
+        const viewerRef = viewer && cache.identify({ __typename: 'ViewerGuest', id: viewer.id });
+        if (viewerRef) cache.modify({ id: viewerRef, fields: { confirmedGuestRelations: (n: number) => n - 1 } });
+      },
+    })
+      .then(({ data }) => isPayloadSuccess(data?.destroyGuestRelation) && afterAnswer())
+      .catch(() => undefined);
+  };
+
+  const openProfile = () => {
+    if (!interlocutor && !relationStatus && !relation?.guest) return;
+    if (relationStatus === 'CONFIRMED') {
+      navigation.navigate(ContactRoutes.ADDED_CONTACT_DETAIL, { guestId, addedThroughQR: false, guestRelationId: relationId });
+      return;
+    }
+    navigation.navigate(
+      ContactRoutes.NEW_CONTACT_DETAIL,
+      newContactDetailParams(interlocutor, {
+        guest: (relation?.guest ?? interlocutor) as NewContactDetailRouteParams['guest'],
+        guestId,
+        thumbnailAvatar: headerGuest.thumbnailAvatar,
+        canChatWith: true,
+      }),
+    );
+  };
+
+  const known = blocked !== undefined && muted !== undefined;
+  const isBlocked = blocked === true || muted === true;
+  const inputShown = !isPickingEmojis && !isListExtended && !isBlocked && !!roomId && chatAllowed;
+  const sendDisabled = inputText.trim().length === 0;
+  const nameValues = { name: otherName ?? '' };
+
+  return (
+    <SafeAreaView style={styles.root} testID="screen-CONVERSATION">
+      <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <NavBarMessages
+          name={headerName(otherName)}
+          title={headerGuest.companyName ?? ''}
+          avatar={avatarSource(headerGuest.thumbnailAvatar, settings.initialsAvatarUrlPrefix)?.uri ?? ''}
+          blocked={blocked === true}
+          answeringAs={answeringAsLine(room?.answeringAs)}
+          handlePressBack={goBack}
+          handlePressAvatar={openProfile}
+          handlePressOptions={() => setOptionsShown(true)}
+          manageInviteSectionVisible={requestShown}
+          inviteSectionTitle={intl.formatMessage(t.inviteSectionTitle)}
+          acceptButtonLabel={intl.formatMessage(t.acceptInvitation)}
+          rejectButtonLabel={intl.formatMessage(t.declineInvitation)}
+          acceptInvitation={accept}
+          rejectInvitation={decline}
+        />
+        {(roomId || hasMessages) && known ? (
+          (messages?.length ?? 0) === 0 ? (
+            <View style={styles.empty}>
+              <Micro style={styles.label}>{texts.today}</Micro>
+            </View>
+          ) : (
+            <FlatList
+              ref={list}
+              testID="conversation-messages"
+              inverted
+              data={shownRowsList}
+              keyExtractor={(row) => row.message.id}
+              showsVerticalScrollIndicator={false}
+              initialNumToRender={15}
+              onEndReachedThreshold={0.5}
+              onEndReached={() => setShownRows((n) => Math.min(n + HISTORY_PAGE, rows.length))}
+              // The list is drawn from the bottom: the banner of a blocked room must not cover its newest messages.
+              contentContainerStyle={[styles.list, isBlocked && styles.clearOfBanner]}
+              renderItem={({ item }) => (
+                <View>
+                  {item.label ? <Micro style={styles.label}>{item.label}</Micro> : null}
+                  <MessageCard sender={isOwnMessage(item.message, ownRule)} message={item.message.content} id={item.message.id} setTextToCopy={setTextToCopy} />
+                </View>
+              )}
+            />
+          )
+        ) : (
+          <View style={styles.empty}>
+            <ActivityIndicator size="large" color={brandedColors.loader} />
+          </View>
+        )}
+        {requestShown ? (
+          <View style={styles.info}>
+            <CircleInfoConversation />
+            <Small style={styles.infoText}>{intl.formatMessage(t.inviteSectionInfo, nameValues)}</Small>
+          </View>
+        ) : null}
+        {inputShown ? (
+          <View style={styles.inputRow}>
+            <TextInput
+              testID="conversation-input"
+              style={styles.input}
+              multiline
+              value={inputText}
+              onChangeText={setInputText}
+              onFocus={() => setIsPickingEmojis(false)}
+              placeholder={intl.formatMessage(t.sendMessage)}
+              placeholderTextColor={Colors.neutral500}
+            />
+            <TouchableOpacity
+              testID="conversation-send"
+              accessibilityRole="button"
+              accessibilityLabel={intl.formatMessage(t.sendMessage)}
+              accessibilityState={{ disabled: sendDisabled }}
+              disabled={sendDisabled}
+              onPress={send}
+            >
+              <ArrowUpIcon fill={sendDisabled ? Colors.neutral200 : Colors.neutral900} />
+            </TouchableOpacity>
+          </View>
+        ) : null}
+      </KeyboardAvoidingView>
+      {isBlocked ? (
+        <BlockedChannelCTA
+          title={intl.formatMessage(t.blockBannerText)}
+          description={intl.formatMessage(t.blockBannerName, nameValues)}
+          buttonText={intl.formatMessage(t.unblock)}
+          buttonVisible={muted === true}
+          onButtonPress={toggle}
+        />
+      ) : null}
+      {isPickingEmojis ? (
+        <TouchableOpacity
+          testID="copy-bar"
+          accessibilityRole="button"
+          style={styles.copyBar}
+          onPress={() => {
+            Clipboard.setStringAsync(textToCopy).catch((error: unknown) => console.log('Could not copy', error));
+            setIsPickingEmojis(false);
+          }}
+        >
+          <CopyIcon />
+          <MediumStrong style={styles.copyText}>Copy</MediumStrong>
+        </TouchableOpacity>
+      ) : null}
+      {optionsShown ? (
+        <OptionsModal
+          primaryActions={[
+            muted
+              ? { name: intl.formatMessage(t.unblock), icon: 'CancelHex', warnColor: true, handleAction: toggle }
+              : { name: intl.formatMessage(t.blockThisDiscussion), icon: 'CancelHex', warnColor: true, handleAction: () => setBlockDialogShown(true) },
+          ]}
+          cancel={{ name: intl.formatMessage(t.cancel), warnColor: true }}
+          hideModal={() => setOptionsShown(false)}
+        />
+      ) : null}
+      {blockDialogShown ? (
+        <WindowModal uniqueKey={`${roomId ?? guestId}-block`} hideModal={() => setBlockDialogShown(false)}>
+          <ModalBody
+            largeTitle
+            smallDescription
+            title={intl.formatMessage(t.blockThisDiscussion)}
+            description={intl.formatMessage(t.blockModalDesc)}
+            primaryButton={{
+              label: intl.formatMessage(t.blockModalConfirm),
+              bgColor: Colors.red500,
+              action: () => {
+                toggle();
+                setBlockDialogShown(false);
+              },
+            }}
+            secondaryButton={{ label: intl.formatMessage(t.cancel), style: 'neutral', action: () => setBlockDialogShown(false) }}
+          />
+        </WindowModal>
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.neutral010 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { paddingHorizontal: 16, paddingVertical: 8 },
+  clearOfBanner: { paddingTop: 140 },
+  label: { textAlign: 'center', color: Colors.neutral500, marginVertical: 8 },
+  info: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
+  infoText: { marginLeft: 8, flex: 1 },
+  inputRow: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 16, paddingVertical: 8, borderTopWidth: 1, borderTopColor: Colors.neutral200 },
+  input: { flex: 1, maxHeight: 200, fontFamily: Fonts.base.medium, fontSize: 16, color: Colors.neutral900, marginRight: 8, paddingVertical: 8 },
+  copyBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 16,
+    backgroundColor: Colors.neutral100,
+  },
+  copyText: { marginLeft: 8 },
+});

@@ -1,0 +1,75 @@
+import React, { useEffect } from 'react';
+import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Colors, Fonts, Medium, MediumWhite } from '../../ui';
+import { useEmojiPickerState } from '../state/EmojiPickerStateProvider';
+import { messageTokens, tokenAddress, type MessageToken } from './messageTokens';
+
+export interface MessageCardProps {
+  /** True for the viewer's own message. */
+  sender: boolean;
+  message: string;
+  id: string;
+  setTextToCopy: (text: string) => void;
+}
+
+const LONG_PRESS_MS = 800;
+
+function open(token: MessageToken) {
+  const address = tokenAddress(token);
+  if (address) Linking.openURL(address).catch((error: unknown) => console.log('Could not open', address, error));
+}
+
+function Token({ token }: { token: MessageToken }) {
+  if (token.kind === 'link' || token.kind === 'email' || token.kind === 'phone') {
+    return (
+      <Text style={styles.link} onPress={() => open(token)} accessibilityRole="link">
+        {token.text}
+      </Text>
+    );
+  }
+  if (token.kind === 'emoji') return <Text style={styles.emoji}>{token.text}</Text>;
+  return <>{token.text}</>;
+}
+
+/** The bubble of one text message; a long press selects it for copying. */
+export function MessageCard({ sender, message, id, setTextToCopy }: MessageCardProps) {
+  const { isPickingEmojis, setIsPickingEmojis, isListExtended, setIsListExtended, setReactingMessageId } = useEmojiPickerState();
+
+  useEffect(() => {
+    if (!isPickingEmojis) setReactingMessageId('');
+  }, [isPickingEmojis, setReactingMessageId]);
+
+  const BubbleText = sender ? MediumWhite : Medium;
+  return (
+    <View style={[styles.row, sender ? styles.own : styles.other]}>
+      <Pressable
+        testID={`message-${id}`}
+        delayLongPress={LONG_PRESS_MS}
+        onPressIn={() => (isListExtended ? setIsListExtended(false) : setIsPickingEmojis(false))}
+        onLongPress={() => {
+          setReactingMessageId(id);
+          setIsPickingEmojis(true);
+          setTextToCopy(message);
+        }}
+        style={[styles.bubble, { backgroundColor: sender ? Colors.neutral900 : Colors.neutral100 }]}
+      >
+        <BubbleText style={styles.text}>
+          {sender ? ' ' : ''}
+          {messageTokens(message).map((token, i) => (
+            <Token key={i} token={token} />
+          ))}
+        </BubbleText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', marginVertical: 4 },
+  own: { justifyContent: 'flex-end' },
+  other: { justifyContent: 'flex-start' },
+  bubble: { maxWidth: 263, borderRadius: 16, paddingHorizontal: 14, paddingVertical: 10 },
+  text: { textAlign: 'left' },
+  link: { color: Colors.link, textDecorationLine: 'underline', fontFamily: Fonts.base.medium, fontSize: 16, lineHeight: 20 },
+  emoji: { fontFamily: 'System' },
+});

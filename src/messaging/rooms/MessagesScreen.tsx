@@ -1,0 +1,174 @@
+import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useIntl } from 'react-intl';
+import { ActivityIndicator, FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useMessagesQuery, useMessagesRoomsQuery, useViewerQuery, type MessagesRoom } from '../../api';
+import { useAppConfig } from '../../app/config';
+import { ContactRoutes, type TabRouteParams } from '../../app/main/routes';
+import { useAuthState } from '../../app/state/AuthStateProvider';
+import { useMenuState } from '../../app/state/MenuStateProvider';
+import { Colors, HeaderIconSpacer, Heading3, PlusIcon, RoundButton, SpacerDownSpace } from '../../ui';
+import { MessageRow } from './MessageRow';
+import { MessagesEmptyState } from './MessagesEmptyState';
+import { roomsMessages as t } from './messages';
+import { uniqueRooms } from './uniqueRooms';
+import { useRoomsPatch } from './useRoomsPatch';
+
+const PAGE = 20;
+
+/** The MESSAGES tab: the viewer's rooms, a page at a time, and the landing of a pressed push. */
+export function MessagesScreen() {
+  const route = useRoute();
+  const { messageRoomGuestId, messageRoomReceiverId } = (route.params ?? {}) as TabRouteParams;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const intl = useIntl();
+  const { brandedColors } = useAppConfig();
+  const { featureLabels } = useAuthState();
+  const { menuHeight } = useMenuState();
+  const insets = useSafeAreaInsets();
+  const canSeeOtherGuests = useViewerQuery().data?.viewer?.canSeeOtherGuests === true;
+
+  const [firstAnswer, setFirstAnswer] = useState(false);
+  const [loadingMore, setLoadingMore] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const endLock = useRef(true);
+  const settled = () => {
+    setFirstAnswer(true);
+    setLoadingMore(false);
+    setRefreshing(false);
+  };
+  const roomsAnswer = useMessagesRoomsQuery({
+    variables: { first: PAGE },
+    fetchPolicy: 'network-only',
+    onCompleted: settled,
+    onError: settled,
+  });
+  const { refetch, fetchMore, loading } = roomsAnswer;
+  const connection = roomsAnswer.data?.viewer?.directMessagesRooms;
+  const rooms = useMemo(() => uniqueRooms(connection?.edges ?? []), [connection]);
+  const refetchRooms = useCallback(() => void refetch().catch(() => undefined), [refetch]);
+
+  useFocusEffect(refetchRooms);
+  useRoomsPatch(roomsAnswer.data?.viewer?.id, refetchRooms);
+
+  // Landing of a pressed push: the room's conversation, once the room is known.
+  const landing = useMessagesQuery({
+    variables: { guestId: messageRoomGuestId ?? '', ...(messageRoomReceiverId ? { roomId: messageRoomReceiverId } : {}) },
+    skip: !messageRoomGuestId,
+  });
+  const landingRoom = messageRoomGuestId ? landing.data?.viewer?.directMessagesRoom : undefined;
+  const landingFailed = !!messageRoomGuestId && (!!landing.error || (!!landing.data && !landingRoom?.interlocutor));
+  useEffect(() => {
+    if (!messageRoomGuestId) return;
+    if (landingRoom?.interlocutor) {
+      navigation.setParams({ messageRoomGuestId: undefined, messageRoomReceiverId: undefined });
+      navigation.navigate(ContactRoutes.CONVERSATION, { guestId: landingRoom.interlocutor.id, interlocutor: landingRoom.interlocutor, messageRoomId: landingRoom.id });
+    } else if (landingFailed) {
+      // No room to land on: the list again rather than an endless spinner.
+      console.log('No room for the pressed message', landing.error);
+      navigation.setParams({ messageRoomGuestId: undefined, messageRoomReceiverId: undefined });
+    }
+  }, [messageRoomGuestId, landingRoom, landingFailed, landing.error, navigation]);
+
+  const onEndReached = () => {
+    if (endLock.current) return;
+    endLock.current = true;
+    const pageInfo = connection?.pageInfo;
+    if (!pageInfo?.hasNextPage) return;
+    setLoadingMore(true);
+    fetchMore({ variables: { first: PAGE, after: pageInfo.endCursor } })
+      .catch(() => undefined)
+      .finally(() => setLoadingMore(false));
+  };
+
+  if (messageRoomGuestId) {
+    return (
+      <View style={styles.landing} testID="screen-MESSAGES">
+        <ActivityIndicator size="large" color={brandedColors.loader} />
+      </View>
+    );
+  }
+
+  const blockedText = intl.formatMessage(t.blocked);
+  const renderRoom = ({ item }: { item: MessagesRoom }) => (
+    <MessageRow
+      guestId={item.interlocutor?.id}
+      guestRelationId={item.interlocutor?.relationInfo?.id}
+      interlocutor={item.interlocutor}
+      messageRoomId={item.id}
+      lastMessageContent={item.lastMessageContent}
+      hasUnreadMessages={item.hasUnreadMessages}
+      lastMessageDate={item.lastMessageDate}
+      blocked={item.blocked}
+      muted={item.muted}
+      canChatWith={item.interlocutor?.relationInfo?.allowedInteractions?.global !== false}
+      answeringAs={item.answeringAs}
+      blockedText={blockedText}
+    />
+  );
+  const emptyMargin = Platform.OS === 'ios' ? (menuHeight ?? 0) + insets.bottom : 0;
+
+  return (
+    <SafeAreaView style={styles.root} testID="screen-MESSAGES" edges={['top', 'left', 'right']}>
+      <View style={styles.heading}>
+        <Heading3>{featureLabels?.messaging || intl.formatMessage(t.messages)}</Heading3>
+        {canSeeOtherGuests ? (
+          <>
+            <HeaderIconSpacer />
+            <RoundButton testID="new-message" accessibilityLabel={intl.formatMessage(t.newMessage)} onPress={() => navigation.navigate(ContactRoutes.MESSAGES_SEARCH)}>
+              <PlusIcon stroke={Colors.neutral010} />
+            </RoundButton>
+          </>
+        ) : null}
+      </View>
+      {loading && !firstAnswer ? <ActivityIndicator style={styles.firstSpinner} size="large" color={brandedColors.loader} /> : null}
+      <FlatList
+        testID="rooms-list"
+        data={rooms}
+        keyExtractor={(room, index) => room.id ?? String(index)}
+        renderItem={renderRoom}
+        contentContainerStyle={rooms.length === 0 ? styles.centred : styles.list}
+        onEndReachedThreshold={0.1}
+        onEndReached={onEndReached}
+        onMomentumScrollBegin={() => {
+          endLock.current = false;
+        }}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            tintColor={brandedColors.loader}
+            onRefresh={() => {
+              setRefreshing(true);
+              refetch()
+                .catch(() => undefined)
+                .finally(() => setRefreshing(false));
+            }}
+          />
+        }
+        ListEmptyComponent={
+          loading || !firstAnswer ? null : (
+            <View style={{ marginBottom: emptyMargin }}>
+              <MessagesEmptyState canSeeOtherGuests={canSeeOtherGuests} />
+            </View>
+          )
+        }
+        ListFooterComponent={
+          <>
+            {loadingMore ? <ActivityIndicator size="large" color={brandedColors.loader} /> : null}
+            {rooms.length > 0 ? <SpacerDownSpace /> : null}
+          </>
+        }
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.neutral010 },
+  landing: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.neutral010 },
+  heading: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
+  firstSpinner: { marginTop: 32 },
+  list: { paddingHorizontal: 16 },
+  centred: { flexGrow: 1, justifyContent: 'center' },
+});

@@ -1,0 +1,9 @@
+import { messageTable } from '../../app/localization/messageTable';
+
+export const roomsMessages = messageTable({
+  messages: { id: 'apps.contacts.MessagesScreen.messages', defaultMessage: 'Messages' },
+  blocked: { id: 'apps.contacts.MessagesScreen.blocked', defaultMessage: 'Blocked' },
+  noMessages: { id: 'apps.contacts.MessagesScreen.noMessages', defaultMessage: 'No messages… Yet' },
+  noMessagesDesc: { id: 'apps.contacts.MessagesScreen.noMessagesDesc', defaultMessage: 'Conversations go both ways, start one now!' },
+  newMessage: { id: 'apps.contacts.MessagesScreen.newMessage', defaultMessage: 'New message' },
+});

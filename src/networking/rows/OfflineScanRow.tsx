@@ -1,0 +1,42 @@
+import React from 'react';
+import { useIntl } from 'react-intl';
+import { Pressable, View } from 'react-native';
+import { getLanguageTag } from '../../app/localization/languageTag';
+import { ContactRoutes } from '../../app/main/routes';
+import type { MecardData } from '../../leads/offline/types';
+import { GreyMessage, Medium, NoInternetIcon, RoundButton, UserAvatar, Colors } from '../../ui';
+import { addedDatePhrase, positionLine } from './addedDate';
+import { rowStyles, useSharedRowWidths } from './ContactRow';
+import { useStackNavigation } from './rowParts';
+
+export interface OfflineScanRowProps {
+  mecardData: MecardData;
+  createdAt: string;
+}
+
+/** A badge scanned offline that still waits in the queue. */
+export const OfflineScanRow = React.memo(function OfflineScanRow({ mecardData, createdAt }: OfflineScanRowProps) {
+  const intl = useIntl();
+  const navigation = useStackNavigation();
+  const shared = useSharedRowWidths();
+  const title = mecardData.identity?.trim() ? mecardData.identity : (mecardData.uid ?? '');
+  const second = positionLine(mecardData.position, mecardData.company_name);
+  const open = () => navigation.navigate(ContactRoutes.ADDED_CONTACT_DETAIL, { addedThroughQR: false, mecardData });
+  return (
+    <View style={[rowStyles.row, ...shared.rowStyle]} onLayout={shared.onRowLayout} testID={`offline-scan-row-${mecardData.uid ?? ''}`}>
+      <Pressable onPress={open} onLayout={shared.onAvatarLayout} accessibilityRole="button" accessibilityLabel={title}>
+        <UserAvatar size="thumbnail" />
+      </Pressable>
+      <Pressable onPress={open} style={[rowStyles.text, { flexDirection: 'row', alignItems: 'center' }]}>
+        <View style={[{ flexShrink: 1, marginLeft: 12 }, shared.textStyle]}>
+          <Medium>{title}</Medium>
+          {second ? <GreyMessage>{second}</GreyMessage> : null}
+          <GreyMessage>{`${addedDatePhrase(createdAt, intl, getLanguageTag())} · Desynced`}</GreyMessage>
+        </View>
+        <RoundButton disabled style={rowStyles.plain} onLayout={shared.onButtonLayout}>
+          <NoInternetIcon stroke={Colors.neutral500} />
+        </RoundButton>
+      </Pressable>
+    </View>
+  );
+});
