@@ -76,6 +76,15 @@ journey(
 
     // The relation was made once, by the replay; no scan sent it a second time.
     assert.equal(sandbox.state.requests.filter((r) => r.operationName === 'DirectRelation' && r.variables.guestUid === 'UID-G-ATTENDEE-3').length, 1);
+
+    // The contacts tab lists the platform's new contacts; the added-contact screen opens on the
+    // platform's record with the lead owner the queued qualification named.
+    await page.getByTestId('tab-CONTACTS').click();
+    for (const name of ['Attendee 01', 'Attendee 02']) await page.getByText(name, { exact: true }).first().waitFor(WAIT);
+    await page.getByText('Attendee 03', { exact: true }).first().click(WAIT);
+    const opened = page.getByTestId('screen-ADDED_CONTACT_DETAIL');
+    await opened.getByText('attendee3@demo.test').waitFor(WAIT);
+    await opened.getByText('Emil Exhibitor').waitFor(WAIT);
   },
   { chromiumArgs: camera.chromiumArgs },
 );
