@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { createContainer } from '../../app/state/createContainer';
 import { keyValueStore, readStoredJson, secureStore, writeJson } from '../../app/state/stores';
 import { loadQueue, saveQueue } from './offlineQueueStorage';
@@ -50,16 +50,21 @@ function useOfflineSupportStateValue() {
   const { value: offlineObjects, set: setQueue, save: saveQueueList } = queue;
   // Records that could not be stored (wrong field types, a secret that is not text, values nested
   // too deeply) are refused here, when they are queued, rather than failing every later save.
+  // The setters stay the same functions for the life of the container; they read the queue drawn last.
+  const drawn = useRef(offlineObjects);
+  useLayoutEffect(() => {
+    drawn.current = offlineObjects;
+  });
   const setOfflineObjects = useCallback(
     (update: Update<OfflineObject[] | null>) => {
       if (typeof update === 'function') setQueue((current) => checked(current, update(current)));
-      else setQueue(checked(offlineObjects, update));
+      else setQueue(checked(drawn.current, update));
     },
-    [setQueue, offlineObjects],
+    [setQueue],
   );
   const saveOfflineObjectsToStorage = useCallback(
-    (list: OfflineObject[]) => saveQueueList(acceptableQueue(offlineObjects, list)),
-    [saveQueueList, offlineObjects],
+    (list: OfflineObject[]) => saveQueueList(acceptableQueue(drawn.current, list)),
+    [saveQueueList],
   );
   const {
     value: leadQualificationsToRefetch,
