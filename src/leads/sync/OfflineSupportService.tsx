@@ -7,7 +7,7 @@ import { useOfflineSupportState, type OfflineSupportState } from '../offline/Off
 import { useRelationsAuthorsState, type RelationsAuthorsState } from '../offline/RelationsAuthorsStateProvider';
 import type { RelationsAuthors } from '../offline/types';
 import { createGroupClient } from './groupClient';
-import { OfflineReplay, type ReplayPorts } from './offlineReplay';
+import { FIRST_PAUSE_MS, LONGEST_PAUSE_MS, OfflineReplay, type ReplayPorts } from './offlineReplay';
 import { checkForWarningReset } from './unsyncWarningReset';
 
 const logError = (what: string) => (error: unknown) => console.log(what, error);
@@ -52,17 +52,27 @@ export function OfflineSync({ groupTransport }: { groupTransport?: ApolloLink })
     return () => replay.stop();
   }, [client, groupTransport]);
 
-  // Coming back online: paused records are tried at once, and a viewer that could not be fetched
-  // offline is fetched now, since no pass runs without it.
+  // Coming back online: paused records are tried at once.
   const wasConnected = useRef(isConnected);
   const { data, loading, refetch } = viewer;
   useEffect(() => {
     const reconnected = isConnected && !wasConnected.current;
     wasConnected.current = isConnected;
-    if (!reconnected) return;
-    replayRef.current?.reconnected();
-    if (token && !data?.viewer) refetch().catch(logError('Viewer query error'));
-  }, [isConnected, token, data, refetch]);
+    if (reconnected) replayRef.current?.reconnected();
+  }, [isConnected]);
+  const hasViewer = !!data?.viewer;
+  const [viewerTries, setViewerTries] = useState(0);
+  useEffect(() => {
+    if (!isConnected || !token || hasViewer || loading) return;
+    // The viewer could not be fetched (offline at start, or a failed answer): tried again, with a
+    // growing pause, while the network is there, since no pass runs without it.
+    const timer = setTimeout(() => {
+      refetch()
+        .catch(logError('Viewer query error'))
+        .finally(() => setViewerTries((n) => n + 1));
+    }, viewerTries === 0 ? 0 : Math.min(LONGEST_PAUSE_MS, FIRST_PAUSE_MS * 2 ** (viewerTries - 1)));
+    return () => clearTimeout(timer);
+  }, [isConnected, token, hasViewer, loading, viewerTries, refetch]);
 
   const queue = offline.offlineObjects;
   useEffect(() => {
