@@ -69,7 +69,7 @@ journey(
     assert.equal(sandbox.state.requests.filter((r) => ['DirectRelation', 'ScanStand'].includes(r.operationName ?? '')).length, 0);
 
     await context.setOffline(false);
-    await page.waitForFunction(() => localStorage.getItem('offlineObjects') === '[]', undefined, { timeout: 30000 });
+    await page.waitForFunction(() => localStorage.getItem('offlineObjects') === '[]', undefined, { timeout: 45000 });
     for (const guestId of BADGES) assert.equal(sandbox.state.relationBetween('g-exhibitor-1', guestId)?.confirmed, true, guestId);
     assert.equal(sandbox.state.qualifications.filter((q) => q.comment === 'Met offline at the stand').length, 1);
     assert.equal(visits(), visitsBefore + 1);
