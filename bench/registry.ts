@@ -5,6 +5,7 @@ import { networkingBench } from './networking';
 import { searchBench } from './search';
 import { qualifyBench } from './qualify';
 import { replayBench } from './replay';
+import { returningStartBench } from './returningStart';
 import { scanBench } from './scan';
 import { visitTrailBench } from './visitTrail';
 import { webBench } from './web';
@@ -15,6 +16,7 @@ export interface Bench {
 }
 
 export const benches: Bench[] = [
+  returningStartBench,
   cacheRestoreBench,
   scanBench,
   qualifyBench,

@@ -72,7 +72,16 @@ export class ChatChannel {
 
   private open(): void {
     const { roomId, endpoint } = this.options;
-    const socket = this.options.createSocket(endpoint);
+    let socket: ChatSocket;
+    try {
+      socket = this.options.createSocket(endpoint);
+    } catch (error) {
+      // No socket could be made (none on this platform, or an address it refuses): try again later.
+      console.log('The chat socket could not be opened', error instanceof Error ? error.message : error);
+      if (roomId) this.options.onError(error);
+      this.retryLater();
+      return;
+    }
     this.socket = socket;
     // Without its room the socket only waits to be replaced.
     if (!roomId) return;
@@ -86,7 +95,12 @@ export class ChatChannel {
   }
 
   private scheduleReconnect(closed: ChatSocket): void {
-    if (this.stopped || closed !== this.socket || this.timer !== null) return;
+    if (closed !== this.socket) return;
+    this.retryLater();
+  }
+
+  private retryLater(): void {
+    if (this.stopped || this.timer !== null) return;
     this.detach();
     const delay = retryDelay(this.attempt);
     this.attempt += 1;

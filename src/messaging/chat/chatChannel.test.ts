@@ -169,6 +169,29 @@ describe('a dropped socket', () => {
     expect(retryDelay(10)).toBe(30000);
   });
 
+  it('a socket that cannot be made is reported and tried again after the pause, without throwing', () => {
+    const errors: unknown[] = [];
+    let attempts = 0;
+    const channel = new ChatChannel({
+      endpoint: 'wss://chat.example/cable',
+      roomId: ROOM_ID,
+      createSocket: () => {
+        attempts += 1;
+        throw new ReferenceError('WebSocket is not defined');
+      },
+      onMessage: () => undefined,
+      onError: (e) => errors.push(e),
+      onResubscribed: () => undefined,
+    });
+    expect(() => channel.start()).not.toThrow();
+    expect([attempts, errors.length]).toEqual([1, 1]);
+    jest.advanceTimersByTime(retryDelay(0));
+    expect(attempts).toBe(2);
+    channel.stop();
+    jest.advanceTimersByTime(retryDelay(5));
+    expect(attempts).toBe(2);
+  });
+
   it('is not reopened after the screen closed the channel', () => {
     const t = setup();
     t.channel.start();
