@@ -109,8 +109,8 @@ describe('the event world', () => {
 
   it('a viewer that cannot be loaded shows the failure, asks again by itself, then draws the tabs', async () => {
     const api = await createTestApi({ signedInAs: 'g-visitor-1' });
-    // The main stack's answer and the frame's both fail.
-    api.state.faults = { mode: 'refuse', operations: ['Viewer'], times: 2 };
+    // The main stack's answer, the frame's and the offline-support service's all fail.
+    api.state.faults = { mode: 'refuse', operations: ['Viewer'], times: 3 };
     renderEventWorld(api);
     expect(await screen.findByText('Could not load the profile data')).toBeTruthy();
     expect(screen.getByText('Retry')).toBeTruthy();
