@@ -53,14 +53,14 @@ export interface AppSession {
 }
 
 /** The browser build served with a fresh sandbox on a free port, and a page open on it. */
-export async function openApp(options: { chromiumArgs?: string[]; path?: string; staticDir?: string } = {}): Promise<AppSession> {
+export async function openApp(options: { chromiumArgs?: string[]; path?: string; staticDir?: string; locale?: string } = {}): Promise<AppSession> {
   const staticDir = options.staticDir ?? DIST;
   if (!existsSync(join(staticDir, 'index.html'))) {
     throw new Error(`There is no browser build in ${staticDir}: run \`npm run build:web\` first.`);
   }
   const sandbox = await startSandbox({ staticDir });
   const browser = await launchChromium(options.chromiumArgs);
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: options.locale });
   const page = await context.newPage();
   await page.goto(`${sandbox.url}${options.path ?? '/'}`);
   return {

@@ -1,6 +1,6 @@
 // One wrapper for screen and hook tests: an Apollo client on the in-process sandbox and the
 // message-format provider, with the token in the secure-store double as the app keeps it.
-import { ApolloProvider, type ApolloClient, type NormalizedCacheObject } from '@apollo/client';
+import { ApolloLink, ApolloProvider, type ApolloClient, type NormalizedCacheObject } from '@apollo/client';
 import { render, renderHook, type RenderOptions } from '@testing-library/react-native';
 import React, { type ReactElement, type ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
@@ -15,6 +15,8 @@ import { SandboxState } from '../sandbox/state';
 export interface TestApi {
   state: SandboxState;
   client: ApolloClient<NormalizedCacheObject>;
+  /** Every operation as the app sent it, codes and secrets included (the sandbox's log leaves them out). */
+  sent: { operationName: string; variables: Record<string, unknown> }[];
 }
 
 /** A fresh sandbox and a client talking to it, optionally signed in as one guest. */
@@ -22,7 +24,12 @@ export async function createTestApi(options: { signedInAs?: string; state?: Sand
   const state = options.state ?? new SandboxState(seed);
   if (options.signedInAs) await secureStore.setItem(TOKEN_KEY, state.openSession(options.signedInAs));
   else await secureStore.deleteItem(TOKEN_KEY);
-  return { state, client: createApiClient({ transport: sandboxLink(state) }) };
+  const sent: TestApi['sent'] = [];
+  const recorder = new ApolloLink((operation, forward) => {
+    sent.push({ operationName: operation.operationName, variables: operation.variables });
+    return forward(operation);
+  });
+  return { state, sent, client: createApiClient({ transport: recorder.concat(sandboxLink(state)) }) };
 }
 
 export function TestProviders({ client, children }: { client: ApolloClient<NormalizedCacheObject>; children: ReactNode }) {

@@ -1,5 +1,6 @@
 import { buildSchema, Kind, parse, print, validate, type DocumentNode, type OperationDefinitionNode } from 'graphql';
 import * as api from '../src/api';
+import { queryLimitError } from './limits';
 import { typeDefs } from './schema';
 
 const schema = buildSchema(typeDefs);
@@ -33,5 +34,9 @@ describe('documents against the sandbox schema', () => {
       (e) => !(fragment && /is never used/.test(e.message)),
     );
     expect(errors.map((e) => e.message)).toEqual([]);
+  });
+
+  it('keeps every operation of the app inside the query depth and cost limits', () => {
+    expect(operations.filter(([, doc]) => queryLimitError(withoutConnection(doc)) !== null).map(([name]) => name)).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
 import { execute, GraphQLError, parse, validate, type DocumentNode, type ExecutionResult } from 'graphql';
+import { queryLimitError, redactVariables } from './limits';
 import type { SandboxContext } from './resolvers/types';
 import { schema } from './schema';
 import type { Faults, SandboxState } from './state';
@@ -52,6 +53,8 @@ async function execution(request: OperationRequest, variables: Record<string, un
   }
   const errors = validate(schema, document);
   if (errors.length > 0) return { errors };
+  const tooMuch = queryLimitError(document);
+  if (tooMuch) return { errors: [new GraphQLError(tooMuch)] };
   return execute({ schema, document, variableValues: variables, operationName: request.operationName ?? null, contextValue: context });
 }
 
@@ -64,7 +67,7 @@ export async function runOperation(state: SandboxState, request: OperationReques
   const operationName = request.operationName ?? null;
   const fault = await faultFor(state, operationName);
   const variables = request.variables ?? {};
-  state.requests.push({ operationName, variables, at: state.now().toISOString(), outcome: fault === 'refuse' ? 'refused' : fault === 'drop' ? 'dropped' : 'answered' });
+  state.logRequest({ operationName, variables: redactVariables(variables) as Record<string, unknown>, at: state.now().toISOString(), outcome: fault === 'refuse' ? 'refused' : fault === 'drop' ? 'dropped' : 'answered' });
   if (fault === 'refuse') return { fault };
   const result = await execution(request, variables, context);
   return fault === 'drop' ? { fault } : { result };

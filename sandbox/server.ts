@@ -3,11 +3,14 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'net';
 import { extname, join, normalize, resolve, sep } from 'path';
 import { WebSocketServer, type WebSocket } from 'ws';
+import { parse } from 'graphql';
 import QRCode from 'qrcode';
 import { attachChat, CHAT_CONTROL_PATH, handleChatControl } from './chat';
 import { faultRules, runOperation, sandboxContext } from './execute';
+import { isMutation } from './limits';
 import { SCAN_CODES_PATH, scanCodesPage } from './seedScan';
 import { demoEmails, seed as defaultSeed, type Seed } from './seed';
+import { keepStateIn } from './persist';
 import { SandboxState, type Faults } from './state';
 import { serveEventSite } from './site';
 import { sendStaticFile } from './staticFiles';
@@ -31,6 +34,10 @@ export interface SandboxOptions {
   /** A folder of static files (the browser build) served beside the API. */
   staticDir?: string;
   seed?: Seed;
+  /** A file the state is kept in across restarts (`npm start` only; tests start fresh). */
+  stateFile?: string;
+  /** Forget the kept state and start from the seed. */
+  fresh?: boolean;
 }
 
 export interface RunningSandbox {
@@ -38,6 +45,8 @@ export interface RunningSandbox {
   state: SandboxState;
   server: Server;
   chat: WebSocketServer;
+  /** Whether the state was read back from `stateFile`. */
+  restored: boolean;
   close(): Promise<void>;
 }
 
@@ -52,10 +61,21 @@ const MIME: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
-function readBody(req: IncomingMessage): Promise<string> {
+/** The largest request body the sandbox reads (an avatar upload is far below it). */
+export const MAX_BODY_BYTES = 4 * 1024 * 1024;
+
+class BodyTooLarge extends Error {}
+
+function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<string> {
   return new Promise((resolveBody, reject) => {
     const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
+    let size = 0;
+    req.on('data', (c: Buffer) => {
+      size += c.length;
+      // Past the limit the rest is read and thrown away, so the client still gets the answer.
+      if (size > limit) reject(new BodyTooLarge());
+      else chunks.push(c);
+    });
     req.on('end', () => resolveBody(Buffer.concat(chunks).toString('utf8')));
     req.on('error', reject);
   });
@@ -71,23 +91,54 @@ function send(res: ServerResponse, status: number, body: string, type = 'applica
   res.end(body);
 }
 
-async function handleGraphql(req: IncomingMessage, res: ServerResponse, url: URL, state: SandboxState) {
-  let payload: { query?: string; variables?: Record<string, unknown>; operationName?: string };
+interface GraphqlRequest { query: string; variables?: Record<string, unknown>; operationName?: string }
+type Parsed = GraphqlRequest | { status: number; message: string };
+
+const isObject = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
+
+/** The request's operation, or the status and message a malformed one is answered with. */
+async function parseGraphqlRequest(req: IncomingMessage, url: URL): Promise<Parsed> {
+  let payload: unknown;
   try {
-    payload = req.method === 'GET'
-      ? { query: url.searchParams.get('query') ?? undefined, operationName: url.searchParams.get('operationName') ?? undefined }
-      : JSON.parse(await readBody(req));
-  } catch {
-    send(res, 400, JSON.stringify({ errors: [{ message: 'Malformed request body' }] }));
-    return;
+    if (req.method === 'GET') {
+      const variables = url.searchParams.get('variables');
+      payload = {
+        query: url.searchParams.get('query') ?? undefined,
+        operationName: url.searchParams.get('operationName') ?? undefined,
+        variables: variables == null ? undefined : JSON.parse(variables),
+      };
+    } else payload = JSON.parse(await readBody(req));
+  } catch (error) {
+    if (error instanceof BodyTooLarge) return { status: 413, message: `Request body is larger than ${MAX_BODY_BYTES} bytes` };
+    return { status: 400, message: 'Malformed request body' };
   }
-  if (typeof payload.query !== 'string') {
-    send(res, 400, JSON.stringify({ errors: [{ message: 'Missing query' }] }));
+  if (!isObject(payload)) return { status: 400, message: 'Malformed request body' };
+  const { query, variables, operationName } = payload;
+  if (typeof query !== 'string') return { status: 400, message: 'Missing query' };
+  if (variables != null && !isObject(variables)) return { status: 400, message: 'Variables must be an object' };
+  if (operationName != null && typeof operationName !== 'string') return { status: 400, message: 'Operation name must be a string' };
+  if (req.method === 'GET' && getRunsMutation(query, operationName)) return { status: 405, message: 'Mutations are only accepted over POST' };
+  return { query, variables: variables ?? undefined, operationName: operationName ?? undefined };
+}
+
+/** A GET must not change anything; a document that does not parse is left for the executor to answer. */
+function getRunsMutation(query: string, operationName: string | null | undefined): boolean {
+  try {
+    return isMutation(parse(query), operationName);
+  } catch {
+    return false;
+  }
+}
+
+async function handleGraphql(req: IncomingMessage, res: ServerResponse, url: URL, state: SandboxState) {
+  const payload = await parseGraphqlRequest(req, url);
+  if ('status' in payload) {
+    send(res, payload.status, JSON.stringify({ errors: [{ message: payload.message }] }));
     return;
   }
   const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
   const context = sandboxContext(state, req.headers.authorization, url.searchParams.get('locale'), origin);
-  const outcome = await runOperation(state, { ...payload, query: payload.query }, context);
+  const outcome = await runOperation(state, payload, context);
   if ('fault' in outcome) {
     if (outcome.fault === 'drop') req.socket.destroy();
     else send(res, 503, JSON.stringify({ errors: [{ message: 'Service unavailable' }] }));
@@ -140,11 +191,25 @@ function serveStatic(req: IncomingMessage, res: ServerResponse, staticDir: strin
   return true;
 }
 
+/** Whether every percent-escape of the path decodes; the static files are looked up decoded. */
+function decodablePath(pathname: string): boolean {
+  try {
+    decodeURIComponent(pathname);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 export async function startSandbox(options: SandboxOptions = {}): Promise<RunningSandbox> {
-  const state = new SandboxState(options.seed ?? defaultSeed);
+  const seed = options.seed ?? defaultSeed;
+  const state = new SandboxState(seed);
+  const kept = options.stateFile ? keepStateIn(options.stateFile, state, seed, { fresh: options.fresh }) : null;
   const server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://sandbox');
+    res.once('finish', () => kept?.changed());
     try {
+      if (!decodablePath(url.pathname)) return send(res, 400, JSON.stringify({ error: 'Malformed path' }));
       if (req.method === 'OPTIONS') return send(res, 204, '');
       if (url.pathname === GRAPHQL_PATH) return await handleGraphql(req, res, url, state);
       if (url.pathname === CONNECTIVITY_PATH) return send(res, 200, 'Success', 'text/plain');
@@ -175,8 +240,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     state,
     server,
     chat,
+    restored: kept?.restored ?? false,
     close: () =>
       new Promise((ok) => {
+        kept?.flush();
         chat.clients.forEach((c) => c.terminate());
         chat.close();
         server.closeAllConnections();
@@ -190,8 +257,10 @@ if (require.main === module) {
     const i = process.argv.indexOf(`--${name}`);
     return i > 0 ? process.argv[i + 1] : undefined;
   };
-  startSandbox({ port: Number(arg('port') ?? 0), staticDir: arg('static') }).then((sb) => {
+  const stateFile = arg('state');
+  startSandbox({ port: Number(arg('port') ?? 0), staticDir: arg('static'), stateFile, fresh: process.argv.includes('--fresh') }).then((sb) => {
     // One JSON line first, for scripts that start the sandbox and need its address.
-    console.log(JSON.stringify({ url: sb.url, demoEmails }));
+    console.log(JSON.stringify({ url: sb.url, demoEmails, stateFile, restored: sb.restored }));
+    for (const signal of ['SIGINT', 'SIGTERM'] as const) process.once(signal, () => void sb.close().then(() => process.exit(0)));
   });
 }

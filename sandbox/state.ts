@@ -50,6 +50,8 @@ export interface Faults {
 
 export interface RequestRecord { operationName: string | null; variables: Record<string, unknown>; at: string; outcome: 'answered' | 'refused' | 'dropped' }
 
+/** The request log keeps this many of the latest requests. */
+export const REQUEST_LOG_SIZE = 1000;
 const CODE_LIFETIME_MS = 15 * 60 * 1000;
 /** Sign-in code requests one address may make per window. */
 export const CODE_REQUESTS_PER_WINDOW = 5;
@@ -110,6 +112,11 @@ export class SandboxState {
     for (const [visitor, stand, hours] of copy.standVisits ?? []) this.addInteraction(visitor, 'visit_route', stand, 'GuestLead', this.ago(hours * 3600000));
     seedQualifications(this);
     if (copy.visitTrail) applyVisitTrailSeed(this);
+  }
+
+  logRequest(record: RequestRecord): void {
+    this.requests.push(record);
+    if (this.requests.length > REQUEST_LOG_SIZE) this.requests.splice(0, this.requests.length - REQUEST_LOG_SIZE);
   }
 
   nextId(prefix: string): string {

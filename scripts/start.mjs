@@ -30,7 +30,11 @@ if (existsSync(STAMP) && existsSync('dist/index.html') && readFileSync(STAMP, 'u
   writeFileSync(STAMP, stamp);
 }
 
-const sandbox = spawn('npx', ['tsx', 'sandbox/server.ts', '--port', String(port), '--static', 'dist'], {
+// The sandbox keeps its state (sessions, codes, changes) here between starts; `--fresh` forgets it.
+const STATE_FILE = '.sandbox-data/state.json';
+const fresh = process.argv.includes('--fresh') ? ['--fresh'] : [];
+// Node runs the sandbox itself (no npx in between), so a stop reaches it and its state is written first.
+const sandbox = spawn(process.execPath, ['--import', 'tsx', 'sandbox/server.ts', '--port', String(port), '--static', 'dist', '--state', STATE_FILE, ...fresh], {
   stdio: ['ignore', 'pipe', 'inherit'],
 });
 let announced = false;
@@ -38,8 +42,13 @@ sandbox.stdout.on('data', (chunk) => {
   if (announced) return process.stdout.write(chunk);
   const line = chunk.toString().split('\n')[0];
   try {
-    const { url, demoEmails } = JSON.parse(line);
+    const { url, demoEmails, restored } = JSON.parse(line);
     announced = true;
+    console.log(
+      restored
+        ? `\nThe sandbox goes on from its last state (${STATE_FILE}); start afresh with \`npm start -- --fresh\`.`
+        : `\nThe sandbox starts from its demo data; its state is kept in ${STATE_FILE} until \`npm start -- --fresh\`.`,
+    );
     console.log(`\nThe app is served at ${url}/`);
     console.log('Sign in with one of these demo addresses:');
     for (const email of demoEmails) console.log(`  ${email}`);

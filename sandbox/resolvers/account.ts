@@ -91,8 +91,14 @@ export const accountResolvers: Resolvers = {
       context.state.devices.set(input.token, { guestId: viewer.id, osType: input.osType });
       return payload({});
     },
-    destroyDevice: (_root, { input }: { input: { token: string } }, { state }) =>
-      state.devices.delete(input.token) ? payload({}) : refusal('Device not found'),
+    destroyDevice: (_root, { input }: { input: { token: string } }, context) => {
+      const viewer = viewerOf(context);
+      if (!viewer) return refusal('Unauthorized');
+      // Another guest's device is answered as an unknown one, so tokens cannot be probed.
+      if (context.state.devices.get(input.token)?.guestId !== viewer.id) return refusal('Device not found');
+      context.state.devices.delete(input.token);
+      return payload({});
+    },
     takeoutGuest: (_root, _args, context) => {
       const viewer = viewerOf(context);
       if (!viewer) return refusal('Unauthorized');

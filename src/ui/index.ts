@@ -10,3 +10,4 @@ export * from './feedback';
 export * from './dialogs';
 export * from './guest';
 export * from './extraFields';
+export { kitLabels, useKitLabel, type KitLabel } from './a11y';

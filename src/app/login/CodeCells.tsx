@@ -1,6 +1,8 @@
 import React, { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Colors } from '../../ui';
+import { useIntl } from 'react-intl';
+import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Colors, Fonts } from '../../ui';
+import { otpMessages } from './messages';
 
 export const CODE_LENGTH = 6;
 
@@ -16,8 +18,10 @@ export function CodeCells({ value, onChange, onFilled, noMatch }: CodeCellsProps
   const input = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
   const active = Math.min(value.length, CODE_LENGTH - 1);
+  const intl = useIntl();
   return (
-    <Pressable style={styles.row} onPress={() => input.current?.focus()}>
+    // The cells only show the field: the field is what the keyboard and screen readers reach.
+    <Pressable style={styles.row} onPress={() => input.current?.focus()} accessible={false} focusable={false} tabIndex={-1}>
       {Array.from({ length: CODE_LENGTH }, (_, i) => (
         <View
           key={i}
@@ -33,6 +37,7 @@ export function CodeCells({ value, onChange, onFilled, noMatch }: CodeCellsProps
       <TextInput
         ref={input}
         testID="code-input"
+        accessibilityLabel={intl.formatMessage(otpMessages.title)}
         value={value}
         maxLength={CODE_LENGTH}
         autoFocus={false}
@@ -67,6 +72,6 @@ const styles = StyleSheet.create({
   },
   focused: { borderColor: Colors.lemon300 },
   noMatch: { borderColor: Colors.red500, backgroundColor: 'transparent' },
-  char: { fontSize: 16, color: Colors.lemon900 },
-  hidden: { ...StyleSheet.absoluteFill, opacity: 0.01, color: 'transparent' },
+  char: { fontFamily: Fonts.base.medium, fontSize: 16, color: Colors.lemon900 },
+  hidden: { ...StyleSheet.absoluteFill, opacity: 0.01, color: 'transparent', ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null) },
 });

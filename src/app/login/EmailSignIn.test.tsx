@@ -34,12 +34,12 @@ describe('sign-in by e-mail and code', () => {
     expect(screen.getByText('Future Mobility Expo')).toBeTruthy();
     expect(screen.getByText('Food Innovation Fair')).toBeTruthy();
     // The right code is looked up once: the picker shows the code screen's answer.
-    const lookups = api.state.requests.filter((r) => r.operationName === 'SearchGuestsByEmail');
+    const lookups = api.sent.filter((r) => r.operationName === 'SearchGuestsByEmail');
     expect(lookups.map((r) => r.variables.code)).toEqual(['000000', code]);
 
     fireEvent.press(screen.getAllByText('Vera Visitor')[0]);
     await screen.findByTestId('event-world');
-    const created = api.state.requests.filter((r) => r.operationName === 'CreateGuestSession');
+    const created = api.sent.filter((r) => r.operationName === 'CreateGuestSession');
     expect(created.map((r) => r.variables)).toEqual([{ eventId: 'ev-ongoing', guestId: 'g-visitor-1', code }]);
     expect(secureItems.get('token')).toBe(session.current?.token);
     await waitFor(async () => expect(await AsyncStorage.getItem('currentEventId')).toBe('ev-ongoing'));

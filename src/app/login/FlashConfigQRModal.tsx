@@ -2,6 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { QRCodeScannerModalBase } from '../../leads/scanner/QRCodeScannerModalBase';
 import { scannerMessages } from '../../leads/scanner/messages';
+import { useBrowserBackCloses } from '../../platform/browserBack';
 import { useAuthState } from '../state/AuthStateProvider';
 import { useBasicAuthState } from '../state/BasicAuthStateProvider';
 import { guestSessionOutcome, parseFlashConfigPayload } from './FlashConfigPayload';
@@ -9,6 +10,7 @@ import { useCreateGuestSessionMutation } from '../../api';
 
 /** Sign-in by the QR code of one guest of one event. */
 export function FlashConfigQRModal({ isOpen, close }: { isOpen: boolean; close: () => void }) {
+  useBrowserBackCloses(isOpen, close);
   const intl = useIntl();
   const [error, setError] = useState<string | null>(null);
   const { saveToken, setLoggedIn, setCurrentEventId } = useBasicAuthState();

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { useIntl } from 'react-intl';
-import { PixelRatio, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Colors, Large, MediumStrong, PeopleGuestModeRound } from '../../ui';
+import { PixelRatio, Pressable, StyleSheet, View } from 'react-native';
+import { Colors, Large, Medium, MediumStrong, PeopleGuestModeRound } from '../../ui';
 import { useAppConfig } from '../config';
 import { useBasicAuthState } from '../state/BasicAuthStateProvider';
 import { useModalsState } from '../state/ModalsStateProvider';
@@ -37,14 +37,14 @@ export function NoAccountView({ fromModal }: { fromModal?: boolean }) {
       <PeopleGuestModeRound />
       <View style={styles.texts}>
         <Large style={styles.centred}>{intl.formatMessage(noAccountMessages.registrationRequired)}</Large>
-        <Text style={styles.centred}>{intl.formatMessage(noAccountMessages.description)}</Text>
+        <Medium style={styles.centred}>{intl.formatMessage(noAccountMessages.description)}</Medium>
       </View>
       <Pressable accessibilityRole="button" onPress={register} style={[styles.pill, { backgroundColor: brandedColors.brand500 }]}>
         <MediumStrong style={{ color: Colors.neutral010 }}>{intl.formatMessage(noAccountMessages.registerButton)}</MediumStrong>
       </Pressable>
       {isRegisteredForEvent ? null : (
         <View style={styles.texts}>
-          <Text style={styles.centred}>{intl.formatMessage(noAccountMessages.registeredToOneEvent)}</Text>
+          <Medium style={styles.centred}>{intl.formatMessage(noAccountMessages.registeredToOneEvent)}</Medium>
           <Pressable
             accessibilityRole="button"
             testID="login-pill"

@@ -8,7 +8,7 @@ import { renderLoginWorld } from './loginTestWorld';
 jest.mock('../../platform/camera', () => require('../../platform/cameraTestDouble'));
 
 const payload = (more: object = {}) => JSON.stringify({ eventId: 'ev-ongoing', guestId: 'g-visitor-1', secret: 's-g-visitor-1', ...more });
-const sessionRequests = (api: TestApi) => api.state.requests.filter((r) => r.operationName === 'CreateGuestSession');
+const sessionRequests = (api: TestApi) => api.sent.filter((r) => r.operationName === 'CreateGuestSession');
 
 async function openScanner(): Promise<TestApi> {
   const api = await createTestApi();

@@ -1,7 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Modal, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
-import { CancelIcon, Colors } from '../../ui';
+import { useBrowserBackCloses } from '../../platform/browserBack';
+import { CancelIcon, Colors, useKitLabel } from '../../ui';
 
 export const SPONSOR_IMAGE_MS = 5000;
 
@@ -38,6 +39,8 @@ export function useSponsorImageVisibility(address: string | null | undefined) {
 export function SponsorImageModal({ address }: { address: string | null | undefined }) {
   const { visible, close } = useSponsorImageVisibility(address);
   const insets = useSafeAreaInsets();
+  useBrowserBackCloses(visible && !!address, close);
+  const label = useKitLabel();
   if (!visible || !address) return null;
   return (
     <Modal visible transparent={false} animationType="none" onRequestClose={close}>
@@ -45,7 +48,7 @@ export function SponsorImageModal({ address }: { address: string | null | undefi
       <SafeAreaView style={styles.window}>
         <Image source={{ uri: address }} style={styles.picture} resizeMode="contain" testID="sponsor-image" />
         <View style={[styles.closeSlot, { top: insets.top || 10 }]}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={close} style={styles.closeButton}>
+          <Pressable accessibilityRole="button" accessibilityLabel={label('close')} onPress={close} style={styles.closeButton}>
             <CancelIcon color="#000000" />
           </Pressable>
         </View>

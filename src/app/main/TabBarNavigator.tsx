@@ -4,11 +4,13 @@ import {
   TransitionPresets,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
+import { useApolloClient } from '@apollo/client';
 import React, { type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Colors, Fonts } from '../../ui';
 import { EmojiPickerStateProvider } from '../../messaging/state/EmojiPickerStateProvider';
 import { MessageNotificationsStateProvider } from '../../messaging/state/MessageNotificationsStateProvider';
+import { useBrowserBackCloses } from '../../platform/browserBack';
 import { useAppConfig } from '../config';
 import { EmailOTPScreen } from '../login/EmailOTPScreen';
 import { EmailScreen } from '../login/EmailScreen';
@@ -20,6 +22,7 @@ import { useBasicAuthState } from '../state/BasicAuthStateProvider';
 import { useModalsState } from '../state/ModalsStateProvider';
 import { RelationsStateProvider } from '../state/RelationsStateProvider';
 import { useEventViewer } from './eventData';
+import { UNAUTHORIZED_ACCESS } from './viewerRules';
 import { QRCodeScannerModal, ScanSuccessPopup } from '../../leads/screens';
 import { ContactRowWidthStateProvider, InvitationsStateProvider } from '../../networking/screens';
 import { featureScreen, guestFeatureScreen } from './featureScreens';
@@ -120,10 +123,17 @@ export function TabBarNavigator() {
   const { token, nonRegisteredAccess, setUserEmail } = useBasicAuthState();
   const { scanPopupActive, isQRModalOpen, setIsQRModalOpen } = useModalsState();
   const { brandedColors } = useAppConfig();
+  useBrowserBackCloses(isQRModalOpen, () => setIsQRModalOpen(false));
+  const client = useApolloClient();
   const { viewer, loading } = useEventViewer({
     fetchPolicy: 'network-only',
     skip: !token,
     onAnswer: (answer) => setUserEmail(answer?.email ?? ''),
+    // A session the server no longer knows: the viewer kept from before must not stand in for it, so
+    // the frame asks again, gets the refusal and signs out.
+    onError: (failure) => {
+      if (failure.message === UNAUTHORIZED_ACCESS) client.cache.evict({ id: 'ROOT_QUERY', fieldName: 'viewer' });
+    },
   });
 
   if (loading) {

@@ -10,7 +10,10 @@ import { notificationHandler } from '../notifications/NotificationHandler';
 import { createNotificationRouter, type NotificationSession } from '../notifications/notificationRouting';
 import { rootNavigation } from '../notifications/rootNavigation';
 import { useBasicAuthState } from '../state/BasicAuthStateProvider';
+import { browserLinking, installBrowserBackstop } from './browserHistory';
 import { rootNavigationRef } from './rootNavigationRef';
+
+installBrowserBackstop();
 
 const asPressed = (n: DeliveredNotification) => ({ data: n.data, message: n.message, foreground: true, userInteraction: true });
 
@@ -58,7 +61,7 @@ export function App() {
 
   return (
     <AppConfigProvider>
-      <NavigationContainer ref={rootNavigationRef} navigationInChildEnabled>
+      <NavigationContainer ref={rootNavigationRef} linking={browserLinking} navigationInChildEnabled>
         <FontGate>{apiTreeShown && translated ? <ApiWrapper /> : null}</FontGate>
       </NavigationContainer>
     </AppConfigProvider>

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect } from 'react';
 import { useIntl } from 'react-intl';
-import { ActivityIndicator, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useAppConfig } from '../../app/config';
 import { NoAccountView } from '../../app/login/NoAccountView';
 import { useAuthState } from '../../app/state/AuthStateProvider';
@@ -76,7 +76,7 @@ export function QRCodeScannerModalBase({ isOpen, close, onSuccess, error, setErr
         <MediumStrong>{intl.formatMessage(scannerMessages.noDeviceTitle)}</MediumStrong>
         <Medium>{intl.formatMessage(scannerMessages.noDeviceDesc)}</Medium>
         <Pressable accessibilityRole="button" style={styles.settings} onPress={openAppSettings}>
-          <Text style={styles.settingsText}>{intl.formatMessage(scannerMessages.buttonTitle)}</Text>
+          <MediumStrong style={styles.settingsText}>{intl.formatMessage(scannerMessages.buttonTitle)}</MediumStrong>
         </Pressable>
       </View>
     );
@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
   qrTitle: { color: Colors.neutral010, marginTop: 16 },
   noDevice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   settings: { marginTop: 24, backgroundColor: Colors.neutral900, borderRadius: 100, paddingVertical: 12, paddingHorizontal: 24 },
-  settingsText: { color: Colors.neutral010, fontWeight: 'bold' },
+  settingsText: { color: Colors.neutral010 },
   loading: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(255, 255, 255, 0.8)',

@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Colors } from '../tokens/colors';
-import { NavBarIcon, type NavBarIconKey } from './navBarIcon';
+import { useKitLabel } from '../a11y';
+import { NavBarIcon, navBarIconLabel, type NavBarIconKey } from './navBarIcon';
 import { useUnspammableButton } from './useUnspammableButton';
 
 export const BAR_HIT_SLOP = { top: 16, bottom: 16, left: 16, right: 16 };
@@ -21,10 +22,14 @@ export interface NavBarProps {
 
 export function NavBar({ icon, handlePress, light = false, customBackgroundColor, allowSpammingButton }: NavBarProps) {
   const { isDisabled, lockedPress } = useUnspammableButton(useNavigation());
+  const label = useKitLabel();
+  const name = navBarIconLabel(icon);
   return (
     <View testID="navbar" style={[barStyles.bar, { backgroundColor: customBackgroundColor || Colors.neutral010 }]}>
       <TouchableOpacity
         testID="navbar-button"
+        accessibilityRole="button"
+        accessibilityLabel={name && label(name)}
         hitSlop={BAR_HIT_SLOP}
         disabled={isDisabled && !allowSpammingButton}
         onPress={() => lockedPress(handlePress, allowSpammingButton)}

@@ -4,7 +4,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SmallStrong } from '../text';
 import { Colors } from '../tokens/colors';
 import { BAR_HIT_SLOP, barStyles, type NavBarProps } from './NavBar';
-import { NavBarIcon, type NavBarIconKey } from './navBarIcon';
+import { useKitLabel } from '../a11y';
+import { NavBarIcon, navBarIconLabel, type NavBarIconKey } from './navBarIcon';
 import { useUnspammableButton } from './useUnspammableButton';
 
 type IconKey = NavBarIconKey | (string & {});
@@ -39,17 +40,33 @@ export function NavBarFull({
   allowSpammingButton,
 }: NavBarFullProps) {
   const { isDisabled, lockedPress } = useUnspammableButton(useNavigation());
+  const label = useKitLabel();
+  // A text button is named by its text; an icon button by what the icon does.
+  const nameOf = (icon: IconKey | undefined) => {
+    const name = navBarIconLabel(icon);
+    return name && label(name);
+  };
   return (
     <View testID="navbar" style={[barStyles.bar, styles.spread, { backgroundColor: customBackgroundColor || Colors.neutral010 }]}>
       <TouchableOpacity
         testID="navbar-left"
+        accessibilityRole="button"
+        accessibilityLabel={nameOf(iconLeft)}
         hitSlop={BAR_HIT_SLOP}
         disabled={isDisabled && !allowSpammingButton}
         onPress={() => lockedPress(handlePressLeft, allowSpammingButton)}
       >
         <Content icon={iconLeft} text={textLeft} light={light} color={Colors.neutral900} />
       </TouchableOpacity>
-      <TouchableOpacity testID="navbar-right" hitSlop={BAR_HIT_SLOP} disabled={rightTextDisabled} onPress={handlePressRight}>
+      <TouchableOpacity
+        testID="navbar-right"
+        accessibilityRole="button"
+        accessibilityLabel={nameOf(iconRight)}
+        accessibilityState={{ disabled: rightTextDisabled }}
+        hitSlop={BAR_HIT_SLOP}
+        disabled={rightTextDisabled}
+        onPress={handlePressRight}
+      >
         <Content
           icon={iconRight}
           text={textRight}

@@ -5,6 +5,7 @@ import { AvatarPlaceholder, BackIcon, CancelIcon, CheckIcon, PeopleIcon, Vertica
 import { withBaseStyle } from '../layout/withBaseStyle';
 import { Medium, MediumStrong, SmallLight } from '../text';
 import { textStyles } from '../text/textStyles';
+import { useKitLabel } from '../a11y';
 import { Colors } from '../tokens/colors';
 import { Fonts } from '../tokens/fonts';
 import { useUnspammableButton } from './useUnspammableButton';
@@ -62,12 +63,15 @@ export function NavBarMessages({
 }: NavBarMessagesProps) {
   // Back and avatar share one lock: a press on either locks both.
   const { isDisabled, lockedPress } = useUnspammableButton(useNavigation());
+  const label = useKitLabel();
   return (
     <View>
       <View style={styles.header}>
         <View style={styles.identity}>
           <TouchableOpacity
             testID="conversation-back"
+            accessibilityRole="button"
+            accessibilityLabel={label('back')}
             hitSlop={HIT_SLOP}
             disabled={isDisabled}
             onPress={() => lockedPress(handlePressBack)}
@@ -76,6 +80,8 @@ export function NavBarMessages({
           </TouchableOpacity>
           <TouchableOpacity
             testID="conversation-avatar"
+            accessibilityRole="button"
+            accessibilityLabel={name}
             style={styles.avatar}
             hitSlop={HIT_SLOP}
             disabled={isDisabled}
@@ -99,7 +105,13 @@ export function NavBarMessages({
           </View>
         </View>
         {blocked ? null : (
-          <TouchableOpacity testID="conversation-options" hitSlop={HIT_SLOP} onPress={handlePressOptions}>
+          <TouchableOpacity
+            testID="conversation-options"
+            accessibilityRole="button"
+            accessibilityLabel={label('options')}
+            hitSlop={HIT_SLOP}
+            onPress={handlePressOptions}
+          >
             <VerticalDotsIcon />
           </TouchableOpacity>
         )}
@@ -109,13 +121,13 @@ export function NavBarMessages({
           <Medium style={styles.inviteTitle}>{inviteSectionTitle}</Medium>
           <View style={styles.pills}>
             <View style={[styles.pill, styles.accept]}>
-              <TouchableOpacity style={styles.pillContent} hitSlop={PILL_HIT_SLOP} onPress={acceptInvitation}>
+              <TouchableOpacity accessibilityRole="button" style={styles.pillContent} hitSlop={PILL_HIT_SLOP} onPress={acceptInvitation}>
                 <CheckIcon width={17} height={17} stroke={Colors.neutral010} />
                 <MediumStrong style={[styles.pillLabel, { color: Colors.neutral010 }]}>{acceptButtonLabel}</MediumStrong>
               </TouchableOpacity>
             </View>
             <View style={[styles.pill, styles.reject]}>
-              <TouchableOpacity style={styles.pillContent} hitSlop={PILL_HIT_SLOP} onPress={rejectInvitation}>
+              <TouchableOpacity accessibilityRole="button" style={styles.pillContent} hitSlop={PILL_HIT_SLOP} onPress={rejectInvitation}>
                 <CancelIcon width={17} height={17} />
                 <MediumStrong style={[styles.pillLabel, { color: Colors.neutral500 }]}>{rejectButtonLabel}</MediumStrong>
               </TouchableOpacity>

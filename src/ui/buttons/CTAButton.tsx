@@ -3,6 +3,7 @@ import { StyleSheet, TouchableHighlight, View, type StyleProp, type ViewStyle } 
 import { useAppConfig } from '../../app/config';
 import { ArrowRightIcon, CheckIcon } from '../icons';
 import { Colors } from '../tokens/colors';
+import { useKitLabel } from '../a11y';
 import { withHaptic } from './withHaptic';
 
 const icons = { ArrowRight: ArrowRightIcon, Check: CheckIcon };
@@ -19,6 +20,8 @@ export interface CTAButtonProps {
   activeIconColor?: string;
   disabledIconColor?: string;
   style?: StyleProp<ViewStyle>;
+  /** What the press does, for screen readers; "Confirm" when absent. */
+  accessibilityLabel?: string;
 }
 
 /** The round call-to-action button; its press gives a haptic impact first. */
@@ -31,12 +34,17 @@ export function CTAButton({
   activeIconColor = Colors.neutral010,
   disabledIconColor = Colors.lemon500,
   style,
+  accessibilityLabel,
 }: CTAButtonProps) {
   const { brandedColors } = useAppConfig();
+  const label = useKitLabel();
   const Icon = (icons as Record<string, typeof ArrowRightIcon>)[iconName];
   return (
     <TouchableHighlight
       testID="cta-button"
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? label('confirm')}
+      accessibilityState={{ disabled }}
       disabled={disabled}
       activeOpacity={1}
       underlayColor="black"

@@ -71,6 +71,8 @@ export function IconTextCTAButton({
   return (
     <TouchableHighlight
       testID="pill-button"
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !!disabled }}
       disabled={disabled}
       activeOpacity={0.85}
       underlayColor={inviting ? Colors.neutral100 : 'black'}

@@ -7,6 +7,7 @@ export function RoundButton({ disabled, style, activeOpacity = 0.2, ...rest }: T
   return (
     <TouchableOpacity
       testID="round-button"
+      accessibilityRole="button"
       {...rest}
       disabled={disabled}
       activeOpacity={activeOpacity}

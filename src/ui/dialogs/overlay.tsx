@@ -1,5 +1,7 @@
 import React, { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, BackHandler, Pressable, StyleSheet } from 'react-native';
+import { useBrowserBackCloses } from '../../platform/browserBack';
+import { useKitLabel } from '../a11y';
 import { useLatest } from '../feedback/hooks';
 
 export const SHADE_COLOR = 'rgba(32, 32, 32, 0.8)';
@@ -11,6 +13,7 @@ export const SHADE_COLOR = 'rgba(32, 32, 32, 0.8)';
 export function useOverlayExits(hideModal: () => void) {
   const hide = useLatest(hideModal);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useBrowserBackCloses(true, () => hide.current());
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -34,9 +37,10 @@ export function useOverlayExits(hideModal: () => void) {
 
 /** The dark layer behind a dialog or sheet; a tap on it, seen or not, starts the way out. */
 export function Shade({ opacity, onPress, children }: { opacity: Animated.Value; onPress: () => void; children?: ReactNode }) {
+  const label = useKitLabel();
   return (
     <Animated.View style={[StyleSheet.absoluteFill, { opacity }]} testID="overlay-shade-layer">
-      <Pressable style={styles.fill} onPress={onPress} testID="overlay-shade" accessibilityLabel="Close">
+      <Pressable style={styles.fill} onPress={onPress} testID="overlay-shade" accessibilityRole="button" accessibilityLabel={label('close')}>
         {children}
       </Pressable>
     </Animated.View>

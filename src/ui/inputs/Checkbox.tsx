@@ -23,16 +23,24 @@ export function Checkbox({ label, value, initialState = false, handlePress, onEd
   };
 
   return (
-    <Pressable testID="checkbox-row" style={styles.row} onPress={toggle}>
+    <Pressable
+      testID="checkbox-row"
+      accessibilityRole="checkbox"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: shown }}
+      style={styles.row}
+      onPress={toggle}
+    >
       {onEditPress ? (
-        <Pressable testID="checkbox-edit" style={styles.edit} onPress={onEditPress}>
+        <Pressable testID="checkbox-edit" accessibilityRole="button" accessibilityLabel={label} style={styles.edit} onPress={onEditPress}>
           <Medium>{label}</Medium>
           <PencilIcon />
         </Pressable>
       ) : (
         <Medium>{label}</Medium>
       )}
-      <Pressable testID="checkbox-box" style={styles.box} onPress={toggle} accessibilityState={{ checked: shown }}>
+      {/* The row is the check box for screen readers and the keyboard; the box is its picture. */}
+      <Pressable testID="checkbox-box" style={styles.box} onPress={toggle} accessibilityState={{ checked: shown }} accessible={false} focusable={false} tabIndex={-1}>
         {shown ? (
           <CheckBoxChecked />
         ) : (

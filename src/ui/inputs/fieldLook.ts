@@ -1,4 +1,5 @@
-import type { TextStyle, ViewStyle } from 'react-native';
+import { Platform, type TextStyle, type ViewStyle } from 'react-native';
+import { Fonts } from '../tokens/fonts';
 import { Colors } from '../tokens/colors';
 
 export interface FieldFlags {
@@ -21,11 +22,14 @@ export function fieldStyle({ search = false, focus = false, email = false }: Fie
     borderWidth: focus ? 1 : 0,
     borderColor: focus ? Colors.lemon300 : undefined,
     borderRadius: focus ? 4 : 0,
+    fontFamily: Fonts.base.medium,
     fontSize: search ? 14 : 16,
     backgroundColor: focus ? Colors.neutral010 : Colors.neutral100,
     color: email ? Colors.lemon900 : Colors.neutral900,
     height: search ? 38 : undefined,
     flexGrow: 1,
+    // The field draws its own focus ring; the browser's outline would cover it.
+    ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null),
   };
 }
 

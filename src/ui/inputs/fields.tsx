@@ -47,9 +47,11 @@ interface FieldProps {
 /** One styled text entry inside one styled frame; the caller's properties win over the field's own. */
 function Field({ field, frame, frameStyle: extraFrame, defaults, caller, focusHandlers, inputRef, children }: FieldProps) {
   const { style, ...rest } = { autoFocus: true, caretHidden: false, ...defaults, ...caller };
+  // A field without its own name is named by its placeholder.
+  const accessibilityLabel = rest.accessibilityLabel ?? rest.placeholder;
   return (
     <View testID="field-frame" style={[frameStyle(frame), extraFrame]}>
-      <TextInput ref={inputRef} {...rest} {...focusHandlers} style={[fieldStyle(field), style]} />
+      <TextInput ref={inputRef} {...rest} accessibilityLabel={accessibilityLabel} {...focusHandlers} style={[fieldStyle(field), style]} />
       {children}
     </View>
   );
