@@ -2,5 +2,7 @@
 import 'react-native-gesture-handler';
 import { AuthApp } from './src/app/root/AuthApp';
 import { startApp } from './src/app/root/startup';
+import { registerServiceWorker } from './src/platform/serviceWorker';
 
 startApp(AuthApp);
+registerServiceWorker();

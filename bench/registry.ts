@@ -4,6 +4,7 @@ import { messagingBench } from './messaging';
 import { networkingBench } from './networking';
 import { searchBench } from './search';
 import { qualifyBench } from './qualify';
+import { replayBench } from './replay';
 import { returningStartBench } from './returningStart';
 import { scanBench } from './scan';
 import { visitTrailBench } from './visitTrail';
@@ -24,4 +25,5 @@ export const benches: Bench[] = [
   messagingBench,
   networkingBench,
   searchBench,
+  replayBench,
 ];

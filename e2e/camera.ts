@@ -92,3 +92,14 @@ export async function openScanner(page: Page): Promise<void> {
   await page.getByTestId('scan-entry').click();
   await page.getByText('Scan a QR code').waitFor({ state: 'visible', timeout: 10000 });
 }
+
+/**
+ * Opens the scanner once and closes it when its decoder has loaded with the first picture, so
+ * that it can read codes later without a network.
+ */
+export async function loadScannerDecoder(page: Page): Promise<void> {
+  const decoder = page.waitForResponse(/zxing_reader\.wasm/, { timeout: 15000 });
+  await openScanner(page);
+  await decoder;
+  await page.getByLabel('Close scanner').click();
+}

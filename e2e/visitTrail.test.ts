@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { standCode } from '../sandbox/seedScan';
 import { SandboxState } from '../sandbox/state';
 import { seed } from '../sandbox/seed';
-import { fakeCamera, openScanner } from './camera';
+import { fakeCamera, loadScannerDecoder, openScanner } from './camera';
 import { journey, ROOT } from './harness';
 import { signIn } from './scanFixtures';
 import { openVisitTrail, WAIT } from './visitTrailFixtures';
@@ -60,10 +60,7 @@ journey(
     await signIn(session, 'visitor@demo.test');
     await openVisitTrail(page);
     // The scanner's decoder loads with its first picture; offline, nothing more can be fetched.
-    const decoder = page.waitForResponse(/zxing_reader\.wasm/, WAIT);
-    await openScanner(page);
-    await decoder;
-    await page.getByLabel('Close scanner').click();
+    await loadScannerDecoder(page);
     await context.setOffline(true);
     await page.getByText('You are now using the app in the offline mode.').waitFor(WAIT);
     offlineCamera.show(standCode(codes, 'g-exhibitor-1'));

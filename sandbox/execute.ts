@@ -2,7 +2,7 @@ import { execute, GraphQLError, parse, validate, type DocumentNode, type Executi
 import { queryLimitError, redactVariables } from './limits';
 import type { SandboxContext } from './resolvers/types';
 import { schema } from './schema';
-import type { SandboxState } from './state';
+import type { Faults, SandboxState } from './state';
 
 export interface OperationRequest {
   /** The document as text (HTTP) or parsed (in-process link). */
@@ -25,35 +25,50 @@ export function sandboxContext(state: SandboxState, authorization: string | null
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** The fault that applies to this request, after its delay; counts down a limited fault. */
-async function faultFor(state: SandboxState, operationName: string | null): Promise<'refuse' | 'drop' | null> {
-  const faults = state.faults;
-  const active = faults.mode !== 'none' || (faults.delayMs ?? 0) > 0;
-  if (!active || (faults.operations && !faults.operations.includes(operationName ?? ''))) return null;
-  if (faults.times != null) {
-    if (faults.times <= 0) return null;
-    faults.times -= 1;
-  }
-  if (faults.delayMs) await sleep(faults.delayMs);
-  return faults.mode === 'none' ? null : faults.mode;
+/** The rules in force, as a list: one setting may fault several operations in different ways. */
+export function faultRules(faults: Faults | Faults[]): Faults[] {
+  return Array.isArray(faults) ? faults : [faults];
 }
 
+const applies = (rule: Faults, operationName: string | null) =>
+  (rule.mode !== 'none' || (rule.delayMs ?? 0) > 0) &&
+  (!rule.operations || rule.operations.includes(operationName ?? '')) &&
+  (rule.times == null || rule.times > 0);
+
+/** The fault that applies to this request (the first rule that matches), after its delay; counts down a limited rule. */
+async function faultFor(state: SandboxState, operationName: string | null): Promise<'refuse' | 'drop' | null> {
+  const rule = faultRules(state.faults).find((candidate) => applies(candidate, operationName));
+  if (!rule) return null;
+  if (rule.times != null) rule.times -= 1;
+  if (rule.delayMs) await sleep(rule.delayMs);
+  return rule.mode === 'none' ? null : rule.mode;
+}
+
+async function execution(request: OperationRequest, variables: Record<string, unknown>, context: SandboxContext): Promise<ExecutionResult> {
+  let document: DocumentNode;
+  try {
+    document = typeof request.query === 'string' ? parse(request.query) : request.query;
+  } catch (error) {
+    return { errors: [error as GraphQLError] };
+  }
+  const errors = validate(schema, document);
+  if (errors.length > 0) return { errors };
+  const tooMuch = queryLimitError(document);
+  if (tooMuch) return { errors: [new GraphQLError(tooMuch)] };
+  return execute({ schema, document, variableValues: variables, operationName: request.operationName ?? null, contextValue: context });
+}
+
+/**
+ * A refused request changes nothing. A dropped one is carried out and only its answer is lost, as
+ * when a phone loses the network between sending and receiving: what the platform then holds is
+ * the truth, not what the client saw.
+ */
 export async function runOperation(state: SandboxState, request: OperationRequest, context: SandboxContext): Promise<OperationOutcome> {
   const operationName = request.operationName ?? null;
   const fault = await faultFor(state, operationName);
   const variables = request.variables ?? {};
   state.logRequest({ operationName, variables: redactVariables(variables) as Record<string, unknown>, at: state.now().toISOString(), outcome: fault === 'refuse' ? 'refused' : fault === 'drop' ? 'dropped' : 'answered' });
-  if (fault) return { fault };
-  let document: DocumentNode;
-  try {
-    document = typeof request.query === 'string' ? parse(request.query) : request.query;
-  } catch (error) {
-    return { result: { errors: [error as GraphQLError] } };
-  }
-  const errors = validate(schema, document);
-  if (errors.length > 0) return { result: { errors } };
-  const tooMuch = queryLimitError(document);
-  if (tooMuch) return { result: { errors: [new GraphQLError(tooMuch)] } };
-  const result = await execute({ schema, document, variableValues: variables, operationName, contextValue: context });
-  return { result };
+  if (fault === 'refuse') return { fault };
+  const result = await execution(request, variables, context);
+  return fault === 'drop' ? { fault } : { result };
 }

@@ -96,7 +96,41 @@ describe('faults on cue over HTTP', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(190);
   });
 
-  it.each([['{"mode":"explode"}'], ['not json'], ['null'], ['{}']])('refuses the fault setting %s and keeps the one in force', async (body) => {
+  /** A badge scan of the exhibitor, as the app sends it: its status, or 'dropped'. */
+  const scanBadge = (uid: string) => {
+    const token = sandbox.state.openSession('g-exhibitor-1');
+    return new Promise<number | 'dropped'>((resolve, reject) => {
+      const headers = { 'content-type': 'application/json', authorization: `Bearer ${token}` };
+      const req = request(`${sandbox.url}${GRAPHQL_PATH}`, { method: 'POST', headers }, (res) => {
+        res.resume();
+        res.on('end', () => resolve(res.statusCode!));
+      });
+      req.on('error', (error: NodeJS.ErrnoException) => (error.code === 'ECONNRESET' ? resolve('dropped') : reject(error)));
+      req.end(JSON.stringify({
+        operationName: 'DirectRelation',
+        query: 'mutation DirectRelation($guestUid: String!) { createDirectGuestRelation(input: {guestUid: $guestUid}) { errors } }',
+        variables: { guestUid: uid },
+      }));
+    });
+  };
+  const related = (uid: string) => sandbox.state.relations.some((r) => r.from === 'g-exhibitor-1' && sandbox.state.guest(r.to)?.uid === uid);
+
+  it('drops the answer only after the change was made, refuses without a change, one rule per operation', async () => {
+    await post(FAULTS_PATH, [
+      { mode: 'drop', operations: ['DirectRelation'], times: 1 },
+      { mode: 'refuse', operations: ['DirectRelation'], times: 1 },
+      { mode: 'refuse', operations: ['Viewer'] },
+    ]);
+    expect(await scanBadge('UID-G-ATTENDEE-1')).toBe('dropped');
+    expect(related('UID-G-ATTENDEE-1')).toBe(true);
+    expect(await scanBadge('UID-G-ATTENDEE-2')).toBe(503);
+    expect(related('UID-G-ATTENDEE-2')).toBe(false);
+    expect(await ask('Viewer')).toBe(503);
+    expect(await scanBadge('UID-G-ATTENDEE-2')).toBe(200);
+    expect(related('UID-G-ATTENDEE-2')).toBe(true);
+  });
+
+  it.each([['{"mode":"explode"}'], ['not json'], ['null'], ['{}'], ['[{"mode":"drop"},{"mode":"x"}]']])('refuses the fault setting %s and keeps the one in force', async (body) => {
     await post(FAULTS_PATH, { mode: 'drop', times: 3 });
     const answer = await post(FAULTS_PATH, body);
     expect(answer.status).toBe(400);

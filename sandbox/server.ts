@@ -6,7 +6,7 @@ import { WebSocketServer, type WebSocket } from 'ws';
 import { parse } from 'graphql';
 import QRCode from 'qrcode';
 import { attachChat, CHAT_CONTROL_PATH, handleChatControl } from './chat';
-import { runOperation, sandboxContext } from './execute';
+import { faultRules, runOperation, sandboxContext } from './execute';
 import { isMutation } from './limits';
 import { SCAN_CODES_PATH, scanCodesPage } from './seedScan';
 import { demoEmails, seed as defaultSeed, type Seed } from './seed';
@@ -23,7 +23,7 @@ export const OUTBOX_PATH = '/__sandbox/outbox';
 export const CHAT_PATH = '/chat';
 /** A blank page, the baseline of the start-up benchmark. */
 export const EMPTY_PAGE_PATH = '/__sandbox/empty';
-/** GET the faults in force; POST a `Faults` object to set them (`{"mode":"none"}` clears). */
+/** GET the faults in force; POST a `Faults` object or a list of them to set them (`{"mode":"none"}` clears). */
 export const FAULTS_PATH = '/__sandbox/faults';
 /** Every GraphQL request received, in order, with its outcome. */
 export const REQUESTS_PATH = '/__sandbox/requests';
@@ -150,11 +150,11 @@ async function handleGraphql(req: IncomingMessage, res: ServerResponse, url: URL
 async function handleFaults(req: IncomingMessage, res: ServerResponse, state: SandboxState) {
   if (req.method === 'POST') {
     try {
-      const faults = JSON.parse(await readBody(req)) as Faults;
-      if (!['none', 'refuse', 'drop'].includes(faults.mode)) throw new Error('mode');
+      const faults = JSON.parse(await readBody(req)) as Faults | Faults[];
+      if (!faultRules(faults).every((rule) => rule && ['none', 'refuse', 'drop'].includes(rule.mode))) throw new Error('mode');
       state.faults = faults;
     } catch {
-      return send(res, 400, JSON.stringify({ error: 'Expected {"mode":"none"|"refuse"|"drop", "delayMs"?, "operations"?, "times"?}' }));
+      return send(res, 400, JSON.stringify({ error: 'Expected {"mode":"none"|"refuse"|"drop", "delayMs"?, "operations"?, "times"?} or a list of them' }));
     }
   }
   send(res, 200, JSON.stringify(state.faults));

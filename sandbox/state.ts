@@ -36,8 +36,10 @@ export interface StoredQualification {
 
 /**
  * Faults on cue, so tests can show an action is neither lost nor sent twice: `refuse` answers
- * with status 503, `drop` closes the connection unanswered, `delayMs` holds the answer back.
- * `operations` limits the fault to those operation names; `times` to that many requests.
+ * with status 503 and changes nothing, `drop` carries the operation out and then closes the
+ * connection unanswered, `delayMs` holds the request back. `operations` limits the fault to those
+ * operation names; `times` to that many requests. A list of rules faults several operations at
+ * once, each request taking the first rule that matches it.
  */
 export interface Faults {
   mode: 'none' | 'refuse' | 'drop';
@@ -75,7 +77,7 @@ export class SandboxState {
   avatars = new Map<string, string>();
   leadsExports = new Map<string, { createdAt: string; email: string | null; link: string }>();
   visitRouteExports: { guestId: string; at: string }[] = [];
-  faults: Faults = { mode: 'none' };
+  faults: Faults | Faults[] = { mode: 'none' };
   requests: RequestRecord[] = [];
   /** Listeners told about each message sent, for the chat socket. */
   messageListeners: ((room: Room, message: RoomMessage) => void)[] = [];

@@ -132,15 +132,16 @@ describe('the leads export', () => {
     expect(screen.getByText('Failure to deliver')).toBeTruthy();
   });
 
-  it('shows a dropped request as a failure; Retry then succeeds', async () => {
+  it('shows a refused request as a failure; Retry then succeeds', async () => {
     const api = await renderProfileWorld({ signedInAs: 'g-exhibitor-1' });
     await openExportDialog();
-    api.state.faults = { mode: 'drop', operations: ['CreateLeadsExport'], times: 1 };
+    // Refused, not dropped: a dropped export was still made, and the retry would be suspended.
+    api.state.faults = { mode: 'refuse', operations: ['CreateLeadsExport'], times: 1 };
     fireEvent.press(screen.getByText('Confirm'));
     expect(await screen.findByText('Failure to deliver')).toBeTruthy();
     fireEvent.press(screen.getByText('Retry'));
     expect(await screen.findByText('Successfully sent')).toBeTruthy();
-    expect(received(api, 'CreateLeadsExport').map((r) => r.outcome)).toEqual(['dropped', 'answered']);
+    expect(received(api, 'CreateLeadsExport').map((r) => r.outcome)).toEqual(['refused', 'answered']);
   });
 
   it('opens suspended with the countdown when the last export is recent', async () => {

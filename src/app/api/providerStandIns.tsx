@@ -1,8 +1,4 @@
-// Stand-ins for the services that the notification and lead-capture work will supply;
-// ApiWrapper already mounts each in its final place.
+// The services ApiWrapper mounts in their final place.
 
 export { NotificationService } from '../notifications/NotificationService';
-
-export function OfflineSupportService() {
-  return null;
-}
+export { OfflineSupportService } from '../../leads/sync/OfflineSupportService';

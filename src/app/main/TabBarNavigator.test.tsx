@@ -109,11 +109,13 @@ describe('the event world', () => {
 
   it('a viewer that cannot be loaded shows the failure, asks again by itself, then draws the tabs', async () => {
     const api = await createTestApi({ signedInAs: 'g-visitor-1' });
-    // The main stack's answer and the frame's both fail.
-    api.state.faults = { mode: 'refuse', operations: ['Viewer'], times: 2 };
+    // Every viewer query fails (the main stack's, the frame's, the offline-support service's) until
+    // the failure shows; then the platform answers again.
+    api.state.faults = { mode: 'refuse', operations: ['Viewer'] };
     renderEventWorld(api);
     expect(await screen.findByText('Could not load the profile data')).toBeTruthy();
     expect(screen.getByText('Retry')).toBeTruthy();
+    api.state.faults = { mode: 'none' };
     await waitFor(() => expect(screen.getAllByTestId(/^tab-/).length).toBeGreaterThan(0), { timeout: 4000 });
     expect(screen.queryByTestId('viewer-failure')).toBeNull();
   });

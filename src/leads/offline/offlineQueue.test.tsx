@@ -38,23 +38,25 @@ beforeEach(async () => {
 });
 
 describe('stored queue text', () => {
+  const removal = '{"kind":2,"created_at":"2026-03-04T10:11:12.345Z","event_id":"e","guest_id":"g","guestRelationId":"r","removedGuestId":"x"}';
   it.each([
-    ['nothing stored', null, null],
-    ['an empty text', '', null],
-    ['text that is not JSON', '[{"kind":', null],
-    ['a JSON object', '{"kind":0}', null],
-    ['a JSON number', '3', null],
-    ['an empty list', '[]', []],
-    ['a list with a stray null', '[null,{"kind":2}]', [{ kind: 2 }]],
-  ])('%s', (_label, text, expected) => {
-    expect(parseQueue(text)).toEqual(expected);
+    ['nothing stored', null, null, []],
+    ['an empty text', '', null, []],
+    ['text cut off inside a record', '[{"kind":', [], ['{"kind":']],
+    ['a JSON object', '{"kind":0}', null, ['{"kind":0}']],
+    ['a JSON number', '3', null, ['3']],
+    ['an empty list', '[]', [], []],
+    ['a list with a stray null', `[null,${removal}]`, [JSON.parse(removal)], ['null']],
+    ['a list cut off after a whole record', `[${removal},{"ki`, [JSON.parse(removal)], ['{"ki']],
+  ])('%s', (_label, text, queue, unreadable) => {
+    expect(parseQueue(text)).toEqual({ queue, unreadable });
   });
 });
 
 describe('queue save and load', () => {
   it('keeps each guest secret only in the secure store and puts it back on load', async () => {
     const queue = [scan('g1', 'u1'), rating('g2'), scan('g1', 'u2', 'a later secret')];
-    const keys = await saveQueue(queue, keyValueStore, secureStore, new Set());
+    const { secretKeys: keys } = await saveQueue(queue, keyValueStore, secureStore, new Set());
 
     const text = (await storedText()) ?? '';
     expect(text).not.toMatch(/secret/);
@@ -84,7 +86,8 @@ describe('queue save and load', () => {
     const before = await storedText();
     const failing: TextStore = { ...secureStore, setItem: () => Promise.reject(new Error('locked')) };
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    await saveQueue([scan('g1', 'u1'), scan('g3', 'u9')], keyValueStore, failing, new Set());
+    const outcome = await saveQueue([scan('g1', 'u1'), scan('g3', 'u9')], keyValueStore, failing, new Set());
+    expect(outcome.saved).toBe(false);
     expect(await storedText()).toBe(before);
   });
 });

@@ -53,6 +53,8 @@ interface OfflineObjectBase {
   guest_id: string;
   guest_secret: string;
   email?: string;
+  /** When the replay last started to send this record (ISO 8601 UTC); saved before that send. */
+  replay_sent_at?: string;
 }
 
 export type OfflineObject = OfflineObjectBase &

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { createLatestWriter } from './latestWriter';
 
 export type Update<T> = T | ((current: T) => T);
 
@@ -22,12 +23,9 @@ export function useLoadedState<T>(options: {
   const saveWhenLoaded = useRef(false);
   // The options are fixed for the life of the container.
   const [config] = useState(options);
-  // Saves are written one after the other, in the order they were asked for.
-  const writes = useRef<Promise<void>>(Promise.resolve());
-
-  const write = useCallback((next: T) => {
-    writes.current = writes.current.then(() => config.write(next)).catch((error) => console.log('Could not save', error));
-  }, [config]);
+  // Saves are written one after the other; of those asked for during a write, the latest goes next.
+  const [writer] = useState(() => createLatestWriter(config.write, (error) => console.log('Could not save', error)));
+  const write = writer.write;
 
   useEffect(() => {
     let alive = true;
