@@ -1,12 +1,11 @@
 // Messaging screens inside the providers the main stack gives them, on a stack whose other
-// routes are stand-ins, for the screen tests.
+// routes only name themselves, for the screen tests.
 import { createNavigationContainerRef, NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { renderWithProviders, type TestApi } from '../../jest/TestProviders';
 import { AppConfigProvider } from '../app/config';
-import { StandInScreen } from '../app/main/StandInScreen';
 import { AuthStateProvider } from '../app/state/AuthStateProvider';
 import { BasicAuthStateProvider, useBasicAuthState, type BasicAuthState } from '../app/state/BasicAuthStateProvider';
 import { MenuStateProvider } from '../app/state/MenuStateProvider';
@@ -38,6 +37,11 @@ const watchRoutes = (state: NavigationState | undefined) => {
 
 const Stack = createNativeStackNavigator();
 /** The test's hold on the navigation, to leave and come back. */
+/** A route of the stack that only shows its name, as `screen-<name>`. */
+function NamedRoute({ route }: { route: { name: string } }) {
+  return <Text testID={`screen-${route.name}`}>{route.name}</Text>;
+}
+
 export const navigationRef = createNavigationContainerRef();
 const OTHER_ROUTES = ['TAB_BAR_ROOT', 'ADDED_CONTACT_DETAIL', 'NEW_CONTACT_DETAIL', 'CONVERSATION', 'MESSAGES_SEARCH', 'WebPage'];
 
@@ -57,7 +61,7 @@ export function renderMessagingScreen(api: TestApi, name: string, screen: Compon
                     <Stack.Navigator screenOptions={{ headerShown: false }}>
                       <Stack.Screen name={name} component={screen} />
                       {OTHER_ROUTES.filter((r) => r !== name).map((r) => (
-                        <Stack.Screen key={r} name={r} component={StandInScreen} />
+                        <Stack.Screen key={r} name={r} component={NamedRoute} />
                       ))}
                     </Stack.Navigator>
                   </NavigationContainer>

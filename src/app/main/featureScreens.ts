@@ -5,10 +5,8 @@ import { networkingScreens, networkingTabs } from '../../networking/screens';
 import { profileScreens } from '../../profile/screens';
 import { visitTrailScreens, visitTrailTabs } from '../../visit_trail/screens';
 import { webGuestScreens, webScreens, webTabs } from '../../web/screens';
-import { StandInScreen } from './StandInScreen';
 
-// Each feature folder lists the screens it draws by route name; a route that no feature lists yet
-// keeps the stand-in.
+// Each feature folder lists the screens it draws by route name.
 export type ScreenTable = Partial<Record<string, ComponentType<never>>>;
 
 const SIGNED_IN: ScreenTable = {
@@ -23,7 +21,11 @@ const GUEST: ScreenTable = { ...webGuestScreens };
 const TABS: ScreenTable = { ...webTabs, ...networkingTabs, ...messagingTabs, ...visitTrailTabs };
 
 // Screens read their own route parameters; the navigators take them without a props type.
-const pick = (table: ScreenTable, route: string) => (table[route] ?? StandInScreen) as ComponentType<never>;
+const pick = (table: ScreenTable, route: string) => {
+  const screen = table[route];
+  if (!screen) throw new Error(`No feature draws the route ${route}`);
+  return screen;
+};
 export const featureScreen = (route: string) => pick(SIGNED_IN, route);
 export const guestFeatureScreen = (route: string) => pick(GUEST, route);
 export const featureTab = (route: string) => pick(TABS, route) as ComponentType;
