@@ -8,6 +8,7 @@ import { SandboxState } from '../../sandbox/state';
 import { ApiWrapper } from '../app/api/ApiWrapper';
 import { AppConfigProvider } from '../app/config';
 import { BasicAuthStateProvider } from '../app/state/BasicAuthStateProvider';
+import '../../jest/eventWorld';
 
 const restored = { restore: async () => undefined };
 

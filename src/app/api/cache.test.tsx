@@ -20,6 +20,7 @@ import { ApiWrapper } from './ApiWrapper';
 import { CachePersistor, credentialKey, restoreIntoFreshStore, serializeCopy, withNewerRecords } from './cachePersistence';
 import { createCache } from './cacheConfig';
 import { mergeConnectionPage } from './connectionMerge';
+import '../../../jest/eventWorld';
 
 const edge = (id: string, cursor?: string) => ({ node: { __ref: `X:${id}` }, ...(cursor ? { cursor } : {}) });
 const pageOf = (ids: string[], endCursor: string) => ({ edges: ids.map((id) => edge(id)), pageInfo: { endCursor, hasNextPage: true } });

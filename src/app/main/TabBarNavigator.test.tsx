@@ -11,6 +11,7 @@ import { ApiWrapper } from '../api/ApiWrapper';
 import { createApiClient } from '../api/client';
 import { AppConfigProvider } from '../config';
 import { BasicAuthStateProvider, useBasicAuthState, type BasicAuthState } from '../state/BasicAuthStateProvider';
+import '../../../jest/eventWorld';
 
 const seen: { session?: BasicAuthState } = {};
 function Watch() {

@@ -6,6 +6,7 @@ import { notificationHandler } from '../notifications/NotificationHandler';
 import { AuthApp } from './AuthApp';
 import { initCrashReporting } from '../../platform/crashReporting';
 import { startApp } from './startup';
+import '../../../jest/eventWorld';
 
 const attachedBeforeTree: number[] = [];
 const mockApiWrapper = jest.fn();
