@@ -86,11 +86,12 @@ async function measure(bytes: number) {
     longestWriteBackStallMs: Math.max(...stalls),
   };
   const mb = (text.length / 1e6).toFixed(1);
+  const spread = (values: number[]) => `${Math.min(...values).toFixed(0)}-${Math.max(...values).toFixed(0)}`;
   console.log(
-    `cache restore, ${mb} MB: median ${figures.restoreMs.toFixed(1)} ms; JSON.parse ${figures.parseMs.toFixed(1)} ms (ratio ${(figures.restoreMs / figures.parseMs).toFixed(1)})`,
+    `cache restore, ${mb} MB: median ${figures.restoreMs.toFixed(1)} ms (${spread(restore)}); JSON.parse ${figures.parseMs.toFixed(1)} ms (${spread(parse)}) (ratio ${(figures.restoreMs / figures.parseMs).toFixed(1)})`,
   );
   console.log(
-    `cache write-back after one change, ${mb} MB: median ${figures.writeBackMs.toFixed(1)} ms; JSON.stringify ${figures.stringifyMs.toFixed(1)} ms (ratio ${(figures.writeBackMs / figures.stringifyMs).toFixed(1)}); longest stall ${figures.longestWriteBackStallMs.toFixed(0)} ms`,
+    `cache write-back after one change, ${mb} MB: median ${figures.writeBackMs.toFixed(1)} ms (${spread(writeBack)}); JSON.stringify ${figures.stringifyMs.toFixed(1)} ms (${spread(stringify)}) (ratio ${(figures.writeBackMs / figures.stringifyMs).toFixed(1)}); longest stall ${figures.longestWriteBackStallMs.toFixed(0)} ms`,
   );
   return figures;
 }
