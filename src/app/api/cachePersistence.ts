@@ -29,14 +29,28 @@ const holdsCredentials = (record: Fields) => {
   return false;
 };
 
+// Long work on a large cache runs in slices of about this length, with a pause for the screen between.
+const SLICE_MS = 12;
+const CHUNK = 4000;
+const yieldToScreen = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /**
  * Splits a cache snapshot into the plain copy and the credentials of each record. Only records
  * that hold a credential are copied; the others go into the copy as they are.
  */
-export function splitCredentials(snapshot: NormalizedCacheObject): { cache: NormalizedCacheObject; credentials: CredentialsByRecord } {
+export async function splitCredentials(
+  snapshot: NormalizedCacheObject,
+): Promise<{ cache: NormalizedCacheObject; credentials: CredentialsByRecord }> {
   const cache: NormalizedCacheObject = {};
   const credentials: CredentialsByRecord = {};
-  for (const id of Object.keys(snapshot)) {
+  const ids = Object.keys(snapshot);
+  let sliceStart = performance.now();
+  for (let i = 0; i < ids.length; i++) {
+    if ((i & 511) === 511 && performance.now() - sliceStart > SLICE_MS) {
+      await yieldToScreen();
+      sliceStart = performance.now();
+    }
+    const id = ids[i];
     const record = snapshot[id] as Fields | undefined;
     if (UNKEPT_ROOTS.has(id) || !record) continue;
     if (!holdsCredentials(record)) {
@@ -56,9 +70,6 @@ export function splitCredentials(snapshot: NormalizedCacheObject): { cache: Norm
   return { cache, credentials };
 }
 
-const SLICE_MS = 12;
-const CHUNK = 4000;
-const yieldToScreen = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /**
  * The text of the persisted copy, the same as JSON.stringify of it, made a slice of records at a
@@ -240,7 +251,7 @@ export class CachePersistor {
   }
 
   private async writeCopy(): Promise<void> {
-    const { cache, credentials } = splitCredentials(this.cache.extract());
+    const { cache, credentials } = await splitCredentials(this.cache.extract());
     const { secure, storage } = this.options;
     for (const [id, fields] of Object.entries(credentials)) {
       const sealed = JSON.stringify(fields);
