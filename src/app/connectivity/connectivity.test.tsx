@@ -95,4 +95,37 @@ describe('connectivity monitor', () => {
     expect(banners[2]).toEqual(['You are now using the app in the offline mode.', 'accent']);
     expect(result.current.isConnected).toBe(false);
   });
+  it('reports equal to the one being probed share its probe, and a slow probe never undoes a newer report', async () => {
+    (NetInfo.fetch as jest.Mock).mockResolvedValueOnce({ type: 'wifi', isConnected: true });
+    const answers: ((body: string) => void)[] = [];
+    global.fetch = jest.fn(() => new Promise<Response>((resolve) => answers.push((body) => resolve(new Response(body, { status: 200 }))))) as unknown as typeof fetch;
+    const banners: [string, string][] = [];
+    const wrapper = ({ children }: { children?: ReactNode }) => (
+      <IntlProvider locale="en" messages={{}} onError={() => undefined}>
+        <InternetConnectionStateProvider>{children}</InternetConnectionStateProvider>
+      </IntlProvider>
+    );
+    const { result } = renderHook(
+      () => {
+        useConnectivityMonitor((message, kind) => banners.push([message, kind]));
+        return useInternetConnectionState();
+      },
+      { wrapper },
+    );
+    const listener = (NetInfo.addEventListener as jest.Mock).mock.calls.at(-1)[0] as (state: NetInfoState) => void;
+    await waitFor(() => expect(result.current.isConnected).toBe(true));
+
+    // Four equal reports at once: one probe.
+    act(() => ['wifi', 'wifi', 'wifi', 'wifi'].forEach((type) => listener(report(type))));
+    expect(global.fetch).toHaveBeenCalledTimes(1);
+    // The network drops and comes back before the first probe answers.
+    act(() => listener(report('none')));
+    act(() => listener(report('wifi')));
+    expect(global.fetch).toHaveBeenCalledTimes(3);
+    await act(async () => answers[2]('Success'));
+    await act(async () => answers[1]('portal'));
+    await act(async () => answers[0]('portal'));
+    expect(result.current.isConnected).toBe(true);
+    expect(banners).toEqual([]);
+  });
 });

@@ -29,17 +29,22 @@ export function useConnectivityMonitor(showAlertBox: (message: string, kind: Con
     if (!isConnected && offline.current === null) offline.current = true;
   }, [isConnected]);
 
-  // Reports of the same network kind that arrive while its probe runs (several come at start) are
-  // answered by that one probe.
+  // Reports equal to the one whose probe runs (several come at start) are answered by that probe;
+  // a report that differs (another kind of network, or connected where it was not) probes anew.
   const probing = useRef<string | null>(null);
+  // Only the newest report decides: a slow probe of an earlier report never undoes a later one.
+  const newest = useRef(0);
   useEffect(
     () =>
       NetInfo.addEventListener((report) => {
-        if (probing.current === report.type) return;
-        probing.current = report.type;
+        const kind = `${report.type}:${String(report.isConnected)}`;
+        if (probing.current === kind) return;
+        probing.current = kind;
+        const mine = ++newest.current;
         const flag = offline.current;
         void probeConnectivity(settings.connectivityCheckUrl).then((probeSucceeded) => {
-          probing.current = null;
+          if (probing.current === kind) probing.current = null;
+          if (mine !== newest.current) return;
           const verdict = decideConnectivity(report.type, probeSucceeded, flag);
           if (verdict === 'unchanged') return;
           const { showAlertBox: show, intl: formatter, setIsConnected: setConnected } = latest.current;
