@@ -60,8 +60,8 @@ describe('connectivity monitor', () => {
     global.fetch = jest.fn(async () => new Response(probeWorks ? 'Success' : 'portal', { status: 200 })) as unknown as typeof fetch;
   });
 
-  it('starts offline without a banner, then restores and drops the codes scanned offline', async () => {
-    (NetInfo.fetch as jest.Mock).mockResolvedValueOnce({ type: 'none', isConnected: false });
+  /** The monitor inside its container, with the banners it showed and the network listener it added. */
+  function renderMonitor() {
     const banners: [string, string][] = [];
     const wrapper = ({ children }: { children?: ReactNode }) => (
       <IntlProvider locale="en" messages={{}} onError={() => undefined}>
@@ -76,6 +76,12 @@ describe('connectivity monitor', () => {
       { wrapper },
     );
     const listener = (NetInfo.addEventListener as jest.Mock).mock.calls.at(-1)[0] as (state: NetInfoState) => void;
+    return { banners, result, listener };
+  }
+
+  it('starts offline without a banner, then restores and drops the codes scanned offline', async () => {
+    (NetInfo.fetch as jest.Mock).mockResolvedValueOnce({ type: 'none', isConnected: false });
+    const { banners, result, listener } = renderMonitor();
     await waitFor(() => expect(result.current.isConnected).toBe(false));
     act(() => result.current.setScannedQRWhileOffline([0, 1]));
 
@@ -99,20 +105,7 @@ describe('connectivity monitor', () => {
     (NetInfo.fetch as jest.Mock).mockResolvedValueOnce({ type: 'wifi', isConnected: true });
     const answers: ((body: string) => void)[] = [];
     global.fetch = jest.fn(() => new Promise<Response>((resolve) => answers.push((body) => resolve(new Response(body, { status: 200 }))))) as unknown as typeof fetch;
-    const banners: [string, string][] = [];
-    const wrapper = ({ children }: { children?: ReactNode }) => (
-      <IntlProvider locale="en" messages={{}} onError={() => undefined}>
-        <InternetConnectionStateProvider>{children}</InternetConnectionStateProvider>
-      </IntlProvider>
-    );
-    const { result } = renderHook(
-      () => {
-        useConnectivityMonitor((message, kind) => banners.push([message, kind]));
-        return useInternetConnectionState();
-      },
-      { wrapper },
-    );
-    const listener = (NetInfo.addEventListener as jest.Mock).mock.calls.at(-1)[0] as (state: NetInfoState) => void;
+    const { banners, result, listener } = renderMonitor();
     await waitFor(() => expect(result.current.isConnected).toBe(true));
 
     // Four equal reports at once: one probe.
