@@ -1,4 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
+// The app's entry installs this address parser on phones; the suites read addresses through it too.
+import 'react-native-url-polyfill/auto';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

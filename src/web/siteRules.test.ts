@@ -1,10 +1,13 @@
+import { URL as NodeURL } from 'url';
 import {
   eventIsOver,
   eventSiteFrom,
   homeLoadDecision,
   isSystemOpenable,
+  isTrustedPage,
   keyPageTargets,
   markedForm,
+  originOf,
   removeLanguageSegment,
   replacePageScript,
   samePage,
@@ -116,6 +119,44 @@ describe('the site and the origins that may talk to the app', () => {
     expect([...trustedOrigins(local, 'http://127.0.0.1:8080')].sort()).toEqual(['http://127.0.0.1:8080', 'https://ev.example']);
     expect([...trustedOrigins(local, null)]).toEqual(['https://ev.example']);
     expect([...trustedOrigins({ url: 'not an address', mobileAppUrl: '' }, null)]).toEqual([]);
+  });
+});
+
+describe('the address reader the app runs on', () => {
+  // The entry installs the same parser on phones; the rules below must read addresses through it.
+  it('is the polyfill, not the runtime the tests happen to run on', () => {
+    expect(URL).toBe(require('react-native-url-polyfill').URL);
+  });
+
+  // The browser's reading (Node's parser follows the same standard) must agree with the phones'.
+  const browserOrigin = (url: string): string | null => {
+    try {
+      const address = new NodeURL(url);
+      return address.protocol === 'https:' || address.protocol === 'http:' ? address.origin : null;
+    } catch {
+      return null;
+    }
+  };
+  const trusted = new Set(['https://site.example']);
+  it.each([
+    ['not a url', null, false],
+    ['', null, false],
+    ['https://Site.Example:443/agenda', 'https://site.example', true],
+    ['HTTPS://SITE.EXAMPLE', 'https://site.example', true],
+    ['https://site.example:8443/', 'https://site.example:8443', false],
+    ['https://site.example@evil.example/', 'https://evil.example', false],
+    ['https://site.example:pw@evil.example/', 'https://evil.example', false],
+    ['https://evil.example/?next=https://site.example', 'https://evil.example', false],
+    ['https://site.example.evil.example/', 'https://site.example.evil.example', false],
+    ['https:\\\\site.example\\a', 'https://site.example', true],
+    ['http://site.example/', 'http://site.example', false],
+    ['javascript:alert(1)//https://site.example', null, false],
+    ['data:text/html,https://site.example', null, false],
+    ['about:blank', null, false],
+  ])('%s has the origin %s (trusted: %s)', (url, origin, isTrusted) => {
+    expect(originOf(url)).toBe(origin);
+    expect(browserOrigin(url)).toBe(origin);
+    expect(isTrustedPage(url, trusted)).toBe(isTrusted);
   });
 });
 
