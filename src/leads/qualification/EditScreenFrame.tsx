@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, type ReactNode } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, StatusBar, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors, CTAButton, EmailInput, Heading3, NavBar, SearchInput } from '../../ui';
 
 export interface EditScreenFrameProps {
@@ -19,6 +19,8 @@ export interface EditScreenFrameProps {
 /** A sub-screen of the qualification form: back bar, title, content, and the check button above the keyboard. */
 export function EditScreenFrame({ title, children, confirm, footer, backgroundColor = Colors.neutral010, dismissKeyboardOnBlur }: EditScreenFrameProps) {
   const navigation = useNavigation();
+  // iOS reports no status-bar height of its own (StatusBar.currentHeight is Android's); the top inset is its height.
+  const statusBarHeight = useSafeAreaInsets().top;
   useFocusEffect(
     useCallback(
       () => () => {
@@ -32,7 +34,7 @@ export function EditScreenFrame({ title, children, confirm, footer, backgroundCo
       <KeyboardAvoidingView
         style={styles.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        keyboardVerticalOffset={Platform.OS === 'ios' ? (StatusBar.currentHeight ?? 0) : 0}
+        keyboardVerticalOffset={Platform.OS === 'ios' ? statusBarHeight : 0}
       >
         <View style={styles.content}>
           <NavBar align="left" icon="Back" handlePress={() => navigation.goBack()} customBackgroundColor={backgroundColor} />
