@@ -136,7 +136,7 @@ const ja: Catalog = {
   'apps.contacts.NewContactDetailScreen.waiting': t('保留中'),
   'apps.contacts.ProfileScreen.cancel': t('キャンセル'),
   'apps.contacts.ProfileScreen.close': t('閉じる'),
-  'apps.contacts.ProfileScreen.confirm': t('送信'),
+  'apps.contacts.ProfileScreen.confirm': t('決定'),
   'apps.contacts.ProfileScreen.confirmTitle ': t('送信しますか？'),
   'apps.contacts.ProfileScreen.confrimDesc1': t('リードのリストは、メインの検索用メールアドレスに送信されます'),
   'apps.contacts.ProfileScreen.emailCannotBeChanged': t('このメールアドレスは変更できません。'),

@@ -288,7 +288,7 @@ const tr: Catalog = {
   'apps.profile.guestEventInteractionsLabel.visitRoute': t('Stand taraması'),
   'apps.root.exhibitor': t('Katılımcı firma'),
   'apps.root.exhibitorBadge': t('Katılımcı firma yaka kartı'),
-  'apps.root.order': t('Sipariş veren'),
+  'apps.root.order': t('Alıcı firma'),
   'apps.root.press': t('Basın'),
   'apps.root.speaker': t('Konuşmacı'),
   'apps.root.staff': t('Personel'),
