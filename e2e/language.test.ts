@@ -8,10 +8,13 @@ import { catalogText, dateWordsOf, signInIn, WAIT } from './languageFixtures';
 
 const words = (list: readonly string[]) => new RegExp(list.map((w) => w.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|'), 'i');
 
-for (const [language, table] of [
-  ['fr', fr],
-  ['ja', ja],
-  ['de', de],
+// The digest e-mail line of the visit trail, a whole sentence in each language's own word order.
+const D = String.raw`\d\d/\d\d/\d\d`;
+const T = String.raw`\d\d:\d\d`;
+for (const [language, table, digest] of [
+  ['fr', fr, new RegExp(`^Un e-mail récapitulatif sera envoyé le ${D} à ${T}$`)],
+  ['ja', ja, new RegExp(`^${D} ${T} にまとめメールが送信されます$`)],
+  ['de', de, new RegExp(`^Die Zusammenfassung wird ${D} um ${T} per E-Mail versandt$`)],
 ] as const) {
   // "il y a", "前", "vor": what the language's past relative times hold beside the duration.
   const past = (table.relativeTime?.past ?? '').replace('%s', '').trim();
@@ -23,7 +26,8 @@ for (const [language, table] of [
 
       await page.getByTestId('tab-VISITOR_ROUTE').click();
       const yesterday = dayjs(sandbox.state.now()).subtract(1, 'day').locale(table).format('MMMM');
-      await dateWordsOf(page, 'screen-VISITOR_ROUTE', words([yesterday]));
+      const trail = await dateWordsOf(page, 'screen-VISITOR_ROUTE', words([yesterday]));
+      assert.match(trail, new RegExp(digest.source, 'm'));
 
       await page.getByTestId('tab-MESSAGES').click();
       await dateWordsOf(page, 'screen-MESSAGES', catalogText(language, 'apps.login.MessagesScreen.yesterday'));
