@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import de from 'dayjs/locale/de';
 import fr from 'dayjs/locale/fr';
 import ja from 'dayjs/locale/ja';
+import { platformTexts } from '../sandbox/platformTexts';
 import { journey } from './harness';
 import { catalogText, dateWordsOf, signInIn, WAIT } from './languageFixtures';
 
@@ -24,6 +25,8 @@ for (const [language, table, digest] of [
       const { page, sandbox } = session;
       await signInIn(session, language, 'visitor@demo.test');
 
+      // The tab names are the platform's, asked for in the interface language.
+      assert.equal((await page.getByTestId('tab-VISITOR_ROUTE').innerText()).trim(), platformTexts(language).features.visitRoute);
       await page.getByTestId('tab-VISITOR_ROUTE').click();
       const yesterday = dayjs(sandbox.state.now()).subtract(1, 'day').locale(table).format('MMMM');
       const trail = await dateWordsOf(page, 'screen-VISITOR_ROUTE', words([yesterday]));
