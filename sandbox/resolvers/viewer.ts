@@ -1,5 +1,6 @@
 import { GraphQLScalarType } from 'graphql';
 import { leadQualificationFields, searchFilters, type SeedGuest } from '../seed';
+import { filterName, filterValueName, kindName, platformTexts } from '../platformTexts';
 import type { SandboxState } from '../state';
 import type { Resolvers, SandboxContext } from './types';
 import { categoryOf, guestView, leadView, page, relationView, roomView } from './views';
@@ -9,16 +10,13 @@ const FEATURES: Record<string, string[]> = {
   visitor: ['messaging', 'networking', 'scan', 'visit_route'],
 };
 
-// The names an organiser gives the features; the tab bar shows them under the icons.
-const DEFAULT_FEATURE_LABELS = { networking: 'Networking', messaging: 'Messages', scan: 'Scan', visitRoute: 'Visit trail' };
-
 const avatarUrl = (g: { id: string }, args: { format?: string }, { state, origin }: SandboxContext) =>
   state.avatars.has(g.id) ? `${origin}/__sandbox/avatars/${g.id}?format=${args.format ?? 'MEDIUM'}` : null;
 
 const extraFields = (g: { _guest?: SeedGuest }, args: { feature: string }) =>
   (g._guest?.extraFields ?? []).map((f) => ({ ...f, key: `${args.feature}.${f.key}` }));
 
-const eventView = (state: SandboxState, viewer: SeedGuest) => {
+const eventView = (state: SandboxState, viewer: SeedGuest, locale: string | null) => {
   const e = state.event(viewer.eventId)!;
   return {
     id: e.id,
@@ -27,7 +25,8 @@ const eventView = (state: SandboxState, viewer: SeedGuest) => {
     endDate: state.eventDate(e, 'end'),
     qrCodeCipheringKey: e.qrKey ?? null,
     qrCodeCipheringIv: e.qrIv ?? null,
-    featureLabels: e.featureLabels ?? DEFAULT_FEATURE_LABELS,
+    // The names an organiser gives the features (the tab bar shows them); else the platform's own.
+    featureLabels: e.featureLabels ?? platformTexts(locale).features,
     companionAppScanOnlyMode: e.scanOnlyMode === true,
     messagingEnabled: e.messagingEnabled === true,
     visitRouteEnabled: e.visitRouteEnabled === true,
@@ -54,6 +53,15 @@ export const viewerResolvers: Resolvers = {
         : null,
   },
   ProfilePickGuest: { avatarUrl },
+  GuestCategory: {
+    name: (c: { name: string; populationType?: string | null }, _a, { locale }) => kindName(locale, c.populationType, c.name),
+  },
+  GuestSearchFilter: {
+    label: (f: { key: string; label: string }, _a, { locale }) => filterName(locale, f.key, f.label),
+  },
+  GuestSearchFilterValue: {
+    label: (v: { value: string; label: string }, _a, { locale }) => filterValueName(locale, v.value, v.label),
+  },
   Guest: {
     avatarUrl,
     relationInfo: (g: ReturnType<typeof guestView>, _args, { state }) => {
@@ -85,7 +93,7 @@ export const viewerResolvers: Resolvers = {
     qrcodeUrl: (v: SeedGuest, _a, { origin }) => `${origin}/__sandbox/badges/${v.id}.png`,
     sponsorImageUrl: () => null,
     category: (v: SeedGuest) => categoryOf(v),
-    event: (v: SeedGuest, _a, { state }) => eventView(state, v),
+    event: (v: SeedGuest, _a, { state, locale }) => eventView(state, v, locale),
     interests: () => [],
     websocketEndpoint: (_v, _a, { origin }) => `${origin.replace(/^http/, 'ws')}/chat`,
     unreadMessagesRoomCount: (v: SeedGuest, _a, { state }) => state.rooms.filter((r) => r.unreadFor.has(v.id)).length,

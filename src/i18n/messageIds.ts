@@ -236,11 +236,14 @@ export const messageIds = [
   'apps.login.ProfileScreen.at',
   'apps.login.ProfileScreen.avatarModalTitle',
   'apps.login.ProfileScreen.choosePicture',
+  'apps.login.ProfileScreen.dateAtTime',
   'apps.login.ProfileScreen.deletePicture',
   'apps.login.ProfileScreen.emptyStateDesc',
   'apps.login.ProfileScreen.emptyStateTtile',
   'apps.login.ProfileScreen.infPast',
+  'apps.login.ProfileScreen.infPastOn',
   'apps.login.ProfileScreen.info',
+  'apps.login.ProfileScreen.infoOn',
   'apps.login.ProfileScreen.infoVisitTrail',
   'apps.login.ProfileScreen.lastSending',
   'apps.login.ProfileScreen.logoutConfirmation',
@@ -336,6 +339,9 @@ export const messageArguments: Partial<Record<MessageId, readonly string[]>> = {
   'apps.login.EmailScreen.format': ['mail'],
   'apps.login.EmailScreen.loginAttemptsRemaining': ['num'],
   'apps.login.EmailScreen.tooManySignIns': ['minutes'],
+  'apps.login.ProfileScreen.dateAtTime': ['day', 'time'],
+  'apps.login.ProfileScreen.infPastOn': ['date'],
+  'apps.login.ProfileScreen.infoOn': ['date'],
 };
 
 /** The word the account-deletion dialog asks for, per catalog; the dialog accepts any of them. */

@@ -44,7 +44,7 @@ const ru: Catalog = {
   'apps.contacts.AddedContactDetailScreen.productsPlaceholder': t('Выберите продукт(ы)'),
   'apps.contacts.AddedContactDetailScreen.qrContactAdded': m(a('name'), ' добавлен в контакты'),
   'apps.contacts.AddedContactDetailScreen.qrVisitorRouteAdded': m(a('name'), ' добавлено в ваш маршрут посещения'),
-  'apps.contacts.AddedContactDetailScreen.qualificationNotSaved': t('Этот контакт ещё не синхронизирован: не удалось сохранить квалификацию. Попробуйте ещё раз чуть позже.'),
+  'apps.contacts.AddedContactDetailScreen.qualificationNotSaved': t('Этот контакт еще не синхронизирован: не удалось сохранить квалификацию. Попробуйте еще раз чуть позже.'),
   'apps.contacts.AddedContactDetailScreen.qualify': t('Квалифицировать'),
   'apps.contacts.AddedContactDetailScreen.qualifyLead': t('Квалифицировать этот лид'),
   'apps.contacts.AddedContactDetailScreen.qualifyNow': t('Квалифицировать сейчас'),

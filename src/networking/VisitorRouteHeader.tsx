@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { getLanguageTag } from '../app/localization/languageTag';
+import { digestLine } from '../profile/dateLabels';
 import { CircleInfoIcon, Colors, ExportIcon, MediumStrong, SectionTitle, SmallLight } from '../ui';
 import { digestDateLabel } from './digestLabel';
 import { networkingMessages as m } from './messages';
@@ -30,7 +31,7 @@ export function VisitorRouteHeader({ exportEnabled, digestDate, onExport }: Visi
         <View style={styles.info}>
           <CircleInfoIcon stroke={Colors.neutral500} />
           <SmallLight style={styles.infoText}>
-            {`${intl.formatMessage(past ? m.infPast : m.info)} ${digestDateLabel(digestDate, intl, getLanguageTag())}`}
+            {digestLine(intl, past, digestDateLabel(digestDate, intl, getLanguageTag()))}
           </SmallLight>
         </View>
       ) : null}

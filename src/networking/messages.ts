@@ -33,8 +33,6 @@ export const networkingMessages = messageTable({
     id: 'apps.contacts.ProfileScreen.visitTrailExportError',
     defaultMessage: 'The visit trail’s export has not been successful',
   },
-  infPast: { id: 'apps.login.ProfileScreen.infPast', defaultMessage: 'The digest email has been sent' },
-  info: { id: 'apps.login.ProfileScreen.info', defaultMessage: 'The digest email will be sent' },
   register: { id: 'apps.contacts.components.NoContactsFound.register', defaultMessage: 'Register Contact' },
   searchOrScan: {
     id: 'apps.contacts.components.NoContactsFound.searchOrScan',

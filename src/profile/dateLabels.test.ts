@@ -1,5 +1,6 @@
 import { createIntl } from 'react-intl';
-import { getLastSentDate, parseISOString } from './dateLabels';
+import type { Catalog } from '../i18n';
+import { digestLine, getLastSentDate, parseISOString } from './dateLabels';
 
 let mockLanguageTag = 'en';
 jest.mock('../app/localization/languageTag', () => ({
@@ -81,5 +82,42 @@ describe('getLastSentDate (Europe/Paris, now 2024-05-10 12:00 local)', () => {
     mockLanguageTag = 'fr';
     expect(getLastSentDate('2024-05-10T07:05:00Z', french, true)).toBe("Aujourd'hui à 09:05");
     expect(getLastSentDate('2024-05-09T07:05:00Z', french, true)).toBe('Hier à 09:05');
+  });
+});
+
+describe('the sending-date label and the digest line in each catalog (now 2024-05-10 12:00 Paris)', () => {
+  beforeAll(() => {
+    jest.useFakeTimers().setSystemTime(new Date('2024-05-10T10:00:00Z'));
+  });
+  afterAll(() => {
+    jest.useRealTimers();
+    mockLanguageTag = 'en';
+  });
+
+  const intlOf = (language: string) => {
+    const catalog = (require(`../i18n/${language}`) as { default: Catalog }).default;
+    return createIntl({ locale: language, messages: catalog, onError: () => undefined });
+  };
+
+  // The languages whose word order differs read one whole sentence; the others join the pieces.
+  it.each([
+    ['en', 'Today at 09:05', 'The digest email will be sent on 12/05/24 at 12:00', 'The digest email has been sent on 04/05/23 at 18:30'],
+    ['fr', "Aujourd'hui à 09:05", 'Un e-mail récapitulatif sera envoyé le 12/05/24 à 12:00', 'Un e-mail récapitulatif a été envoyé le 04/05/23 à 18:30'],
+    ['de', 'Heute um 09:05', 'Die Zusammenfassung wird 12/05/24 um 12:00 per E-Mail versandt', 'Die Übersichts-E-Mail wurde 04/05/23 um 18:30 gesendet'],
+    ['es', 'Hoy a las 09:05', 'Se enviará un correo electrónico de resumen 12/05/24 a las 12:00', 'Se ha enviado el resumen por correo electrónico 04/05/23 a las 18:30'],
+    ['ja', '今日 09:05', '12/05/24 12:00 にまとめメールが送信されます', '04/05/23 18:30 にダイジェストメールが送信されました'],
+    ['tr', 'Bugün saat 09:05', 'Özet e-posta şu tarihte gönderilecek: 12/05/24 saat 12:00', 'Özet e-posta şu tarihte gönderildi: 04/05/23 saat 18:30'],
+    ['ru', 'Сегодня в 09:05', 'Сводное письмо будет отправлено 12/05/24 в 12:00', 'Сводное письмо отправлено 04/05/23 в 18:30'],
+    ['zh', '今天 09:05', '文摘类邮件将于 12/05/24 12:00 发送', '文摘类邮件已于 04/05/23 18:30 发送完毕'],
+  ])('%s: %p, %p, %p', (language, today, future, past) => {
+    mockLanguageTag = language;
+    const intl = intlOf(language);
+    expect(getLastSentDate('2024-05-10T07:05:00Z', intl)).toBe(today);
+    expect(digestLine(intl, false, getLastSentDate('2024-05-12T10:00:00Z', intl, true))).toBe(future);
+    expect(digestLine(intl, true, getLastSentDate('2023-05-04T16:30:00Z', intl, true))).toBe(past);
+  });
+
+  it('joins the pieces where the formatter has no catalog', () => {
+    expect(digestLine(english, true, 'on 04/05/23 at 18:30')).toBe('The digest email has been sent on 04/05/23 at 18:30');
   });
 });

@@ -7,7 +7,22 @@ export const dateLabelMessages = messageTable({
   today: { id: 'apps.login.MessagesScreen.today', defaultMessage: 'Today' },
   yesterday: { id: 'apps.login.MessagesScreen.yesterday', defaultMessage: 'Yesterday' },
   at: { id: 'apps.login.ProfileScreen.at', defaultMessage: 'at' },
+  dayAtTime: { id: 'apps.login.ProfileScreen.dateAtTime', defaultMessage: '{day} at {time}' },
+  digestFuture: { id: 'apps.login.ProfileScreen.info', defaultMessage: 'The digest email will be sent' },
+  digestPast: { id: 'apps.login.ProfileScreen.infPast', defaultMessage: 'The digest email has been sent' },
+  digestFutureOn: { id: 'apps.login.ProfileScreen.infoOn', defaultMessage: 'The digest email will be sent {date}' },
+  digestPastOn: { id: 'apps.login.ProfileScreen.infPastOn', defaultMessage: 'The digest email has been sent {date}' },
 });
+
+type Descriptor = (typeof dateLabelMessages)[keyof typeof dateLabelMessages];
+
+/**
+ * The catalog's whole sentence where the interface language has one (its word order differs from
+ * the joined pieces), else the pieces joined as `joined` does.
+ */
+function sentence(intl: IntlShape, whole: Descriptor, values: Record<string, string>, joined: () => string): string {
+  return Object.hasOwn(intl.messages, whole.id) ? intl.formatMessage(whole, values) : joined();
+}
 
 /**
  * A server date-time read as UTC from its first six numbers (year, month, day, hour, minute,
@@ -34,5 +49,12 @@ export function getLastSentDate(date: ConfigType, intl: IntlShape, withPrepositi
     day = sent.format('DD/MM/YY');
     if (withPreposition) preposition = PREPOSITIONS[getLanguageTag()] ?? '';
   }
-  return `${preposition}${day} ${intl.formatMessage(dateLabelMessages.at)} ${sent.format('HH:mm')}`;
+  const time = sent.format('HH:mm');
+  return preposition + sentence(intl, dateLabelMessages.dayAtTime, { day, time }, () => `${day} ${intl.formatMessage(dateLabelMessages.at)} ${time}`);
+}
+
+/** The digest e-mail line: "The digest email will be sent" (or "has been sent") and the sending-date label. */
+export function digestLine(intl: IntlShape, past: boolean, label: string): string {
+  const m = dateLabelMessages;
+  return sentence(intl, past ? m.digestPastOn : m.digestFutureOn, { date: label }, () => `${intl.formatMessage(past ? m.digestPast : m.digestFuture)} ${label}`);
 }

@@ -27,12 +27,12 @@ export function ExportButton({ onPress, text, visitRouteExportEnabled }: { onPre
   );
 }
 
-export function SendDateInfo({ summarySendDate, info, lastSentDate }: { summarySendDate?: string | null; info: string; lastSentDate: string }) {
+export function SendDateInfo({ summarySendDate, text }: { summarySendDate?: string | null; text: string }) {
   if (!summarySendDate) return null;
   return (
     <View style={styles.infoRow}>
       <CircleInfoIcon />
-      <SendDateInfoSmallLight style={styles.wrap}>{`${info} ${lastSentDate}`}</SendDateInfoSmallLight>
+      <SendDateInfoSmallLight style={styles.wrap}>{text}</SendDateInfoSmallLight>
     </View>
   );
 }

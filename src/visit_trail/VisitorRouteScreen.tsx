@@ -8,7 +8,7 @@ import { useAppConfig } from '../app/config';
 import { useAuthState } from '../app/state/AuthStateProvider';
 import { useBasicAuthState } from '../app/state/BasicAuthStateProvider';
 import { useModalsState } from '../app/state/ModalsStateProvider';
-import { getLastSentDate } from '../profile/dateLabels';
+import { digestLine, getLastSentDate } from '../profile/dateLabels';
 import { Colors, Heading3, Micro, QRCodeIcon, RoundButton, useFeedbackMessage } from '../ui';
 import { digestDate, isDigestPast, receivingEmail } from './digest';
 import { visitTrailMessages as m } from './messages';
@@ -87,11 +87,7 @@ export function VisitorRouteScreen() {
           visitRouteExportEnabled={viewer?.event?.visitRouteExportEnabled === true}
           onPress={() => void sendExport()}
         />
-        <SendDateInfo
-          summarySendDate={digest}
-          info={intl.formatMessage(digest && isDigestPast(digest) ? m.digestPast : m.digestFuture)}
-          lastSentDate={digest ? getLastSentDate(digest, intl, true) : ''}
-        />
+        <SendDateInfo summarySendDate={digest} text={digest ? digestLine(intl, isDigestPast(digest), getLastSentDate(digest, intl, true)) : ''} />
       </View>
       {empty ? (
         isInitialLoading ? (

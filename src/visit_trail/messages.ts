@@ -7,8 +7,6 @@ const text = (id: string, defaultMessage: string, description = defaultMessage):
 export const visitTrailMessages = messageTable({
   title: text('apps.login.ProfileScreen.visitorsRoute', 'Visit trail'),
   receiveExport: text('apps.contacts.ProfileScreen.receiveExport', 'Receive the export'),
-  digestFuture: text('apps.login.ProfileScreen.info', 'The digest email will be sent'),
-  digestPast: text('apps.login.ProfileScreen.infPast', 'The digest email has been sent', 'TThe digest email has been sent'),
   exportError: text('apps.contacts.ProfileScreen.visitTrailExportError', 'The visit trail\u2019s export has not been successful'),
   exportSuccessTitle: text('apps.contacts.ProfileScreen.visitTrailSuccessTitle', 'Successfully sent', 'Visit trail success title'),
   exportSuccess: text('apps.contacts.ProfileScreen.visitTrailExportSuccess', 'The visit trail\u2019s export has been sent to', 'Success description'),

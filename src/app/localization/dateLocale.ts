@@ -1,17 +1,22 @@
 import dayjs from 'dayjs';
+import cs from 'dayjs/locale/cs';
+import de from 'dayjs/locale/de';
+import es from 'dayjs/locale/es';
+import fr from 'dayjs/locale/fr';
+import it from 'dayjs/locale/it';
+import ja from 'dayjs/locale/ja';
+import pl from 'dayjs/locale/pl';
+import pt from 'dayjs/locale/pt';
+import ru from 'dayjs/locale/ru';
+import tr from 'dayjs/locale/tr';
+import zh from 'dayjs/locale/zh';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import updateLocale from 'dayjs/plugin/updateLocale';
-import 'dayjs/locale/fr';
-import 'dayjs/locale/cs';
-import 'dayjs/locale/de';
-import 'dayjs/locale/es';
-import 'dayjs/locale/it';
-import 'dayjs/locale/ja';
-import 'dayjs/locale/pl';
-import 'dayjs/locale/pt';
-import 'dayjs/locale/tr';
-import 'dayjs/locale/ru';
-import 'dayjs/locale/zh';
+
+// Each table is registered by this module, not by its file's own side effect: the browser build
+// drops imports whose bindings nothing reads.
+export const dateTables: Readonly<Record<string, ILocale>> = { cs, de, es, fr, it, ja, pl, pt, ru, tr, zh };
+for (const table of Object.values(dateTables)) dayjs.locale(table, undefined, true);
 
 dayjs.extend(relativeTime);
 dayjs.extend(updateLocale);
@@ -42,7 +47,7 @@ export function setUpDateLocale(language: string): void {
   dayjs.updateLocale('fr', { relativeTime: frenchRelativeTime, weekdays: frenchWeekdays });
   const key = language.toLowerCase();
   // A language without its own table (en-US) gets the built-in English texts under its key.
-  if (language !== 'fr' && !dayjs.Ls[key]) {
+  if (!dayjs.Ls[key]) {
     dayjs.locale({ ...dayjs.Ls.en, name: key }, undefined, true);
   }
   dayjs.locale(key);

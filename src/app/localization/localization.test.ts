@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 import { createIntl } from 'react-intl';
 import type { Catalog } from '../../i18n';
-import { setUpDateLocale } from './dateLocale';
+import { languageKeys } from '../../i18n';
+import { dateTables, setUpDateLocale } from './dateLocale';
 import { onIntlError } from './intl';
 import { apiLanguage, matchLanguage } from './languageTag';
 
@@ -49,6 +50,13 @@ describe('date locale set-up', () => {
     expect(dayjs('2026-12-28T12:00:00').format('dddd')).toBe('Lundi');
     expect(dayjs().subtract(1, 'minute').fromNow()).toBe('il y a une minute ');
     expect(dayjs().subtract(40, 'day').fromNow()).toBe('il y a 1 mois');
+  });
+
+  it.each(languageKeys.filter((key) => !key.startsWith('en')))('%s has a date table of its own, registered by name', (key) => {
+    expect(dateTables[key]?.name).toBe(key);
+    setUpDateLocale(key);
+    expect(dayjs.locale()).toBe(key);
+    expect(dayjs('2026-01-15T12:00:00').format('MMMM')).not.toMatch(/^(January)?$/);
   });
 
   it('gives a language without its own table the English texts, and keeps the tables it has', () => {

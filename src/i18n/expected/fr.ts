@@ -1,9 +1,9 @@
 import { a, m, t } from '../nodes';
-import type { CatalogExpectation } from './types';
+import { wholeSentenceIds, type CatalogExpectation } from './types';
 
 /** What the French catalog must hold: the ids it leaves to the English defaults and its fixed texts. */
 export const expected: CatalogExpectation = {
-  lacks: ['apps.contacts.ContactScreen.pendingRequests', 'apps.login.EmailOTPScreen.title', 'apps.profile.guestEventInteractionsLabel.offline'],
+  lacks: ['apps.contacts.ContactScreen.pendingRequests', 'apps.login.EmailOTPScreen.title', 'apps.profile.guestEventInteractionsLabel.offline', ...wholeSentenceIds],
   quoted: {
     'apps.contacts.AddedContactDetailScreen.qrContactAdded': m(a('name'), ' ajouté·e avec succès'),
     'apps.contacts.AddedContactDetailScreen.qrVisitorRouteAdded': m(a('name'), ' ajouté à votre parcours de visite'),

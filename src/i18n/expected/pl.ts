@@ -1,5 +1,5 @@
 import { a, m, t } from '../nodes';
-import type { CatalogExpectation } from './types';
+import { wholeSentenceIds, type CatalogExpectation } from './types';
 
 export const expected: CatalogExpectation = {
   lacks: [
@@ -7,6 +7,7 @@ export const expected: CatalogExpectation = {
     'apps.contacts.AddedContactDetailScreen.shrinkText',
     'apps.login.EmailOTPScreen.title',
     'apps.profile.guestEventInteractionsLabel.offline',
+    ...wholeSentenceIds,
   ],
   quoted: {
     'apps.contacts.AddedContactDetailScreen.addedOn': t('Dodano'),

@@ -9,3 +9,6 @@ export interface CatalogExpectation {
   /** Ids whose argument names may differ from the English message's. */
   argumentExceptions?: string[];
 }
+
+/** The whole-sentence forms of joined texts, held only by the catalogs whose word order needs them. */
+export const wholeSentenceIds = ['apps.login.ProfileScreen.dateAtTime', 'apps.login.ProfileScreen.infPastOn', 'apps.login.ProfileScreen.infoOn'];

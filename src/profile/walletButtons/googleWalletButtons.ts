@@ -1,15 +1,19 @@
+import { googleBadges, type GoogleBadgeName } from './badgeTable';
 import { googleBadgeSvg } from './badgeSvg';
+import { googleLettering } from './lettering';
 import { picture } from './picture';
 
-export const cz_add_to_google_wallet_add_wallet_badge = picture(googleBadgeSvg(235, 'Přidat do Peněženky Google'), 'Přidat do Peněženky Google');
-export const de_add_to_google_wallet_add_wallet_badge = picture(googleBadgeSvg(199, 'Zu Google Wallet hinzufügen'), 'Zu Google Wallet hinzufügen');
-export const enGB_add_to_google_wallet_add_wallet_badge = picture(googleBadgeSvg(199, 'Add to Google Wallet'), 'Add to Google Wallet');
-export const esES_add_to_google_wallet_add_wallet_badge = picture(googleBadgeSvg(199, 'Añadir a Google Wallet'), 'Añadir a Google Wallet');
-export const frFR_add_to_google_wallet_add_wallet_badge = picture(googleBadgeSvg(199, 'Ajouter à Google Wallet'), 'Ajouter à Google Wallet');
-export const it_add_to_google_wallet_add_wallet_badge = picture(googleBadgeSvg(199, 'Aggiungi a Google Wallet'), 'Aggiungi a Google Wallet');
-export const jp_add_to_google_wallet_add_wallet_badge = picture(googleBadgeSvg(201, 'Google ウォレットに追加'), 'Google ウォレットに追加');
-export const pl_add_to_google_wallet_add_wallet_badge = picture(googleBadgeSvg(213, 'Dodaj do Portfela Google'), 'Dodaj do Portfela Google');
-export const pt_add_to_google_wallet_add_wallet_badge = picture(googleBadgeSvg(240, 'Adicionar à Carteira do Google'), 'Adicionar à Carteira do Google');
-export const ru_add_to_google_wallet_add_wallet_badge = picture(googleBadgeSvg(222, 'Добавить в Google Кошелёк'), 'Добавить в Google Кошелёк');
-export const tr_add_to_google_wallet_add_wallet_badge = picture(googleBadgeSvg(189, "Google Cüzdan'a ekle"), "Google Cüzdan'a ekle");
-export const zhHK_add_to_google_wallet_add_wallet_badge = picture(googleBadgeSvg(185, '新增至 Google 錢包'), '新增至 Google 錢包');
+const google = (name: GoogleBadgeName) => picture(googleBadgeSvg(googleBadges[name].width, googleLettering[name]), googleBadges[name].words);
+
+export const cz_add_to_google_wallet_add_wallet_badge = google('cz_add_to_google_wallet_add_wallet_badge');
+export const de_add_to_google_wallet_add_wallet_badge = google('de_add_to_google_wallet_add_wallet_badge');
+export const enGB_add_to_google_wallet_add_wallet_badge = google('enGB_add_to_google_wallet_add_wallet_badge');
+export const esES_add_to_google_wallet_add_wallet_badge = google('esES_add_to_google_wallet_add_wallet_badge');
+export const frFR_add_to_google_wallet_add_wallet_badge = google('frFR_add_to_google_wallet_add_wallet_badge');
+export const it_add_to_google_wallet_add_wallet_badge = google('it_add_to_google_wallet_add_wallet_badge');
+export const jp_add_to_google_wallet_add_wallet_badge = google('jp_add_to_google_wallet_add_wallet_badge');
+export const pl_add_to_google_wallet_add_wallet_badge = google('pl_add_to_google_wallet_add_wallet_badge');
+export const pt_add_to_google_wallet_add_wallet_badge = google('pt_add_to_google_wallet_add_wallet_badge');
+export const ru_add_to_google_wallet_add_wallet_badge = google('ru_add_to_google_wallet_add_wallet_badge');
+export const tr_add_to_google_wallet_add_wallet_badge = google('tr_add_to_google_wallet_add_wallet_badge');
+export const zhHK_add_to_google_wallet_add_wallet_badge = google('zhHK_add_to_google_wallet_add_wallet_badge');
