@@ -122,6 +122,50 @@ describe('a conversation', () => {
     expect(screen.getByTestId('conversation-input').props.value).toBe('Lost?');
   });
 
+  it('opens the room of a guest without an earlier chat with its field at once, and sends by guest', async () => {
+    await signedIn('g-visitor-1');
+    renderMessagingScreen(api, 'CONVERSATION', ConversationScreen, { guestId: 'g-attendee-23' });
+    const input = await screen.findByTestId('conversation-input');
+    expect(screen.getByText('Today')).toBeTruthy();
+    fireEvent.changeText(input, ' Hi there ');
+    fireEvent.press(screen.getByTestId('conversation-send'));
+    await waitFor(() => expect(sent('SendMessage').map((r) => r.variables)).toEqual([{ guestId: 'g-attendee-23', message: 'Hi there' }]));
+    expect(api.state.roomFor('g-visitor-1', 'g-attendee-23')!.messages.map((m) => m.content)).toEqual(['Hi there']);
+  });
+
+  it.each([
+    ['an answer without a room', () => ({ seed: true })],
+    ['a failed ask for the room', () => ({ fault: true })],
+  ])('after %s shows the field, sends by guest and then shows the room with the message', async (_label, make) => {
+    await signedIn('g-visitor-1');
+    const how = make();
+    if ('seed' in how) {
+      api.client.writeQuery({ query: MessagesDocument, variables: { guestId: 'g-attendee-24' }, data: { viewer: { id: 'g-visitor-1', directMessagesRoom: null } } });
+    } else {
+      api.state.faults = { mode: 'refuse', operations: ['Messages'] };
+    }
+    renderMessagingScreen(api, 'CONVERSATION', ConversationScreen, { guestId: 'g-attendee-24' });
+    const input = await screen.findByTestId('conversation-input');
+    expect(screen.getByText('Today')).toBeTruthy();
+    // The server is back by the time the message goes.
+    api.state.faults = { mode: 'none' };
+    fireEvent.changeText(input, 'Coffee at 4?');
+    fireEvent.press(screen.getByTestId('conversation-send'));
+    expect(await screen.findByText('Coffee at 4?')).toBeTruthy();
+    expect(sent('SendMessage').map((r) => r.variables)).toEqual([{ guestId: 'g-attendee-24', message: 'Coffee at 4?' }]);
+    const roomId = roomOf('g-visitor-1', 'g-attendee-24');
+    await waitFor(() => expect(sent('MarkRoomAsRead').map((r) => r.variables)).toContainEqual({ roomId }));
+  });
+
+  it('says why writing is not possible instead of spinning when the guest may not be written to', async () => {
+    await signedIn('g-visitor-1');
+    const interlocutor = { id: 'g-visitor-2', name: 'Vera Visitor', relationInfo: { id: 'r-x', status: 'CONFIRMED', allowedInteractions: { global: false } } };
+    renderMessagingScreen(api, 'CONVERSATION', ConversationScreen, { guestId: 'g-visitor-2', interlocutor });
+    expect(await screen.findByText("You can't chat with Vera Visitor")).toBeTruthy();
+    expect(screen.queryByTestId('conversation-input')).toBeNull();
+    expect(sent('Messages')).toHaveLength(1);
+  });
+
   it.each([
     ['blocked by the other guest: banner without button, no options, no input', 'g-attendee-3', false],
     ['blocked by the viewer: the banner unblocks it', 'g-attendee-4', true],

@@ -111,6 +111,15 @@ export function ConversationScreen() {
 
   // Each answer: the room id once, blocked and muted once, and one re-run when the listed
   // messages lag behind the room's last message.
+  // A failed first ask (offline, server unreachable) settles the room as none known: the field
+  // still shows, and a message then goes by guest.
+  const failedWithoutAnswer = !!messagesAnswer.error && !messagesAnswer.data;
+  useEffect(() => {
+    if (!failedWithoutAnswer) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setBlocked((known) => known ?? false);
+    setMuted((known) => known ?? false);
+  }, [failedWithoutAnswer]);
   useEffect(() => {
     if (!messagesAnswer.data) return;
     // Each answer is an outside event: the values it fixes are kept from the first one on.
@@ -223,6 +232,8 @@ export function ConversationScreen() {
     sendMessage({ variables })
       .then(({ data }) => {
         if (!isPayloadSuccess(data?.sendMessageToRelation)) failed(data?.sendMessageToRelation?.errors);
+        // Without a known room the chat channel cannot bring the message back: the room's answer does.
+        else if (!roomIdRef.current) refetchMessages().catch((error: unknown) => console.log('erro', error));
       })
       .catch(failed);
   };
@@ -290,7 +301,9 @@ export function ConversationScreen() {
 
   const known = blocked !== undefined && muted !== undefined;
   const isBlocked = blocked === true || muted === true;
-  const inputShown = !isPickingEmojis && !isListExtended && !isBlocked && !!roomId && chatAllowed;
+  // Known once the room is, or once the server has answered (or failed) without one.
+  const roomSettled = !!roomId || hasMessages || (known && (!!messagesAnswer.data || failedWithoutAnswer));
+  const inputShown = !isPickingEmojis && !isListExtended && !isBlocked && roomSettled && chatAllowed;
   const sendDisabled = inputText.trim().length === 0;
   const nameValues = { name: otherName ?? '' };
 
@@ -313,10 +326,15 @@ export function ConversationScreen() {
           acceptInvitation={accept}
           rejectInvitation={decline}
         />
-        {(roomId || hasMessages) && known ? (
+        {roomSettled && known ? (
           (messages?.length ?? 0) === 0 ? (
             <View style={styles.empty}>
               <Micro style={styles.label}>{texts.today}</Micro>
+              {!chatAllowed && !isBlocked ? (
+                <Small style={styles.notAllowed} testID="conversation-not-allowed">
+                  {intl.formatMessage(t.blockBannerName, nameValues)}
+                </Small>
+              ) : null}
             </View>
           ) : (
             <FlatList
@@ -438,6 +456,7 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: 16, paddingVertical: 8 },
   clearOfBanner: { paddingTop: 140 },
   label: { textAlign: 'center', color: Colors.neutral500, marginVertical: 8 },
+  notAllowed: { textAlign: 'center', color: Colors.neutral600, marginHorizontal: 24 },
   info: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
   infoText: { marginLeft: 8, flex: 1 },
   inputRow: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 16, paddingVertical: 8, borderTopWidth: 1, borderTopColor: Colors.neutral200 },
