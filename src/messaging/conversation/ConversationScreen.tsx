@@ -232,8 +232,9 @@ export function ConversationScreen() {
     sendMessage({ variables })
       .then(({ data }) => {
         if (!isPayloadSuccess(data?.sendMessageToRelation)) failed(data?.sendMessageToRelation?.errors);
-        // Without a known room the chat channel cannot bring the message back: the room's answer does.
-        else if (!roomIdRef.current) refetchMessages().catch((error: unknown) => console.log('erro', error));
+        // A first message may beat the chat channel's subscription (or there is no room to subscribe
+        // to yet): the room's answer brings it.
+        else if ('guestId' in variables) refetchMessages().catch((error: unknown) => console.log('erro', error));
       })
       .catch(failed);
   };
