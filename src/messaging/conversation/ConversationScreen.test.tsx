@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { createTestApi, type TestApi } from '../../../jest/TestProviders';
-import { MessagesDocument, RelationsDocument } from '../../api';
+import { MessagesDocument, RelationsDocument, type MessagesQuery } from '../../api';
 import { subscribeFrame } from '../chat/chatFrames';
 import { navigationRef, renderMessagingScreen, seen } from '../messagingTestWorld';
 import { answeringAsLine, headerName } from './conversationRules';
@@ -140,7 +140,7 @@ describe('a conversation', () => {
     await signedIn('g-visitor-1');
     const how = make();
     if ('seed' in how) {
-      api.client.writeQuery({ query: MessagesDocument, variables: { guestId: 'g-attendee-24' }, data: { viewer: { id: 'g-visitor-1', directMessagesRoom: null } } });
+      api.client.writeQuery({ query: MessagesDocument, variables: { guestId: 'g-attendee-24' }, data: { viewer: { __typename: 'ViewerGuest', id: 'g-visitor-1', directMessagesRoom: null } } as MessagesQuery });
     } else {
       api.state.faults = { mode: 'refuse', operations: ['Messages'] };
     }

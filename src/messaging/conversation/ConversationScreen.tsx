@@ -94,8 +94,10 @@ export function ConversationScreen() {
   const messagesAnswer = useMessagesQuery({
     variables: { guestId: guestId ?? '', roomId: messageRoomId },
     nextFetchPolicy: 'cache-and-network',
-    onError: (error) => console.log('erro', error),
   });
+  useEffect(() => {
+    if (messagesAnswer.error) console.log('erro', messagesAnswer.error);
+  }, [messagesAnswer.error]);
   const room = messagesAnswer.data?.viewer?.directMessagesRoom;
   const refetchMessages = messagesAnswer.refetch;
 
