@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { createTestApi, type TestApi } from '../../../jest/TestProviders';
-import { MessagesDocument, RelationsDocument, type MessagesQuery } from '../../api';
+import { MessagesDocument, RelationsDocument, SearchGuestsDocument, type MessagesQuery } from '../../api';
 import { subscribeFrame } from '../chat/chatFrames';
 import { navigationRef, renderMessagingScreen, seen } from '../messagingTestWorld';
 import { answeringAsLine, headerName } from './conversationRules';
@@ -122,15 +122,34 @@ describe('a conversation', () => {
     expect(screen.getByTestId('conversation-input').props.value).toBe('Lost?');
   });
 
-  it('opens the room of a guest without an earlier chat with its field at once, and sends by guest', async () => {
-    await signedIn('g-visitor-1');
-    renderMessagingScreen(api, 'CONVERSATION', ConversationScreen, { guestId: 'g-attendee-23' });
+  /** The parameters each caller gives for a guest the viewer never chatted with. */
+  const firstChats: [string, string, string, () => Promise<object>][] = [
+    ['a guest found by New message', 'g-visitor-1', 'g-attendee-23', async () => {
+      const { data } = await api.client.query({ query: SearchGuestsDocument, variables: { query: 'Attendee 23', first: 20, scope: 'NETWORKING_RULE' } });
+      const guest = data.viewer!.searchGuests.edges[0].node!;
+      return { guestId: guest.id, guestRelationId: '', interlocutor: guest, messageRoomId: undefined };
+    }],
+    ["a contact's Message", 'g-visitor-1', 'g-net-22', async () => {
+      const relation = api.state.relationBetween('g-visitor-1', 'g-net-22')!;
+      return { guestId: 'g-net-22', guestRelationId: `${relation.id}.g-visitor-1`, messageRoomId: undefined };
+    }],
+    ['the Reply of a received invitation', 'g-visitor-1', 'g-speaker-1', async () => {
+      const { data } = await api.client.query({ query: RelationsDocument });
+      const invitation = data.viewer!.guestRelations.find((r) => r.guest.id === 'g-speaker-1')!;
+      return { guestId: 'g-speaker-1', guestRelationId: invitation.id, interlocutor: { ...invitation.guest, relationInfo: invitation } };
+    }],
+    ['New message of a guest without any conversation', 'g-vip-1', 'g-attendee-23', async () => ({ guestId: 'g-attendee-23', guestRelationId: '' })],
+  ];
+  it.each(firstChats)('opens a first conversation from %s with its field at once, and sends by guest', async (_caller, viewer, other, params) => {
+    await signedIn(viewer);
+    renderMessagingScreen(api, 'CONVERSATION', ConversationScreen, await params());
     const input = await screen.findByTestId('conversation-input');
     expect(screen.getByText('Today')).toBeTruthy();
     fireEvent.changeText(input, ' Hi there ');
     fireEvent.press(screen.getByTestId('conversation-send'));
-    await waitFor(() => expect(sent('SendMessage').map((r) => r.variables)).toEqual([{ guestId: 'g-attendee-23', message: 'Hi there' }]));
-    expect(api.state.roomFor('g-visitor-1', 'g-attendee-23')!.messages.map((m) => m.content)).toEqual(['Hi there']);
+    await waitFor(() => expect(sent('SendMessage').map((r) => r.variables)).toEqual([{ guestId: other, message: 'Hi there' }]));
+    expect(api.state.roomFor(viewer, other)!.messages.map((m) => m.content)).toEqual(['Hi there']);
+    expect(await screen.findByText('Hi there')).toBeTruthy();
   });
 
   it.each([
