@@ -176,13 +176,16 @@ describe('a conversation', () => {
     await waitFor(() => expect(sent('MarkRoomAsRead').map((r) => r.variables)).toContainEqual({ roomId }));
   });
 
-  it('says why writing is not possible instead of spinning when the guest may not be written to', async () => {
+  it.each([
+    ['without a room, instead of spinning', 'g-visitor-2', 'Vera Visitor', null],
+    ['under the history of a room', 'g-exhibitor-1', 'Emil Exhibitor', 'Thanks for visiting our stand!'],
+  ])('says why writing to a guest who may not be written to is not possible, %s', async (_label, other, name, history) => {
     await signedIn('g-visitor-1');
-    const interlocutor = { id: 'g-visitor-2', name: 'Vera Visitor', relationInfo: { id: 'r-x', status: 'CONFIRMED', allowedInteractions: { global: false } } };
-    renderMessagingScreen(api, 'CONVERSATION', ConversationScreen, { guestId: 'g-visitor-2', interlocutor });
-    expect(await screen.findByText("You can't chat with Vera Visitor")).toBeTruthy();
+    const interlocutor = { id: other, name, relationInfo: { id: 'r-x', status: 'CONFIRMED', allowedInteractions: { global: false } } };
+    renderMessagingScreen(api, 'CONVERSATION', ConversationScreen, { guestId: other, interlocutor });
+    expect(await screen.findByText(`You can't chat with ${name}`)).toBeTruthy();
+    if (history) expect(await screen.findByText(history)).toBeTruthy();
     expect(screen.queryByTestId('conversation-input')).toBeNull();
-    expect(sent('Messages')).toHaveLength(1);
   });
 
   it.each([

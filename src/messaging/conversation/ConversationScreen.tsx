@@ -333,11 +333,6 @@ export function ConversationScreen() {
           (messages?.length ?? 0) === 0 ? (
             <View style={styles.empty}>
               <Micro style={styles.label}>{texts.today}</Micro>
-              {!chatAllowed && !isBlocked ? (
-                <Small style={styles.notAllowed} testID="conversation-not-allowed">
-                  {intl.formatMessage(t.blockBannerName, nameValues)}
-                </Small>
-              ) : null}
             </View>
           ) : (
             <FlatList
@@ -370,6 +365,11 @@ export function ConversationScreen() {
             <CircleInfoConversation />
             <Small style={styles.infoText}>{intl.formatMessage(t.inviteSectionInfo, nameValues)}</Small>
           </View>
+        ) : null}
+        {roomSettled && known && !chatAllowed && !isBlocked ? (
+          <Small style={styles.notAllowed} testID="conversation-not-allowed">
+            {intl.formatMessage(t.blockBannerName, nameValues)}
+          </Small>
         ) : null}
         {inputShown ? (
           <View style={styles.inputRow}>
@@ -459,7 +459,7 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: 16, paddingVertical: 8 },
   clearOfBanner: { paddingTop: 140 },
   label: { textAlign: 'center', color: Colors.neutral500, marginVertical: 8 },
-  notAllowed: { textAlign: 'center', color: Colors.neutral600, marginHorizontal: 24 },
+  notAllowed: { textAlign: 'center', color: Colors.neutral600, paddingHorizontal: 24, paddingVertical: 16, borderTopWidth: 1, borderTopColor: Colors.neutral200 },
   info: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
   infoText: { marginLeft: 8, flex: 1 },
   inputRow: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 16, paddingVertical: 8, borderTopWidth: 1, borderTopColor: Colors.neutral200 },
