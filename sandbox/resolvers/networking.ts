@@ -1,7 +1,10 @@
 import type { SeedGuest } from '../seed';
 import type { Relation, SandboxState } from '../state';
 import type { Resolvers, SandboxContext } from './types';
-import { guestView, messageView, page, payload, refusal, relationView, relationViewId, roomView, viewerOf } from './views';
+import { guestView, mayWriteTo, messageView, page, payload, refusal, relationView, relationViewId, roomView, viewerOf } from './views';
+
+/** The refusal of a message to a guest the viewer may not write to. */
+export const MESSAGING_REFUSED = 'Messaging is not allowed with this guest';
 
 const statusFor = (r: Relation, viewer: SeedGuest) => (r.confirmed ? 'CONFIRMED' : r.from === viewer.id ? 'INVITING' : 'INVITED');
 
@@ -121,9 +124,13 @@ export const networkingResolvers: Resolvers = {
       if (!room && input.guestId) {
         const other = otherGuest(state, viewer, input.guestId);
         if (!other) return refusal('Guest not found', { message: null });
+        // A room only for a guest the viewer may write to.
+        if (!mayWriteTo(state, viewer, other.id)) return refusal(MESSAGING_REFUSED, { message: null });
         room = state.roomFor(viewer.id, other.id, true);
       }
       if (!room) return refusal('Room not found', { message: null });
+      const otherId = room.guestIds.find((id) => id !== viewer.id) ?? viewer.id;
+      if (!mayWriteTo(state, viewer, otherId)) return refusal(MESSAGING_REFUSED, { message: null });
       if (room.mutedBy.size > 0) return refusal('Conversation is blocked', { message: null });
       return payload({ message: messageView(state, state.addMessage(room, viewer.id, text)) });
     },

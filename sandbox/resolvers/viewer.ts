@@ -3,7 +3,7 @@ import { leadQualificationFields, searchFilters, type SeedGuest } from '../seed'
 import { filterName, filterValueName, kindName, platformTexts } from '../platformTexts';
 import type { SandboxState } from '../state';
 import type { Resolvers, SandboxContext } from './types';
-import { categoryOf, guestView, leadView, page, relationView, roomView } from './views';
+import { categoryOf, guestView, leadView, mayWriteTo, page, relationView, roomView } from './views';
 
 const FEATURES: Record<string, string[]> = {
   exhibitor: ['lead_qualifications', 'messaging', 'networking', 'scan'],
@@ -113,8 +113,13 @@ export const viewerResolvers: Resolvers = {
         .sort((a, b) => (b.messages.at(-1)?.createdAt ?? '').localeCompare(a.messages.at(-1)?.createdAt ?? ''));
       return page(rooms.map((r) => roomView(state, r, v)), args.first, args.after);
     },
+    // Every guest the viewer may write to has a room, made on the first ask, before any message.
     directMessagesRoom: (v: SeedGuest, args: { guestId: string; roomId?: string | null }, { state }) => {
-      const room = args.roomId ? state.rooms.find((r) => r.id === args.roomId && r.guestIds.includes(v.id)) : state.roomFor(v.id, args.guestId);
+      const room = args.roomId
+        ? state.rooms.find((r) => r.id === args.roomId && r.guestIds.includes(v.id))
+        : args.guestId !== v.id
+          ? state.roomFor(v.id, args.guestId, mayWriteTo(state, v, args.guestId))
+          : undefined;
       return room ? roomView(state, room, v) : null;
     },
     guestItemsByCollection: (v: SeedGuest, args: { query?: string | null }, { state }) => {

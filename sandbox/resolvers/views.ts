@@ -45,6 +45,16 @@ export function guestView(g: SeedGuest, viewer: SeedGuest | null, typename = 'Gu
   };
 }
 
+/**
+ * Whether the viewer may write to that guest: another guest of the viewer's event, at an event
+ * whose messaging is on. Contacts, pending invitations on either side and guests without any
+ * relation alike; a blocked room stays a room, it only refuses the messages.
+ */
+export function mayWriteTo(state: SandboxState, viewer: SeedGuest, otherId: string): boolean {
+  const other = state.guest(otherId);
+  return !!other && other.id !== viewer.id && other.eventId === viewer.eventId && state.event(viewer.eventId)?.messagingEnabled === true;
+}
+
 /** Relation ids are per viewer: the same pair reads INVITING on one side and INVITED on the other. */
 export const relationViewId = (r: Relation, viewerId: string) => `${r.id}.${viewerId}`;
 
@@ -54,7 +64,6 @@ export function relationView(state: SandboxState, r: Relation, viewer: SeedGuest
   if (!other) return null;
   const status = r.confirmed ? 'CONFIRMED' : r.from === viewer.id ? 'INVITING' : 'INVITED';
   const room = state.roomFor(viewer.id, otherId);
-  const event = state.event(viewer.eventId);
   const guest = guestView(other, viewer, r.confirmed ? 'ConfirmedRelationGuest' : 'Guest');
   if (r.confirmed) guest.createdAt = r.connectedAt;
   return {
@@ -63,7 +72,7 @@ export function relationView(state: SandboxState, r: Relation, viewer: SeedGuest
     status,
     connectedAt: r.connectedAt,
     requestMessage: r.requestMessage,
-    allowedInteractions: { global: r.confirmed && event?.messagingEnabled === true },
+    allowedInteractions: { global: mayWriteTo(state, viewer, otherId) },
     directMessagesRoom: room ? roomView(state, room, viewer) : null,
     guest,
     _relation: r,

@@ -1,8 +1,10 @@
+import { StackActions } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { Linking, RefreshControl } from 'react-native';
+import { Alert, Linking, RefreshControl } from 'react-native';
+import { webViews } from '../../jest/doubles/webView';
 import type { WebCookie } from '../platform/cookies';
 import { HomeBrowserScreen } from './HomeBrowserScreen';
-import { held, opened, pageEvent, renderWebWorld, SANDBOX_SITE, webViewShowing } from './webTestWorld';
+import { held, navigationRef, opened, pageEvent, renderWebWorld, SANDBOX_SITE, webViewShowing } from './webTestWorld';
 
 const mockJar: { cookies: Record<string, WebCookie[]>; cleared: number } = { cookies: {}, cleared: 0 };
 jest.mock('../platform/cookies', () => ({
@@ -17,7 +19,8 @@ jest.mock('../platform/cookies', () => ({
     },
   },
 }));
-jest.mock('../platform/storeVersion', () => ({ lookUpStoreVersion: async () => ({ isNeeded: false }) }));
+const mockStoreVersion = jest.fn(async (_bundleId: string, _version: string) => ({ isNeeded: false, storeUrl: undefined as string | undefined }));
+jest.mock('../platform/storeVersion', () => ({ lookUpStoreVersion: (bundleId: string, version: string) => mockStoreVersion(bundleId, version) }));
 jest.mock('../platform/files', () => ({ files: { webKitCacheFolder: async () => null } }));
 
 const HOME = `${SANDBOX_SITE}/app?x-vx-src=app`;
@@ -25,6 +28,7 @@ const HOME = `${SANDBOX_SITE}/app?x-vx-src=app`;
 beforeEach(() => {
   mockJar.cookies = {};
   mockJar.cleared = 0;
+  mockStoreVersion.mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
@@ -122,5 +126,25 @@ describe('HomeBrowserScreen', () => {
     const view = await webViewShowing('home-web-view', 'pub.example');
     expect(view.props.source).toBe('https://pub.example/app?lang=en&x-vx-src=app');
     await waitFor(() => expect(mockJar.cleared).toBeGreaterThan(0));
+  });
+
+  it('asks the store for an update at each mount of the tab, and offers it each time', async () => {
+    mockStoreVersion.mockResolvedValue({ isNeeded: true, storeUrl: 'https://store.example/vantorel' });
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    try {
+      await renderWebWorld('HOME', HomeBrowserScreen, { signedInAs: 'g-visitor-1' });
+      await webViewShowing('home-web-view', '/app');
+      await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+      // The event world is drawn again after an event switch: the tab leaves and comes back as a new mount.
+      act(() => navigationRef.dispatch(StackActions.replace('ANOTHER')));
+      await waitFor(() => expect(webViews.has('home-web-view')).toBe(false));
+      act(() => navigationRef.dispatch(StackActions.replace('HOME')));
+      await webViewShowing('home-web-view', '/app');
+      await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
+      expect(mockStoreVersion).toHaveBeenCalledTimes(2);
+      expect(alert.mock.calls[1].slice(0, 2)).toEqual(['Update Available', 'A new version of the app is now available. Update to get the latest features.']);
+    } finally {
+      mockStoreVersion.mockResolvedValue({ isNeeded: false, storeUrl: undefined });
+    }
   });
 });

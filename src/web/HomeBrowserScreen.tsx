@@ -24,13 +24,6 @@ export const IOS_OFFLINE_RETRY_MS = 2000;
 const REFRESH_INDICATOR_MS = 1000;
 const IOS_NO_CONNECTION = -1009;
 
-// The store is asked once per start of the app, not at every mount of the tab.
-let storeVersionAsked = false;
-/** For tests: the next mount asks the store again, as after a new start. */
-export const resetStoreVersionCheck = () => {
-  storeVersionAsked = false;
-};
-
 type Navigate = (route: string, params?: object) => void;
 
 /** The event's mobile web site in the HOME tab. */
@@ -119,25 +112,22 @@ export function HomeBrowserScreen() {
       })();
     }
     void checkAppUpdate().then((updated) => (updated ? clearWebCache() : undefined));
-    if (!storeVersionAsked) {
-      storeVersionAsked = true;
-      void (async () => {
-        try {
-          const answer = await lookUpStoreVersion(await getBundleId(), getVersion());
-          if (!answer.isNeeded) return;
-          showAlert(
-            intl.formatMessage({ id: 'apps.updateAlertTitle', defaultMessage: 'Update Available' }),
-            intl.formatMessage({ id: 'apps.updateAlertDesc', defaultMessage: 'A new version of the app is now available. Update to get the latest features.' }),
-            [
-              { text: intl.formatMessage({ id: 'apps.updateAlertConfirmBtn', defaultMessage: 'Update' }), style: 'cancel', onPress: () => answer.storeUrl && openExternally(answer.storeUrl) },
-              { text: intl.formatMessage({ id: 'apps.updateAlertCancelBtn', defaultMessage: 'Next time' }) },
-            ],
-          );
-        } catch (error) {
-          console.log('The store version lookup failed', error);
-        }
-      })();
-    }
+    void (async () => {
+      try {
+        const answer = await lookUpStoreVersion(await getBundleId(), getVersion());
+        if (!answer.isNeeded) return;
+        showAlert(
+          intl.formatMessage({ id: 'apps.updateAlertTitle', defaultMessage: 'Update Available' }),
+          intl.formatMessage({ id: 'apps.updateAlertDesc', defaultMessage: 'A new version of the app is now available. Update to get the latest features.' }),
+          [
+            { text: intl.formatMessage({ id: 'apps.updateAlertConfirmBtn', defaultMessage: 'Update' }), style: 'cancel', onPress: () => answer.storeUrl && openExternally(answer.storeUrl) },
+            { text: intl.formatMessage({ id: 'apps.updateAlertCancelBtn', defaultMessage: 'Next time' }) },
+          ],
+        );
+      } catch (error) {
+        console.log('The store version lookup failed', error);
+      }
+    })();
     // Once per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

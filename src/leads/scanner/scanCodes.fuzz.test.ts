@@ -41,6 +41,7 @@ const SEEDS = [
   'UID-G-VISITOR-1',
   `https://${DOMAIN}/stand?company_name=Chargely&exhibitor_guest_uid=UID-G-EXHIBITOR-3`,
   `https://${DOMAIN}/agenda`,
+  `${DOMAIN}/agenda`,
   `https://www.${DOMAIN}/x`,
   `https://evil.test/?q=${DOMAIN}`,
   `https://${DOMAIN}.evil.test/`,
@@ -142,7 +143,7 @@ describe('the scan decision on 100,000 random and mutated codes', () => {
       }
       check(!isStand, 'A stand code taken for another kind', code);
       if (outcome.kind === 'eventPage') {
-        check(onDomain(browserHost(code)), 'An event page accepted for a foreign host', code);
+        check(onDomain(browserHost(outcome.pageUrl)), 'An event page accepted for a foreign host', code);
         continue;
       }
       if (outcome.kind === 'foreignAddress') {

@@ -6,7 +6,7 @@ export interface ScanViewer {
   event: {
     qrCodeCipheringKey?: string | null;
     qrCodeCipheringIv?: string | null;
-    website?: { domainName?: string | null } | null;
+    website?: { domainName?: string | null; url?: string | null } | null;
   };
 }
 
@@ -53,10 +53,28 @@ export function eventDomain(viewer: ScanViewer | null | undefined): string | nul
   return domain ? domain : null;
 }
 
+const onDomain = (host: string | null, domain: string) => host !== null && (host === domain || host.endsWith(`.${domain}`));
+
 /** An address on the event web site: its host is the domain or one of its subdomains. */
 export function isEventAddress(text: string, domain: string): boolean {
-  const host = webAddressHost(text);
-  return host !== null && (host === domain || host.endsWith(`.${domain}`));
+  return onDomain(webAddressHost(text), domain);
+}
+
+// A host name with at least one dot, an optional port, then the path, query, fragment or the end.
+const SCHEMELESS_ADDRESS = /^([a-z0-9-]+(?:\.[a-z0-9-]+)+)\.?(?::\d+)?(?=[/?#]|$)/i;
+
+/**
+ * An address of the event web site printed without its scheme ("mobility-expo.example/agenda"),
+ * as an address a web view can load: on the site's own address when it names the site's domain
+ * itself, else over https; none for any other text.
+ */
+export function schemelessEventAddress(text: string, domain: string, siteUrl?: string | null): string | null {
+  const address = text.replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '').replace(/[\t\n\r]/g, '');
+  const match = SCHEMELESS_ADDRESS.exec(address);
+  const host = match?.[1].toLowerCase() ?? null;
+  if (!match || !onDomain(host, domain)) return null;
+  const site = siteUrl?.trim().replace(/\/+$/, '');
+  return host === domain && site && /^https?:\/\//i.test(site) ? `${site}${address.slice(match[0].length)}` : `https://${address}`;
 }
 
 const MECARD_FIELDS: [string, keyof MecardData][] = [
@@ -88,6 +106,8 @@ export function classifyScan(scanned: string, viewer: ScanViewer | null | undefi
   if (domain !== null) {
     if (isEventAddress(scanned, domain)) return { kind: 'eventPage', pageUrl: scanned };
     if (scanned.startsWith('http')) return { kind: 'foreignAddress' };
+    const siteAddress = schemelessEventAddress(scanned, domain, viewer?.event.website?.url);
+    if (siteAddress !== null) return { kind: 'eventPage', pageUrl: siteAddress };
   }
   let text = scanned;
   const key = viewer?.event.qrCodeCipheringKey;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { createTestApi, type TestApi } from '../../../jest/TestProviders';
-import { MessagesDocument, RelationsDocument } from '../../api';
+import { MessagesDocument, RelationsDocument, SearchGuestsDocument, type MessagesQuery } from '../../api';
 import { subscribeFrame } from '../chat/chatFrames';
 import { navigationRef, renderMessagingScreen, seen } from '../messagingTestWorld';
 import { answeringAsLine, headerName } from './conversationRules';
@@ -120,6 +120,72 @@ describe('a conversation', () => {
     fireEvent.press(screen.getByTestId('conversation-send'));
     expect(await screen.findByText('Error while sending the message')).toBeTruthy();
     expect(screen.getByTestId('conversation-input').props.value).toBe('Lost?');
+  });
+
+  /** The parameters each caller gives for a guest the viewer never chatted with. */
+  const firstChats: [string, string, string, () => Promise<object>][] = [
+    ['a guest found by New message', 'g-visitor-1', 'g-attendee-23', async () => {
+      const { data } = await api.client.query({ query: SearchGuestsDocument, variables: { query: 'Attendee 23', first: 20, scope: 'NETWORKING_RULE' } });
+      const guest = data.viewer!.searchGuests.edges[0].node!;
+      return { guestId: guest.id, guestRelationId: '', interlocutor: guest, messageRoomId: undefined };
+    }],
+    ["a contact's Message", 'g-visitor-1', 'g-net-22', async () => {
+      const relation = api.state.relationBetween('g-visitor-1', 'g-net-22')!;
+      return { guestId: 'g-net-22', guestRelationId: `${relation.id}.g-visitor-1`, messageRoomId: undefined };
+    }],
+    ['the Reply of a received invitation', 'g-visitor-1', 'g-speaker-1', async () => {
+      const { data } = await api.client.query({ query: RelationsDocument });
+      const invitation = data.viewer!.guestRelations.find((r) => r.guest.id === 'g-speaker-1')!;
+      return { guestId: 'g-speaker-1', guestRelationId: invitation.id, interlocutor: { ...invitation.guest, relationInfo: invitation } };
+    }],
+    ['New message of a guest without any conversation', 'g-vip-1', 'g-attendee-23', async () => ({ guestId: 'g-attendee-23', guestRelationId: '' })],
+  ];
+  it.each(firstChats)('opens a first conversation from %s with its field at once, and sends by guest', async (_caller, viewer, other, params) => {
+    await signedIn(viewer);
+    renderMessagingScreen(api, 'CONVERSATION', ConversationScreen, await params());
+    const input = await screen.findByTestId('conversation-input');
+    expect(screen.getByText('Today')).toBeTruthy();
+    fireEvent.changeText(input, ' Hi there ');
+    fireEvent.press(screen.getByTestId('conversation-send'));
+    await waitFor(() => expect(sent('SendMessage').map((r) => r.variables)).toEqual([{ guestId: other, message: 'Hi there' }]));
+    expect(api.state.roomFor(viewer, other)!.messages.map((m) => m.content)).toEqual(['Hi there']);
+    expect(await screen.findByText('Hi there')).toBeTruthy();
+  });
+
+  it.each([
+    ['an answer without a room', () => ({ seed: true })],
+    ['a failed ask for the room', () => ({ fault: true })],
+  ])('after %s shows the field, sends by guest and then shows the room with the message', async (_label, make) => {
+    await signedIn('g-visitor-1');
+    const how = make();
+    if ('seed' in how) {
+      api.client.writeQuery({ query: MessagesDocument, variables: { guestId: 'g-attendee-24' }, data: { viewer: { __typename: 'ViewerGuest', id: 'g-visitor-1', directMessagesRoom: null } } as MessagesQuery });
+    } else {
+      api.state.faults = { mode: 'refuse', operations: ['Messages'] };
+    }
+    renderMessagingScreen(api, 'CONVERSATION', ConversationScreen, { guestId: 'g-attendee-24' });
+    const input = await screen.findByTestId('conversation-input');
+    expect(screen.getByText('Today')).toBeTruthy();
+    // The server is back by the time the message goes.
+    api.state.faults = { mode: 'none' };
+    fireEvent.changeText(input, 'Coffee at 4?');
+    fireEvent.press(screen.getByTestId('conversation-send'));
+    expect(await screen.findByText('Coffee at 4?')).toBeTruthy();
+    expect(sent('SendMessage').map((r) => r.variables)).toEqual([{ guestId: 'g-attendee-24', message: 'Coffee at 4?' }]);
+    const roomId = roomOf('g-visitor-1', 'g-attendee-24');
+    await waitFor(() => expect(sent('MarkRoomAsRead').map((r) => r.variables)).toContainEqual({ roomId }));
+  });
+
+  it.each([
+    ['without a room, instead of spinning', 'g-visitor-2', 'Vera Visitor', null],
+    ['under the history of a room', 'g-exhibitor-1', 'Emil Exhibitor', 'Thanks for visiting our stand!'],
+  ])('says why writing to a guest who may not be written to is not possible, %s', async (_label, other, name, history) => {
+    await signedIn('g-visitor-1');
+    const interlocutor = { id: other, name, relationInfo: { id: 'r-x', status: 'CONFIRMED', allowedInteractions: { global: false } } };
+    renderMessagingScreen(api, 'CONVERSATION', ConversationScreen, { guestId: other, interlocutor });
+    expect(await screen.findByText(`You can't chat with ${name}`)).toBeTruthy();
+    if (history) expect(await screen.findByText(history)).toBeTruthy();
+    expect(screen.queryByTestId('conversation-input')).toBeNull();
   });
 
   it.each([

@@ -94,8 +94,10 @@ export function ConversationScreen() {
   const messagesAnswer = useMessagesQuery({
     variables: { guestId: guestId ?? '', roomId: messageRoomId },
     nextFetchPolicy: 'cache-and-network',
-    onError: (error) => console.log('erro', error),
   });
+  useEffect(() => {
+    if (messagesAnswer.error) console.log('erro', messagesAnswer.error);
+  }, [messagesAnswer.error]);
   const room = messagesAnswer.data?.viewer?.directMessagesRoom;
   const refetchMessages = messagesAnswer.refetch;
 
@@ -111,6 +113,15 @@ export function ConversationScreen() {
 
   // Each answer: the room id once, blocked and muted once, and one re-run when the listed
   // messages lag behind the room's last message.
+  // A failed first ask (offline, server unreachable) settles the room as none known: the field
+  // still shows, and a message then goes by guest.
+  const failedWithoutAnswer = !!messagesAnswer.error && !messagesAnswer.data;
+  useEffect(() => {
+    if (!failedWithoutAnswer) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setBlocked((known) => known ?? false);
+    setMuted((known) => known ?? false);
+  }, [failedWithoutAnswer]);
   useEffect(() => {
     if (!messagesAnswer.data) return;
     // Each answer is an outside event: the values it fixes are kept from the first one on.
@@ -223,6 +234,9 @@ export function ConversationScreen() {
     sendMessage({ variables })
       .then(({ data }) => {
         if (!isPayloadSuccess(data?.sendMessageToRelation)) failed(data?.sendMessageToRelation?.errors);
+        // A first message may beat the chat channel's subscription (or there is no room to subscribe
+        // to yet): the room's answer brings it.
+        else if ('guestId' in variables) refetchMessages().catch((error: unknown) => console.log('erro', error));
       })
       .catch(failed);
   };
@@ -290,7 +304,9 @@ export function ConversationScreen() {
 
   const known = blocked !== undefined && muted !== undefined;
   const isBlocked = blocked === true || muted === true;
-  const inputShown = !isPickingEmojis && !isListExtended && !isBlocked && !!roomId && chatAllowed;
+  // Known once the room is, or once the server has answered (or failed) without one.
+  const roomSettled = !!roomId || hasMessages || (known && (!!messagesAnswer.data || failedWithoutAnswer));
+  const inputShown = !isPickingEmojis && !isListExtended && !isBlocked && roomSettled && chatAllowed;
   const sendDisabled = inputText.trim().length === 0;
   const nameValues = { name: otherName ?? '' };
 
@@ -313,7 +329,7 @@ export function ConversationScreen() {
           acceptInvitation={accept}
           rejectInvitation={decline}
         />
-        {(roomId || hasMessages) && known ? (
+        {roomSettled && known ? (
           (messages?.length ?? 0) === 0 ? (
             <View style={styles.empty}>
               <Micro style={styles.label}>{texts.today}</Micro>
@@ -349,6 +365,11 @@ export function ConversationScreen() {
             <CircleInfoConversation />
             <Small style={styles.infoText}>{intl.formatMessage(t.inviteSectionInfo, nameValues)}</Small>
           </View>
+        ) : null}
+        {roomSettled && known && !chatAllowed && !isBlocked ? (
+          <Small style={styles.notAllowed} testID="conversation-not-allowed">
+            {intl.formatMessage(t.blockBannerName, nameValues)}
+          </Small>
         ) : null}
         {inputShown ? (
           <View style={styles.inputRow}>
@@ -438,6 +459,7 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: 16, paddingVertical: 8 },
   clearOfBanner: { paddingTop: 140 },
   label: { textAlign: 'center', color: Colors.neutral500, marginVertical: 8 },
+  notAllowed: { textAlign: 'center', color: Colors.neutral600, paddingHorizontal: 24, paddingVertical: 16, borderTopWidth: 1, borderTopColor: Colors.neutral200 },
   info: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
   infoText: { marginLeft: 8, flex: 1 },
   inputRow: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 16, paddingVertical: 8, borderTopWidth: 1, borderTopColor: Colors.neutral200 },

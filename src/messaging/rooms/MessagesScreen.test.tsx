@@ -35,6 +35,31 @@ describe('the messages tab', () => {
     expect(screen.getByText('New message')).toBeTruthy();
   });
 
+  it('keeps the cached rooms on screen with the offline notice while the server cannot be reached', async () => {
+    api = await createTestApi({ signedInAs: 'g-visitor-1' });
+    await api.client.query({ query: MessagesRoomsDocument, variables: { first: 20 } });
+    api.state.faults = { mode: 'refuse', operations: ['MessagesRooms'] };
+    renderMessagingScreen(api, 'MESSAGES', MessagesScreen);
+    expect(await screen.findByTestId(`room-${roomOf('g-attendee-2')}`)).toBeTruthy();
+    expect(await screen.findByText('You are now using the app in the offline mode.')).toBeTruthy();
+    expect(screen.getByTestId(`room-${roomOf('g-attendee-2')}`)).toBeTruthy();
+    expect(screen.queryByText('No messages… Yet')).toBeNull();
+  });
+
+  it('without cached rooms says the rooms could not be loaded, never that there are none, and loads them on Retry', async () => {
+    api = await createTestApi({ signedInAs: 'g-visitor-1' });
+    api.state.faults = { mode: 'refuse', operations: ['MessagesRooms'] };
+    renderMessagingScreen(api, 'MESSAGES', MessagesScreen);
+    const failure = await screen.findByTestId('rooms-failure');
+    expect(within(failure).getByText('You are now using the app in the offline mode.')).toBeTruthy();
+    expect(screen.queryByText('No messages… Yet')).toBeNull();
+    api.state.faults = { mode: 'none' };
+    fireEvent.press(within(failure).getByText('Retry'));
+    expect(await screen.findByTestId(`room-${roomOf('g-attendee-2')}`)).toBeTruthy();
+    expect(screen.queryByTestId('rooms-failure')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('rooms-list').props.data).toHaveLength(20));
+  });
+
   it('loads a next page only after a fling since the last end of the list', async () => {
     api = await createTestApi({ signedInAs: 'g-visitor-1' });
     renderMessagingScreen(api, 'MESSAGES', MessagesScreen);

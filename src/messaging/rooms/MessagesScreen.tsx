@@ -8,7 +8,7 @@ import { useAppConfig } from '../../app/config';
 import { ContactRoutes, type TabRouteParams } from '../../app/main/routes';
 import { useAuthState } from '../../app/state/AuthStateProvider';
 import { useMenuState } from '../../app/state/MenuStateProvider';
-import { Colors, HeaderIconSpacer, Heading3, PlusIcon, RoundButton, SpacerDownSpace } from '../../ui';
+import { Colors, HeaderIconSpacer, Heading3, IconTextCTAButton, MediumStrong, PlusIcon, RoundButton, SpacerDownSpace, useFeedbackMessage } from '../../ui';
 import { MessageRow } from './MessageRow';
 import { MessagesEmptyState } from './MessagesEmptyState';
 import { roomsMessages as t } from './messages';
@@ -32,20 +32,28 @@ export function MessagesScreen() {
   const [firstAnswer, setFirstAnswer] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  const [failed, setFailed] = useState(false);
   const endLock = useRef(true);
-  const settled = () => {
+  const { showAlertBox } = useFeedbackMessage();
+  const settled = (outcome: 'answered' | 'failed') => {
     setFirstAnswer(true);
     setLoadingMore(false);
     setRefreshing(false);
+    setFailed(outcome === 'failed');
   };
-  const roomsAnswer = useMessagesRoomsQuery({
-    variables: { first: PAGE },
-    fetchPolicy: 'network-only',
-    onCompleted: settled,
-    onError: settled,
-  });
-  const { refetch, fetchMore, loading } = roomsAnswer;
-  const connection = roomsAnswer.data?.viewer?.directMessagesRooms;
+  // The cached rooms show at once and stay while the server cannot be reached; a failure is told
+  // as such, never drawn as a tab without conversations.
+  const roomsAnswer = useMessagesRoomsQuery({ variables: { first: PAGE }, fetchPolicy: 'cache-and-network' });
+  const { refetch, fetchMore, loading, error } = roomsAnswer;
+  useEffect(() => {
+    if (loading && !error) return;
+    // Each answer or failure of the server is an outside event.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    settled(error ? 'failed' : 'answered');
+    if (error) showAlertBox(intl.formatMessage(t.internetError), 'accent');
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loading, error]);
+  const connection = (roomsAnswer.data ?? roomsAnswer.previousData)?.viewer?.directMessagesRooms;
   const rooms = useMemo(() => uniqueRooms(connection?.edges ?? []), [connection]);
   const refetchRooms = useCallback(() => void refetch().catch(() => undefined), [refetch]);
 
@@ -122,7 +130,7 @@ export function MessagesScreen() {
           </>
         ) : null}
       </View>
-      {loading && !firstAnswer ? <ActivityIndicator style={styles.firstSpinner} size="large" color={brandedColors.loader} /> : null}
+      {loading && !firstAnswer && rooms.length === 0 ? <ActivityIndicator style={styles.firstSpinner} size="large" color={brandedColors.loader} /> : null}
       <FlatList
         testID="rooms-list"
         data={rooms}
@@ -147,7 +155,12 @@ export function MessagesScreen() {
           />
         }
         ListEmptyComponent={
-          loading || !firstAnswer ? null : (
+          loading || !firstAnswer ? null : failed ? (
+            <View style={[styles.failure, { marginBottom: emptyMargin }]} testID="rooms-failure">
+              <MediumStrong style={styles.failureText}>{intl.formatMessage(t.internetError)}</MediumStrong>
+              <IconTextCTAButton text={intl.formatMessage(t.retry)} handlePress={refetchRooms} />
+            </View>
+          ) : (
             <View style={{ marginBottom: emptyMargin }}>
               <MessagesEmptyState canSeeOtherGuests={canSeeOtherGuests} />
             </View>
@@ -171,4 +184,6 @@ const styles = StyleSheet.create({
   firstSpinner: { marginTop: 32 },
   list: { paddingHorizontal: 16 },
   centred: { flexGrow: 1, justifyContent: 'center' },
+  failure: { alignItems: 'center', paddingHorizontal: 24 },
+  failureText: { textAlign: 'center', marginBottom: 16 },
 });

@@ -1,8 +1,8 @@
 import { useApolloClient } from '@apollo/client';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import {
   SearchGuestsDocument,
@@ -50,6 +50,9 @@ export function SearchScreen() {
   const { showAlertBox } = useFeedbackMessage();
   const { showInviteModal, acceptRelation, destroyingRelation, setDestroyingRelation, destroyRelation } = useInvitationsState();
   const { drawsDialog, drawsSheet } = useOverlayHost(true, true);
+  // A web stack card grows with its content: unbounded, the lists would draw (and page) every row.
+  const windowHeight = useWindowDimensions().height;
+  const bounded = Platform.OS === 'web' ? { height: windowHeight, maxHeight: windowHeight } : null;
   const [typed, setTyped] = useState('');
   const debounced = useDebouncedValue(typed, SEARCH_DEBOUNCE_MS);
   const [filterArgs, setFilterArgs] = useState<GuestFilterInput[]>([]);
@@ -81,20 +84,21 @@ export function SearchScreen() {
     },
   );
 
-  // On leaving, the lists beneath get their own answers back; this screen's own search is not refetched.
-  useFocusEffect(
-    useCallback(
-      () => () => {
-        client
-          .refetchQueries({
-            include: [SearchGuestsDocument],
-            onQueryUpdated: (query) => (query.options.fetchPolicy === 'cache-only' ? false : query.refetch()),
-          })
-          .catch(() => undefined);
-      },
-      [client],
-    ),
+  // Once the screen is gone, the lists beneath get their own answers back; this screen's own search
+  // is not refetched. Back from a result finds this screen's own results again.
+  useEffect(
+    () => () => {
+      client
+        .refetchQueries({
+          include: [SearchGuestsDocument],
+          onQueryUpdated: (query) => (query.options.fetchPolicy === 'cache-only' ? false : query.refetch()),
+        })
+        .catch(() => undefined);
+    },
+    [client],
   );
+  const { restore } = search;
+  useFocusEffect(restore);
 
   useEffect(() => {
     if (!drawsSheet) return;
@@ -165,7 +169,7 @@ export function SearchScreen() {
   const offered: GuestSearchFilter[] = viewer?.appGuestSearchFilters ?? [];
   const chosen = chosenCount(filterArgs);
   return (
-    <SafeAreaView style={styles.screen} testID="search-screen">
+    <SafeAreaView style={[styles.screen, bounded]} testID="search-screen">
       <View style={styles.header}>
         <View style={styles.field}>
           <SearchInput

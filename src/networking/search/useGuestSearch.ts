@@ -7,12 +7,15 @@ export interface GuestSearch {
   loading: boolean;
   loadingMore: boolean;
   fetchMore: () => void;
+  /** Puts this search's own results back into the one cached list, if another list took its place. */
+  restore: () => void;
 }
 
 /**
  * The guest search over the one cached `searchGuests` list. Each answer is written into the cache only
  * while it answers the newest search, so a late answer of an older text or filter never replaces
- * newer results.
+ * newer results. The search keeps its own stored list (pages and guest references, so the guests
+ * stay those the cache holds now) to put back when the attendee list has taken the cached one.
  */
 export function useGuestSearch(
   variables: { query: string; filters: GuestFilterInput[]; scope: SearchGuestsQueryVariables['scope']; first: number },
@@ -22,6 +25,7 @@ export function useGuestSearch(
   const newest = useRef(0);
   const [answered, setAnswered] = useState<string | null>(null);
   const [loadingMore, setLoadingMore] = useState(false);
+  const own = useRef<{ key: string; viewerId: string; stored: unknown } | null>(null);
   const latest = useRef(handlers);
   useEffect(() => {
     latest.current = handlers;
@@ -39,6 +43,21 @@ export function useGuestSearch(
         .then((answer) => {
           if (ticket !== newest.current) return;
           client.writeQuery({ query: SearchGuestsDocument, variables: asked, data: answer.data });
+          const viewerId = client.cache.identify(answer.data.viewer ?? {});
+          if (viewerId) {
+            let stored: unknown;
+            client.cache.modify({
+              id: viewerId,
+              broadcast: false,
+              fields: {
+                searchGuests: (value) => {
+                  stored = value;
+                  return value;
+                },
+              },
+            });
+            own.current = { key: asking, viewerId, stored };
+          }
           settle();
           latest.current.onAnswer();
         })
@@ -63,5 +82,11 @@ export function useGuestSearch(
     run({ ...(JSON.parse(key) as SearchGuestsQueryVariables), after: info.endCursor }, true);
   };
 
-  return { data, loading, loadingMore, fetchMore };
+  const restore = useCallback(() => {
+    const mine = own.current;
+    if (!mine || mine.key !== JSON.stringify({ ...(JSON.parse(key) as object), after: undefined })) return;
+    client.cache.modify({ id: mine.viewerId, fields: { searchGuests: (value) => (value === mine.stored ? value : (mine.stored as typeof value)) } });
+  }, [client, key]);
+
+  return { data, loading, loadingMore, fetchMore, restore };
 }
