@@ -142,7 +142,7 @@ const LONG_TEXTS: [string, string][] = [
   ['a message of 10,000 links', TEN_THOUSAND_LINKS],
   ['a short message', 'See you at the stand at 3 pm'],
 ];
-const OTHERS = ['g-attendee-1', 'g-attendee-2', 'g-attendee-3', 'g-attendee-4'];
+const OTHERS = ['g-attendee-5', 'g-attendee-6', 'g-attendee-7', 'g-attendee-8'];
 
 /** From the press on `open` until a text starting with `marker` is in the page. */
 async function pressToText(page: Page, open: () => Promise<void>, marker: string): Promise<number> {
@@ -164,31 +164,33 @@ async function pressToText(page: Page, open: () => Promise<void>, marker: string
 async function longMessages() {
   const messages: SeedMessage[] = LONG_TEXTS.map(([label, text], i) => ({ from: OTHERS[i], to: VISITOR, content: `${label.toUpperCase()}: ${text}`, minutesAgo: i + 1 }));
   const sandbox = await startSandbox({ staticDir: DIST, seed: { ...seed, messages: [...(seed.messages ?? []), ...messages] } as Seed });
+  const figures: Record<string, number> = {};
   try {
-    return await withApp(sandbox, async (page) => {
-      await page.getByTestId('tab-MESSAGES').click();
-      const times = new Map<string, number[]>(LONG_TEXTS.map(([label]) => [label, []]));
+    for (const [i, [label]] of LONG_TEXTS.entries()) {
+      const roomId = sandbox.state.roomFor(VISITOR, OTHERS[i])!.id;
+      const times: number[] = [];
+      // A fresh page each time: the first opening of the room, its answer already in the cache from the rooms list.
       for (let run = 0; run < RUNS; run++) {
-        for (const [i, [label]] of LONG_TEXTS.entries()) {
-          const roomId = sandbox.state.roomFor(VISITOR, OTHERS[i])!.id;
-          await page.getByTestId(`room-${roomId}`).waitFor({ timeout: 30000 });
-          times.get(label)!.push(await pressToText(page, () => page.getByTestId(`room-${roomId}`).click(), `${label.toUpperCase()}: `));
-          await page.getByTestId('conversation-back').click();
-          await page.getByTestId('conversation-messages').waitFor({ state: 'detached', timeout: 30000 });
-        }
+        times.push(
+          await withApp(sandbox, async (page) => {
+            await page.getByTestId('tab-MESSAGES').click();
+            await page.getByTestId(`room-${roomId}`).waitFor({ timeout: 60000 });
+            return pressToText(page, () => page.getByTestId(`room-${roomId}`).click(), `${label.toUpperCase()}: `);
+          }),
+        );
       }
-      const figures = Object.fromEntries([...times].map(([label, ms]) => [label, Math.round(median(ms))]));
-      const short = figures['a short message'];
-      console.log(
-        `opening a conversation to its newest message (median of ${RUNS}, goal under 1000 ms): ` +
-          LONG_TEXTS.slice(0, -1).map(([label]) => `${label} ${figures[label]} ms (ratio ${(figures[label] / Math.max(1, short)).toFixed(2)})`).join(', ') +
-          `; a short message ${short} ms`,
-      );
-      return figures;
-    });
+      figures[label] = Math.round(median(times));
+    }
   } finally {
     await sandbox.close();
   }
+  const short = figures['a short message'];
+  console.log(
+    `opening a conversation to its newest message (median of ${RUNS}, goal under 1000 ms): ` +
+      LONG_TEXTS.slice(0, -1).map(([label]) => `${label} ${figures[label]} ms (ratio ${(figures[label] / Math.max(1, short)).toFixed(2)})`).join(', ') +
+      `; a short message ${short} ms`,
+  );
+  return figures;
 }
 
 async function longNotification() {
@@ -201,15 +203,11 @@ async function longNotification() {
     const notifications = [{ guestId: VISITOR, title: 'Bench', content, hoursAgo: 0, unread: true }, ...(seed.notifications ?? [])];
     const sandbox = await startSandbox({ staticDir: DIST, seed: { ...seed, notifications } as Seed });
     try {
-      figures[label] = await withApp(sandbox, async (page) => {
-        const times: number[] = [];
-        for (let run = 0; run < RUNS; run++) {
-          times.push(await pressToText(page, () => page.getByRole('button', { name: 'Notifications', exact: true }).click(), marker));
-          await page.goBack();
-          await page.getByTestId('screen-NOTIFICATIONS').waitFor({ state: 'detached', timeout: 30000 });
-        }
-        return Math.round(median(times));
-      });
+      const times: number[] = [];
+      for (let run = 0; run < RUNS; run++) {
+        times.push(await withApp(sandbox, (page) => pressToText(page, () => page.getByRole('button', { name: 'Notifications', exact: true }).click(), marker)));
+      }
+      figures[label] = Math.round(median(times));
     } finally {
       await sandbox.close();
     }
