@@ -50,11 +50,6 @@ const createSocket = (endpoint: string) => new WebSocket(endpoint) as unknown as
 
 /** Read marks of one room are sent at most this often; a mark due meanwhile goes at the end of the pause. */
 export const MARK_READ_GAP_MS = 1000;
-/**
- * Received messages are written at most this often: each write makes every screen that shows
- * the room read its whole message list again, which in a long room costs tens of milliseconds.
- */
-export const WRITE_GAP_MS = 200;
 
 type Later = (run: () => void) => () => void;
 const nextFrame: Later =
@@ -96,9 +91,8 @@ export function throttled(run: () => void, gapMs: number, now: () => number = Da
 
 /**
  * The conversation's chat socket, opened and closed with the endpoint and the room id. Received
- * messages are gathered and written to the cache in one write at the next drawn frame, at most
- * every 200 ms, so a flood of frames costs a few cache writes and moves of the room and at most
- * one read mark per second, not one of each per frame.
+ * messages are gathered and written to the cache once per drawn frame, so a flood of frames costs
+ * one cache write, one move of the room and at most one read mark per second, not one per frame.
  */
 export function useChatChannel(input: ChatChannelInput, socketFactory: (endpoint: string) => ChatSocket = createSocket, later: Later = nextFrame) {
   const client = useApolloClient();
@@ -130,12 +124,9 @@ export function useChatChannel(input: ChatChannelInput, socketFactory: (endpoint
     const flush = () => {
       if (write()) mark.call();
     };
-    const writes = throttled(() => {
-      cancelFlush ??= later(flush);
-    }, WRITE_GAP_MS);
     const onMessage = (message: ChatTextMessage) => {
       pending.push(message);
-      writes.call();
+      cancelFlush ??= later(flush);
     };
     const channel = new ChatChannel({
       endpoint,
@@ -149,7 +140,6 @@ export function useChatChannel(input: ChatChannelInput, socketFactory: (endpoint
     return () => {
       channel.stop();
       // What came in the last frame is kept; the screen that leaves reads nothing more.
-      writes.cancel();
       cancelFlush?.();
       write();
       mark.cancel();
