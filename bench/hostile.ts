@@ -29,7 +29,8 @@ const WATCH_FRAMES = `(() => {
   requestAnimationFrame(tick);
 })();`;
 
-async function withApp<T>(sandbox: RunningSandbox, body: (page: Page) => Promise<T>): Promise<T> {
+/** Signs the visitor in once; `body` gets the page and a way to start the app again on a fresh page load. */
+async function withApp<T>(sandbox: RunningSandbox, body: (page: Page, restart: () => Promise<void>) => Promise<T>): Promise<T> {
   const browser = await launchChromium();
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -37,7 +38,11 @@ async function withApp<T>(sandbox: RunningSandbox, body: (page: Page) => Promise
     const page = await context.newPage();
     await page.goto(sandbox.url);
     await signInToOngoingEvent({ sandbox, browser, context, page, close: async () => undefined }, 'visitor@demo.test');
-    return await body(page);
+    const restart = async () => {
+      await page.goto(sandbox.url);
+      await page.getByTestId('screen-HOME').waitFor({ timeout: 60000 });
+    };
+    return await body(page, restart);
   } finally {
     await browser.close();
   }
@@ -105,11 +110,8 @@ async function chatFlood() {
       const lastShownMs = Date.now() - (await floodEnded);
       const heapAfter = await heapMB(page);
       const marks = sandbox.state.requests.slice(marksBefore).filter((r) => r.operationName === 'MarkRoomAsRead' && r.variables.roomId === room.id);
-      const perSecond = new Map<number, number>();
-      for (const mark of marks) {
-        const second = Math.floor(Date.parse(mark.at) / 1000);
-        perSecond.set(second, (perSecond.get(second) ?? 0) + 1);
-      }
+      const times = marks.map((mark) => Date.parse(mark.at));
+      const gaps = times.slice(1).map((at, i) => at - times[i]);
       const figures = {
         frames: sent,
         quietLongestKeyMs: quiet.longestKey,
@@ -120,12 +122,12 @@ async function chatFlood() {
         heapBeforeMB: Math.round(heapBefore),
         heapAfterMB: Math.round(heapAfter),
         markReadRequests: marks.length,
-        mostMarkReadInOneSecond: Math.max(0, ...perSecond.values()),
+        shortestGapBetweenMarksMs: gaps.length ? Math.min(...gaps) : null,
       };
       console.log(
         `chat flood of ${sent} frames in ${FLOOD_SECONDS} s: longest key press ${figures.floodLongestKeyMs} ms (quiet ${figures.quietLongestKeyMs} ms), ` +
           `longest frame gap ${figures.floodLongestFrameGapMs} ms (quiet ${figures.quietLongestFrameGapMs} ms; goal under 100); last message shown ${lastShownMs} ms after the flood; ` +
-          `JS heap ${figures.heapBeforeMB} → ${figures.heapAfterMB} MB; ${marks.length} read marks, at most ${figures.mostMarkReadInOneSecond} in one second (goal 1)`,
+          `JS heap ${figures.heapBeforeMB} → ${figures.heapAfterMB} MB; ${marks.length} read marks, the shortest time between two ${figures.shortestGapBetweenMarksMs} ms as the sandbox received them (goal one per second)`,
       );
       return figures;
     });
@@ -166,21 +168,20 @@ async function longMessages() {
   const sandbox = await startSandbox({ staticDir: DIST, seed: { ...seed, messages: [...(seed.messages ?? []), ...messages] } as Seed });
   const figures: Record<string, number> = {};
   try {
-    for (const [i, [label]] of LONG_TEXTS.entries()) {
-      const roomId = sandbox.state.roomFor(VISITOR, OTHERS[i])!.id;
-      const times: number[] = [];
-      // A fresh page each time: the first opening of the room, its answer already in the cache from the rooms list.
-      for (let run = 0; run < RUNS; run++) {
-        times.push(
-          await withApp(sandbox, async (page) => {
-            await page.getByTestId('tab-MESSAGES').click();
-            await page.getByTestId(`room-${roomId}`).waitFor({ timeout: 60000 });
-            return pressToText(page, () => page.getByTestId(`room-${roomId}`).click(), `${label.toUpperCase()}: `);
-          }),
-        );
+    await withApp(sandbox, async (page, restart) => {
+      for (const [i, [label]] of LONG_TEXTS.entries()) {
+        const roomId = sandbox.state.roomFor(VISITOR, OTHERS[i])!.id;
+        const times: number[] = [];
+        // The app started afresh each time: the first opening of the room, its answer already in the cache from the rooms list.
+        for (let run = 0; run < RUNS; run++) {
+          await restart();
+          await page.getByTestId('tab-MESSAGES').click();
+          await page.getByTestId(`room-${roomId}`).waitFor({ timeout: 60000 });
+          times.push(await pressToText(page, () => page.getByTestId(`room-${roomId}`).click(), `${label.toUpperCase()}: `));
+        }
+        figures[label] = Math.round(median(times));
       }
-      figures[label] = Math.round(median(times));
-    }
+    });
   } finally {
     await sandbox.close();
   }
@@ -203,11 +204,14 @@ async function longNotification() {
     const notifications = [{ guestId: VISITOR, title: 'Bench', content, hoursAgo: 0, unread: true }, ...(seed.notifications ?? [])];
     const sandbox = await startSandbox({ staticDir: DIST, seed: { ...seed, notifications } as Seed });
     try {
-      const times: number[] = [];
-      for (let run = 0; run < RUNS; run++) {
-        times.push(await withApp(sandbox, (page) => pressToText(page, () => page.getByRole('button', { name: 'Notifications', exact: true }).click(), marker)));
-      }
-      figures[label] = Math.round(median(times));
+      figures[label] = await withApp(sandbox, async (page, restart) => {
+        const times: number[] = [];
+        for (let run = 0; run < RUNS; run++) {
+          await restart();
+          times.push(await pressToText(page, () => page.getByRole('button', { name: 'Notifications', exact: true }).click(), marker));
+        }
+        return Math.round(median(times));
+      });
     } finally {
       await sandbox.close();
     }

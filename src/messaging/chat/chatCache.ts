@@ -2,7 +2,7 @@ import type { ApolloCache, Reference } from '@apollo/client';
 import type { Message, MessagesRoom } from '../../api';
 import type { ChatTextMessage } from './chatFrames';
 import { IncomingMessageFragmentDoc, RoomFieldsFragmentDoc, RoomIdFragmentDoc, RoomUnreadFragmentDoc } from './fragments';
-import { modifyRoomsList, moveEdgeToFront, readCachedRooms } from './roomListCache';
+import { modifyRoomsList, moveEdgeToFront } from './roomListCache';
 
 export interface ReceivedMessageContext {
   roomId: string;
@@ -38,9 +38,10 @@ export function writeReceivedMessages(cache: ApolloCache<unknown>, messages: rea
   const { roomId, viewer, room } = context;
   cache.batch({
     update: () => {
-      const listed = readCachedRooms(cache)?.viewer?.directMessagesRooms.edges.some((edge) => edge.node?.id === roomId) ?? false;
-      if (!listed && room) {
-        modifyRoomsList(cache, viewer.id, (connection) => {
+      // Told by the list's own references: reading the cached list would read every room's messages.
+      if (room) {
+        modifyRoomsList(cache, viewer.id, (connection, isRoom) => {
+          if ((connection.edges ?? []).some(isRoom(roomId))) return connection;
           const ref = cache.writeFragment({ fragment: RoomFieldsFragmentDoc, data: { __typename: 'MessagesRoom', ...room } as MessagesRoom });
           return { ...connection, edges: [{ __typename: 'MessagesRoomEdge', node: ref }, ...(connection.edges ?? [])] };
         });
