@@ -1,5 +1,6 @@
 // Further benchmarks register here, one per line; each prints its own figures beside its baseline.
 import { cacheRestoreBench } from './cacheRestore';
+import { hostileBench } from './hostile';
 import { messagingBench } from './messaging';
 import { networkingBench } from './networking';
 import { searchBench } from './search';
@@ -26,4 +27,5 @@ export const benches: Bench[] = [
   networkingBench,
   searchBench,
   replayBench,
+  hostileBench,
 ];

@@ -1,5 +1,5 @@
 import { execute, GraphQLError, parse, validate, type DocumentNode, type ExecutionResult } from 'graphql';
-import { queryLimitError, redactVariables } from './limits';
+import { MAX_QUERY_TOKENS, queryLimitError, queryTextError, redactVariables } from './limits';
 import type { SandboxContext } from './resolvers/types';
 import { schema } from './schema';
 import type { Faults, SandboxState } from './state';
@@ -45,16 +45,20 @@ async function faultFor(state: SandboxState, operationName: string | null): Prom
 }
 
 async function execution(request: OperationRequest, variables: Record<string, unknown>, context: SandboxContext): Promise<ExecutionResult> {
+  // The size is checked before the document is validated: validating a tree of aliases costs far
+  // more than measuring it, and the server answers one request at a time.
+  const tooLong = typeof request.query === 'string' ? queryTextError(request.query) : null;
+  if (tooLong) return { errors: [new GraphQLError(tooLong)] };
   let document: DocumentNode;
   try {
-    document = typeof request.query === 'string' ? parse(request.query) : request.query;
+    document = typeof request.query === 'string' ? parse(request.query, { maxTokens: MAX_QUERY_TOKENS }) : request.query;
   } catch (error) {
     return { errors: [error as GraphQLError] };
   }
-  const errors = validate(schema, document);
-  if (errors.length > 0) return { errors };
   const tooMuch = queryLimitError(document);
   if (tooMuch) return { errors: [new GraphQLError(tooMuch)] };
+  const errors = validate(schema, document);
+  if (errors.length > 0) return { errors };
   return execute({ schema, document, variableValues: variables, operationName: request.operationName ?? null, contextValue: context });
 }
 

@@ -1,7 +1,7 @@
 import { request } from 'http';
 import { parse } from 'graphql';
 import { runOperation, sandboxContext } from './execute';
-import { MAX_QUERY_COST, MAX_QUERY_DEPTH, REDACTED } from './limits';
+import { LOGGED_TEXT_BUDGET, MAX_QUERY_COST, MAX_QUERY_DEPTH, MAX_QUERY_LENGTH, REDACTED } from './limits';
 import { seed } from './seed';
 import { GRAPHQL_PATH, MAX_BODY_BYTES, startSandbox, type RunningSandbox } from './server';
 import { REQUEST_LOG_SIZE, SandboxState } from './state';
@@ -58,6 +58,9 @@ describe('malformed and hostile requests get a clear refusal, never a crash', ()
   it.each([
     ['too deep', nested(MAX_QUERY_DEPTH / 2), `Query is too deep (at most ${MAX_QUERY_DEPTH} levels)`],
     ['too costly (aliases)', aliases(MAX_QUERY_COST + 1), `Query is too costly (at most ${MAX_QUERY_COST} fields)`],
+    // Measured before it is validated: the unknown field would only be found by the costly validation.
+    ['too costly and invalid', aliases(MAX_QUERY_COST + 1).replace(/nonRegisteredAccess/g, 'noSuchField'), `Query is too costly (at most ${MAX_QUERY_COST} fields)`],
+    ['of 2.7 MB of aliases, without a session', aliases(70_000), `Query is too large (at most ${MAX_QUERY_LENGTH} characters)`],
   ])('a query %s is answered with an error before it runs', async (_name, query, message) => {
     const answer = await http('POST', GRAPHQL_PATH, JSON.stringify({ query }));
     expect([answer.status, answer.json.errors?.map((e) => e.message)]).toEqual([200, [message]]);
@@ -102,6 +105,19 @@ describe('the request log', () => {
     const variables = { code: '123456', secret: null, input: { token: 'push-9', osType: 'ios' }, email: 'a@b.c' };
     await runOperation(state, { query, variables, operationName: null }, sandboxContext(state, null, null, 'http://x'));
     expect(state.requests[0].variables).toEqual({ code: REDACTED, secret: null, input: { token: REDACTED, osType: 'ios' }, email: 'a@b.c' });
+  });
+
+  it('keeps each entry small, whatever size of variables was sent', async () => {
+    const state = new SandboxState(seed);
+    const query = parse('{ nonRegisteredAccess(whiteLabeledAppId: "x") }');
+    const huge = { token: 't'.repeat(100), deep: JSON.parse(`${'{"a":'.repeat(500)}1${'}'.repeat(500)}`), note: 'n'.repeat(1_000_000), rows: Array.from({ length: 50_000 }, (_, i) => ({ i, text: `row ${i}` })) };
+    await runOperation(state, { query, variables: huge, operationName: null }, sandboxContext(state, null, null, 'http://x'));
+    const kept = state.requests[0].variables as Record<string, unknown>;
+    expect(JSON.stringify(kept).length).toBeLessThan(LOGGED_TEXT_BUDGET * 3);
+    expect(kept.note).toMatch(/^n{256}…\[1000000 characters\]$/);
+    expect((kept.rows as unknown[]).at(-1)).toMatch(/^\[left out: \d+ more\]$/);
+    expect(JSON.stringify(kept.deep)).toContain('[left out: too deep]');
+    expect(kept.token).toBe(REDACTED);
   });
 
   it('is bounded to the latest requests', async () => {

@@ -1,8 +1,8 @@
 // The demo event web sites. Each event's site lives under `/<domain>/` on the sandbox's own origin:
 // a home page for the app, marked and unmarked links, a registration page, a programme and a badge
 // as PDF, an image and a file to download, a page posting each bridge message, a page setting a
-// "locale" cookie, and a "partner widget" served from another origin (localhost) that tries to
-// talk to the app from inside a frame.
+// "locale" cookie, and a "partner widget" served from another origin (localhost) and again from the
+// site's own origin, that tries to talk to the app from inside a frame.
 import type { IncomingMessage, ServerResponse } from 'http';
 import QRCode from 'qrcode';
 import { eventSiteDomains } from '../seedWeb';
@@ -44,7 +44,8 @@ function homePage(title: string, marked: boolean, hostileOrigin: string, domain:
 <a href="tel:+33123456789">Call the organiser</a>
 <a href="mailto:info@${esc(domain)}">Write to the organiser</a>
 <a href="https://example.org/partners?target=_blank">Partner site</a>
-<iframe title="partner widget" src="${esc(hostileOrigin)}/${esc(domain)}/widget"></iframe>`,
+<iframe title="partner widget" src="${esc(hostileOrigin)}/${esc(domain)}/widget"></iframe>
+<iframe title="site widget" src="widget?from=site"></iframe>`,
   );
 }
 

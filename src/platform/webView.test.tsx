@@ -34,4 +34,35 @@ describe('the phone web view layer', () => {
     expect(screenVeto).toHaveBeenCalledTimes(2);
     expect(mockViews.at(-1)).toMatchObject({ allowFileAccess: false, setSupportMultipleWindows: false, incognito: false, sharedCookiesEnabled: true });
   });
+
+  it('tells the top document\'s messages from those of a frame inside it', () => {
+    const received: { data: string; isTopFrame?: boolean }[] = [];
+    render(<AppWebView source="https://ev.example/app" originWhitelist={['https://*']} cacheMode="LOAD_DEFAULT" onMessage={(m) => received.push(m)} />);
+    const props = mockViews.at(-1)! as { injectedJavaScriptBeforeContentLoaded: string; injectedJavaScript: string; injectedJavaScriptForMainFrameOnly: boolean; injectedJavaScriptBeforeContentLoadedForMainFrameOnly: boolean; onMessage: (e: { nativeEvent: { data: string; url: string } }) => void };
+    expect([props.injectedJavaScriptForMainFrameOnly, props.injectedJavaScriptBeforeContentLoadedForMainFrameOnly]).toEqual([true, true]);
+    // The scripts run in the top document only, as the view is told; each frame has its own bridge object.
+    const posted: string[] = [];
+    const top = { ReactNativeWebView: { postMessage: (d: string) => posted.push(d) } };
+    const frame = { ReactNativeWebView: { postMessage: (d: string) => posted.push(d) } };
+    new Function('window', props.injectedJavaScriptBeforeContentLoaded)(top);
+    new Function('window', props.injectedJavaScript)(top);
+    top.ReactNativeWebView.postMessage('switch-event');
+    frame.ReactNativeWebView.postMessage('switch-event');
+    for (const data of posted) props.onMessage({ nativeEvent: { data, url: 'https://ev.example/app' } });
+    expect(received).toMatchObject([
+      { data: 'switch-event', isTopFrame: true },
+      { data: 'switch-event', isTopFrame: false },
+    ]);
+  });
+
+  it.each([
+    ['tel:+33123456789', true],
+    ['mailto:info@ev.example', true],
+    ['javascript:alert(1)', false],
+    ['?x-vx-src=app', false],
+  ])('a source %s is offered to the screen, not shown as a blank page: %s', (source, offered) => {
+    const screenVeto = jest.fn(() => false);
+    render(<AppWebView source={source} originWhitelist={['https://*', 'tel:', 'mailto:']} cacheMode="LOAD_DEFAULT" onShouldStartLoadWithRequest={screenVeto} />);
+    expect(screenVeto.mock.calls).toEqual(offered ? [[{ url: source }]] : []);
+  });
 });

@@ -1,6 +1,6 @@
-import React, { forwardRef, useImperativeHandle, useRef } from 'react';
+import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { WebView } from 'react-native-webview';
-import { passesWhitelist, type AppWebViewHandle, type AppWebViewProps } from './webView.types';
+import { isHandedOnSource, isPageAddress, judgeLoad, type AppWebViewHandle, type AppWebViewProps } from './webView.types';
 
 export * from './webView.types';
 
@@ -11,9 +11,31 @@ export const APP_ORIGIN: string | null = null;
 // through the veto below, which refuses them.
 const JUDGED = ['javascript:*', 'data:*', 'file:*', 'intent:*', 'content:*', 'blob:*', 'about:*', 'sms:*', 'market:*', 'itms-services:*'];
 
+/**
+ * The library reports a page message with no word of the frame that posted it, and every frame of
+ * the page has a bridge object. A script run in the top document only wraps the top document's
+ * object so that its messages carry this view's tag; a message without it came from a frame inside.
+ */
+export function topFrameBridgeScript(tag: string): string {
+  return (
+    '(function(t){var b=window.ReactNativeWebView;if(!b||b.__app)return;var send=b.postMessage.bind(b);' +
+    `window.ReactNativeWebView={__app:true,postMessage:function(d){send(t+String(d));}};})(${JSON.stringify(tag)});true;`
+  );
+}
+
+const newTag = () => `${Math.random().toString(36).slice(2)}${Date.now().toString(36)}:`;
+
 /** The event web site's web view on phones. */
 export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function AppWebView(props, ref) {
   const view = useRef<WebView>(null);
+  const tag = useRef(newTag()).current;
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+  useEffect(() => {
+    if (isHandedOnSource(props.source)) judgeLoad(props.source, latest.current);
+  }, [props.source]);
   useImperativeHandle(ref, () => ({
     reload: () => view.current?.reload(),
     stopLoading: () => view.current?.stopLoading(),
@@ -32,23 +54,23 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
       ref={view}
       testID={props.testID}
       style={props.style}
-      source={{ uri: /^https?:\/\//i.test(props.source) ? props.source : 'about:blank' }}
+      source={{ uri: isPageAddress(props.source) ? props.source : 'about:blank' }}
       originWhitelist={[...props.originWhitelist, ...JUDGED]}
-      onShouldStartLoadWithRequest={(request) => {
-        if (!passesWhitelist(request.url, props.originWhitelist)) {
-          console.log('Refused a load of another scheme:', request.url.slice(0, 40));
-          return false;
-        }
-        return props.onShouldStartLoadWithRequest ? props.onShouldStartLoadWithRequest(request) : true;
-      }}
+      onShouldStartLoadWithRequest={(request) => judgeLoad(request.url, props)}
       onLoadStart={(e) => props.onLoadStart?.(page(e))}
       onLoadProgress={(e) => props.onLoadProgress?.(page(e))}
       onLoad={(e) => props.onLoad?.(page(e))}
       onLoadEnd={(e) => props.onLoadEnd?.(page(e))}
       onError={(e) => props.onError?.(page(e))}
       onScroll={(e) => props.onScroll?.(e.nativeEvent.contentOffset.y)}
-      onMessage={(e) => props.onMessage?.({ data: e.nativeEvent.data, url: e.nativeEvent.url })}
-      injectedJavaScript={props.injectedJavaScript}
+      onMessage={(e) => {
+        const { data, url } = e.nativeEvent;
+        const fromTop = data.startsWith(tag);
+        props.onMessage?.({ data: fromTop ? data.slice(tag.length) : data, url, isTopFrame: fromTop });
+      }}
+      injectedJavaScriptBeforeContentLoaded={topFrameBridgeScript(tag)}
+      // Again after the load, for a bridge object that was made after the first run.
+      injectedJavaScript={`${topFrameBridgeScript(tag)}${props.injectedJavaScript ?? ''}`}
       injectedJavaScriptForMainFrameOnly
       injectedJavaScriptBeforeContentLoadedForMainFrameOnly
       cacheEnabled

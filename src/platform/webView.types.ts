@@ -17,7 +17,10 @@ export interface WebViewMessageEvent {
 }
 
 export interface AppWebViewProps {
-  /** The address to show; anything but an http(s) address shows an empty view. */
+  /**
+   * The address to show; anything but an http(s) address shows an empty view, and one of another
+   * scheme (tel:, mailto:) is put to the allow-list and the veto as a link would be.
+   */
   source: string;
   /** The schemes the view may load; every other load is refused before the screen is asked. */
   originWhitelist: string[];
@@ -53,3 +56,20 @@ export function passesWhitelist(url: string, whitelist: readonly string[]): bool
   const lower = url.toLowerCase();
   return lower === 'about:blank' || whitelist.some((entry) => lower.startsWith(entry.replace(/\*$/, '').toLowerCase()));
 }
+
+/**
+ * Puts a load to the allow-list, then to the screen's veto; true when the screen lets it load.
+ * A source that is no page (tel:, mailto:) goes the same way, so the screen can hand it on.
+ */
+export function judgeLoad(url: string, props: Pick<AppWebViewProps, 'originWhitelist' | 'onShouldStartLoadWithRequest'>): boolean {
+  if (!passesWhitelist(url, props.originWhitelist)) {
+    console.log('Refused a load of another scheme:', url.slice(0, 40));
+    return false;
+  }
+  return props.onShouldStartLoadWithRequest ? props.onShouldStartLoadWithRequest({ url }) : true;
+}
+
+export const isPageAddress = (url: string): boolean => /^https?:\/\//i.test(url);
+
+/** A source the view cannot show but the screen may hand on: an address of another scheme than http(s) and about:. */
+export const isHandedOnSource = (url: string): boolean => !isPageAddress(url) && /^[a-z][a-z0-9+.-]*:/i.test(url) && !/^about:/i.test(url);

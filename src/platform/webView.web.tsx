@@ -1,6 +1,6 @@
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
-import { passesWhitelist, type AppWebViewHandle, type AppWebViewProps } from './webView.types';
+import { isHandedOnSource, isPageAddress, judgeLoad, type AppWebViewHandle, type AppWebViewProps } from './webView.types';
 
 export * from './webView.types';
 
@@ -8,13 +8,18 @@ export * from './webView.types';
 export const APP_ORIGIN: string | null = typeof window === 'undefined' ? null : window.location.origin;
 
 // Pages post to the app through `window.ReactNativeWebView.postMessage(text)`, as in the phone's
-// web view; only documents of the page's own origin can reach that object. A window message with
-// this key from any other window (a frame inside the page) is reported as not from the top frame.
-const BRIDGE_KEY = '__appWebViewMessage';
-
+// web view. Here that is the app window's own postMessage, so the browser names the window whose
+// script called it as the message's source, also when a same-origin frame inside the page calls
+// its parent's object: only the frame's top document is the top frame.
 type FrameWindow = Window & { ReactNativeWebView?: { postMessage(data: string): void } };
 
-const isPageAddress = (url: string) => /^https?:\/\//i.test(url);
+/** Whether `source` is the frame's window or a window inside it (a window's parent is readable across origins). */
+function isWithin(source: Window, frameWindow: Window): boolean {
+  for (let w: Window | null = source; w; w = w.parent === w ? null : w.parent) {
+    if (w === frameWindow) return true;
+  }
+  return false;
+}
 
 /** The event web site's web view in the browser: an iframe with the phone view's surface. */
 export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function AppWebView(props, ref) {
@@ -49,14 +54,9 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
 
   /** Asks the screen about a load; an allowed one goes on in the frame, a refused one goes nowhere. */
   const judge = useCallback((url: string): boolean => {
-    const { originWhitelist, onShouldStartLoadWithRequest, onLoadStart } = latest.current;
-    if (!passesWhitelist(url, originWhitelist)) {
-      console.log('Refused a load of another scheme:', url.slice(0, 40));
-      return false;
-    }
-    const allowed = onShouldStartLoadWithRequest ? onShouldStartLoadWithRequest({ url }) : true;
-    if (allowed) onLoadStart?.({ url });
-    return allowed;
+    const allowed = judgeLoad(url, latest.current);
+    if (allowed && isPageAddress(url)) latest.current.onLoadStart?.({ url });
+    return allowed && isPageAddress(url);
   }, []);
 
   const navigate = useCallback(
@@ -78,12 +78,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
       doc = null;
     }
     if (!win || !doc) return;
-    win.ReactNativeWebView = {
-      postMessage: (data: string) => {
-        const url = frameUrl() ?? '';
-        setTimeout(() => latest.current.onMessage?.({ data: String(data), url, isTopFrame: true }), 0);
-      },
-    };
+    win.ReactNativeWebView = { postMessage: window.postMessage.bind(window) as (data: string) => void };
     win.open = ((url?: string | URL) => {
       if (url) navigate(new URL(String(url), win.location.href).href);
       return null;
@@ -100,7 +95,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
     );
     win.addEventListener('scroll', () => latest.current.onScroll?.(win.scrollY), { passive: true });
     latest.current.onScroll?.(win.scrollY);
-  }, [navigate, frameUrl]);
+  }, [navigate]);
 
   const onFrameLoad = useCallback(() => {
     const url = frameUrl() ?? frame.current?.src ?? '';
@@ -115,12 +110,14 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
 
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
-      const data = (event.data as Record<string, unknown> | null)?.[BRIDGE_KEY];
-      if (typeof data !== 'string') return;
       const win = frameWindow();
-      if (!win) return;
+      if (!win || !event.source || !isWithin(event.source as Window, win)) return;
+      if (typeof event.data !== 'string') {
+        console.log('Ignored a page message: it is not text');
+        return;
+      }
       const fromTop = event.source === win;
-      latest.current.onMessage?.({ data, url: fromTop ? (frameUrl() ?? event.origin) : event.origin, isTopFrame: fromTop });
+      latest.current.onMessage?.({ data: event.data, url: fromTop ? (frameUrl() ?? event.origin) : event.origin, isTopFrame: fromTop });
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
@@ -136,6 +133,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
     if (element.getAttribute('src') !== target) element.setAttribute('src', target);
     if (target !== 'about:blank' && announced.current !== target) latest.current.onLoadStart?.({ url: target });
     announced.current = target;
+    if (isHandedOnSource(props.source)) judgeLoad(props.source, latest.current);
   }, [props.source]);
 
   useImperativeHandle(ref, () => ({

@@ -8,7 +8,7 @@ import { WEB_PAGE, type MainStackParamList } from '../app/main/routes';
 import { Colors, Medium, NotificationBellIcon, Small } from '../ui';
 import { parseISOString } from './dateLabels';
 import { EmojiText } from './EmojiText';
-import { isWebAddress, notificationPieces, type NotificationPiece } from './notificationText';
+import { isWebAddress, notificationPieces, notificationRuns, type NotificationRun } from './notificationText';
 
 dayjs.extend(relativeTime);
 
@@ -17,33 +17,30 @@ export interface NotificationRowProps {
   createdAt: string;
 }
 
-const trailing = (piece: { space: boolean }) => (piece.space ? ' ' : '');
-
 /** One notification: the bell, its words with tappable addresses and links, and its age. */
 export function NotificationRow({ content, createdAt }: NotificationRowProps) {
   const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
-  const pieces = useMemo(() => notificationPieces(content), [content]);
+  const runs = useMemo(() => notificationRuns(notificationPieces(content)), [content]);
   const age = dayjs(parseISOString(createdAt)).fromNow();
 
-  const draw = (piece: NotificationPiece, index: number) => {
-    if (piece.kind === 'break') return '\n';
-    if (piece.kind === 'mail') {
-      const open = () => void Linking.openURL(`mailto:${piece.text}`).catch(() => undefined);
-      return <React.Fragment key={index}><EmojiText text={piece.text} onPress={open} />{trailing(piece)}</React.Fragment>;
+  const draw = (run: NotificationRun, index: number) => {
+    if (run.kind === 'mail') {
+      const open = () => void Linking.openURL(`mailto:${run.text}`).catch(() => undefined);
+      return <EmojiText key={index} text={run.text} onPress={open} />;
     }
     // Only http(s) addresses open in the in-app browser; anything else is shown as plain text.
-    if (piece.kind === 'link' && isWebAddress(piece.url)) {
-      const open = () => navigation.navigate(WEB_PAGE, { pageUrl: piece.url });
-      return <React.Fragment key={index}><EmojiText text={piece.text} onPress={open} />{trailing(piece)}</React.Fragment>;
+    if (run.kind === 'link' && isWebAddress(run.url)) {
+      const open = () => navigation.navigate(WEB_PAGE, { pageUrl: run.url });
+      return <EmojiText key={index} text={run.text} onPress={open} />;
     }
-    return <Medium key={index} style={styles.plain}>{`${piece.text}${trailing(piece)}`}</Medium>;
+    return <Medium key={index} style={styles.plain}>{run.text}</Medium>;
   };
 
   return (
     <View style={styles.row} testID="notification-row">
       <NotificationBellIcon stroke="#000000" />
       <View style={styles.texts}>
-        <Text>{pieces.map(draw)}</Text>
+        <Text>{runs.map(draw)}</Text>
         <Small style={styles.age}>{age}</Small>
       </View>
     </View>

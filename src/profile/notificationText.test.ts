@@ -1,4 +1,4 @@
-import { anchorLabel, isWebAddress, notificationPieces, type NotificationPiece } from './notificationText';
+import { anchorLabel, isWebAddress, notificationPieces, notificationRuns, type NotificationPiece } from './notificationText';
 
 const text = (t: string, space = true): NotificationPiece => ({ kind: 'text', text: t, space });
 const link = (t: string, url = t): NotificationPiece => ({ kind: 'link', text: t, url, space: true });
@@ -29,6 +29,22 @@ describe('notification text', () => {
   it('takes the shortest run between ">" and "<" on one line as the label', () => {
     expect(anchorLabel('x <a href="u">label</a>')).toBe('label');
     expect(anchorLabel('a > b\n< c')).toBe('');
+    expect(anchorLabel('a > b\r\n x > y <z')).toBe(' y ');
+    expect(anchorLabel('>'.repeat(200_000))).toBe('');
+    expect(anchorLabel(`${'>'.repeat(200_000)}<`)).toBe('>'.repeat(199_999));
+  });
+
+  it('draws each run of plain words and breaks as one text, the addresses apart', () => {
+    const runs = notificationRuns(notificationPieces('Hall 1 opens\nat 9. Write info@expo.example or see https://expo.fr today'));
+    expect(runs).toEqual([
+      { kind: 'text', text: 'Hall 1 opens\nat 9. Write ' },
+      mail('info@expo.example'),
+      { kind: 'text', text: ' or see ' },
+      link('https://expo.fr'),
+      { kind: 'text', text: ' today ' },
+    ]);
+    const long = 'word '.repeat(200_000);
+    expect(notificationRuns(notificationPieces(long))).toEqual([{ kind: 'text', text: `${long} ` }]);
   });
 
   it.each([

@@ -14,9 +14,19 @@ export const hasUrlLikePart = (word: string): boolean => URL_LIKE.test(word);
 /** Only web addresses open in the in-app browser; other schemes and bare words stay plain. */
 export const isWebAddress = (url: string): boolean => /^https?:\/\/[^\s]/i.test(url);
 
-/** The label of the one anchor: the shortest run between a ">" and the next "<" on the same line. */
+/**
+ * The label of the one anchor: the run from the first ">" to the next "<" on the same line. Read
+ * in one pass: a search from each ">" would read the rest of a line of ">>>…" once per sign.
+ */
 export function anchorLabel(content: string): string {
-  return />([^<\r\n]*)</.exec(content)?.[1] ?? '';
+  let open = content.indexOf('>');
+  while (open >= 0) {
+    let end = open + 1;
+    while (end < content.length && content[end] !== '<' && content[end] !== '\n' && content[end] !== '\r') end += 1;
+    if (content[end] === '<') return content.slice(open + 1, end);
+    open = content.indexOf('>', end);
+  }
+  return '';
 }
 
 function wordPieces(word: string, label: string): NotificationPiece[] {
@@ -51,4 +61,27 @@ export function notificationPieces(content: string): NotificationPiece[] {
   const at = content.indexOf(closing);
   const text = at < 0 ? content : content.slice(0, at) + content.slice(at + closing.length);
   return text.split(' ').flatMap((word) => wordPieces(word, label));
+}
+
+/** What the row draws: each run of plain words and line breaks as one text, the tappable pieces apart. */
+export type NotificationRun = { kind: 'text'; text: string } | Extract<NotificationPiece, { kind: 'mail' | 'link' }>;
+
+export function notificationRuns(pieces: readonly NotificationPiece[]): NotificationRun[] {
+  const runs: NotificationRun[] = [];
+  let text: string[] = [];
+  const close = () => {
+    if (text.length) runs.push({ kind: 'text', text: text.join('') });
+    text = [];
+  };
+  for (const piece of pieces) {
+    if (piece.kind === 'break') text.push('\n');
+    else if (piece.kind === 'text') text.push(piece.space ? `${piece.text} ` : piece.text);
+    else {
+      close();
+      runs.push(piece);
+      if (piece.space) text.push(' ');
+    }
+  }
+  close();
+  return runs;
 }

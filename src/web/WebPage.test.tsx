@@ -13,7 +13,7 @@ const scripts = (calls: { method: string; argument?: unknown }[]) => calls.filte
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(true).mockClear();
   jest.mocked(downloadFileFromUrl).mockClear();
   jest.mocked(downloadImageFromUrl).mockClear();
 });
@@ -38,6 +38,15 @@ describe('WebPage', () => {
 
     pageEvent(view, 'onLoad', { url: 'about:blank' });
     expect(scripts(view.calls).at(-1)).toBe(`window.location.replace(${JSON.stringify(START)});true;`);
+  });
+
+  it.each(['tel:+33123456789', 'mailto:info@mobility-expo.example'])('pushed for %s, hands it to the system and closes, leaving no blank page', async (link) => {
+    await renderWebWorld('WebPage', WebPage, { signedInAs: 'g-visitor-1', params: { pageUrl: link }, pushed: true });
+    const view = await webViewShowing('web-page-view', link);
+    // The layer offers the link it cannot show to the screen, as it does a link of the page.
+    act(() => void view.props.onShouldStartLoadWithRequest!({ url: link }));
+    expect(jest.mocked(Linking.openURL).mock.calls).toEqual([[link]]);
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ANOTHER'));
   });
 
   it('sends phone, mail, wallet and new-window links to the system and loads the rest', async () => {

@@ -218,6 +218,8 @@ export function WebPage() {
         onShouldStartLoadWithRequest={({ url }) => {
           if (webPageLoadDecision(url) === 'load') return true;
           openExternally(url);
+          // A page pushed for a phone or mail link has nothing to show once the system has it.
+          if (url === pageUrl) leave();
           return false;
         }}
         onLoadStart={onLoadStart}

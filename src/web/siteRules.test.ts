@@ -38,8 +38,9 @@ describe('where a link of the HOME tab goes', () => {
     ['https://ev.example/app', false, 'keep'],
     ['https://ev.example/app?x-vx-src=app', true, 'keep'],
     ['https://ev.example/exhibitors', false, 'push'],
-    ['tel:+33123', false, 'push'],
-    ['mailto:a@b.example', false, 'push'],
+    ['tel:+33123', false, 'system'],
+    ['TEL:+33123', true, 'system'],
+    ['mailto:a@b.example', false, 'system'],
     ['https://other.example/', false, 'push'],
   ] as const)('%s (navigating away: %s) → %s', (url, away, decision) => expect(homeLoadDecision(url, home, away)).toBe(decision));
 });

@@ -97,9 +97,14 @@ export const isSystemOpenable = (url: string): boolean => OPENABLE.test(url.trim
 
 export type HomeLoad = 'system' | 'pdf' | 'ignore' | 'keep' | 'push';
 
-/** Where a load that the HOME tab's web view asks about goes; only 'keep' is loaded in place. */
+const isPhoneOrMail = (url: string) => /^(tel|mailto):/i.test(url);
+
+/**
+ * Where a load that the HOME tab's web view asks about goes; only 'keep' is loaded in place.
+ * Phone and mail links go to the system at once: a pushed page could only show them blank.
+ */
 export function homeLoadDecision(url: string, homeAddress: string, navigatingAway: boolean): HomeLoad {
-  if (url.includes('target=_blank')) return 'system';
+  if (url.includes('target=_blank') || isPhoneOrMail(url)) return 'system';
   if (url.toLowerCase().endsWith('.pdf') || url.includes('badge_template_id')) return navigatingAway ? 'ignore' : 'pdf';
   if (isMarked(url) || url === homeAddress) return 'keep';
   return 'push';
@@ -107,7 +112,7 @@ export function homeLoadDecision(url: string, homeAddress: string, navigatingAwa
 
 /** The pushed page loads everything in place except new-window, phone, mail and wallet links. */
 export function webPageLoadDecision(url: string): 'system' | 'load' {
-  if (url.includes('target=_blank') || url.startsWith('tel:') || url.startsWith('mailto:') || url.includes('wallet_pass')) return 'system';
+  if (url.includes('target=_blank') || isPhoneOrMail(url) || url.includes('wallet_pass')) return 'system';
   return 'load';
 }
 

@@ -1,4 +1,5 @@
-import { isAllowedChatEndpoint, readChatFrame, subscribeFrame, type ChatTextMessage } from './chatFrames';
+import { allowedChatAddress } from './chatAddress';
+import { readChatFrame, subscribeFrame, type ChatTextMessage } from './chatFrames';
 
 /** What the channel needs of a WebSocket (the browser's and React Native's have the same form). */
 export interface ChatSocket {
@@ -14,9 +15,13 @@ export interface ChatChannelOptions {
   endpoint: string;
   roomId: string | null | undefined;
   createSocket: (endpoint: string) => ChatSocket;
-  /** Each received text message, in arrival order. */
+  /** Each received text message of the channel's room, in arrival order. */
   onMessage: (message: ChatTextMessage) => void;
-  /** Each error event of a socket that knows its room, and a refused address. */
+  /**
+   * The first error of an outage (an error event of a socket that knows its room, a socket that
+   * cannot be made, a refused address). Errors of the retries that follow are only logged, until
+   * a subscription was confirmed again.
+   */
   onError: (error: unknown) => void;
   /** A reconnected socket is subscribed again: what came meanwhile must be fetched. */
   onResubscribed: () => void;
@@ -34,6 +39,7 @@ export const retryDelay = (attempt: number) => Math.min(FIRST_RETRY_MS * 2 ** at
  * One conversation's chat socket. It subscribes to the screen's room as soon as the socket is
  * open; a socket closed by the server or the network is reopened after a growing pause and
  * subscribed again, and once that subscription is confirmed the screen fetches what it missed.
+ * A frame is handed on only when its identifier names the channel's room.
  */
 export class ChatChannel {
   private socket: ChatSocket | null = null;
@@ -41,18 +47,28 @@ export class ChatChannel {
   private attempt = 0;
   private reconnecting = false;
   private stopped = false;
+  private outageReported = false;
+  /** The address as read by the check: the socket is opened on it, not on the text given. */
+  private href = '';
 
   constructor(private readonly options: ChatChannelOptions) {}
 
   start(): void {
-    const { endpoint } = this.options;
-    if (!isAllowedChatEndpoint(endpoint)) {
+    const address = allowedChatAddress(this.options.endpoint);
+    if (!address) {
       // The address may carry the socket's ticket: it is not written to the log.
       console.log('Refused a chat endpoint that is not wss://');
-      if (this.options.roomId) this.options.onError(new Error('Refused chat endpoint'));
+      if (this.options.roomId) this.report(new Error('Refused chat endpoint'));
       return;
     }
+    this.href = address.href;
     this.open();
+  }
+
+  private report(error: unknown): void {
+    if (this.outageReported) return;
+    this.outageReported = true;
+    this.options.onError(error);
   }
 
   stop(): void {
@@ -71,14 +87,14 @@ export class ChatChannel {
   }
 
   private open(): void {
-    const { roomId, endpoint } = this.options;
+    const { roomId } = this.options;
     let socket: ChatSocket;
     try {
-      socket = this.options.createSocket(endpoint);
+      socket = this.options.createSocket(this.href);
     } catch (error) {
       // No socket could be made (none on this platform, or an address it refuses): try again later.
       console.log('The chat socket could not be opened', error instanceof Error ? error.message : error);
-      if (roomId) this.options.onError(error);
+      if (roomId) this.report(error);
       this.retryLater();
       return;
     }
@@ -89,7 +105,7 @@ export class ChatChannel {
     socket.onmessage = (event) => this.receive(event.data);
     socket.onerror = (error) => {
       console.log('WebSocket Error: ', error, roomId);
-      this.options.onError(error);
+      this.report(error);
     };
     socket.onclose = () => this.scheduleReconnect(socket);
   }
@@ -114,8 +130,10 @@ export class ChatChannel {
   private receive(data: unknown): void {
     try {
       const frame = readChatFrame(typeof data === 'string' ? data : String(data));
+      if (frame.kind === 'ignored' || frame.roomId !== this.options.roomId) return;
       if (frame.kind === 'confirmation') {
         this.attempt = 0;
+        this.outageReported = false;
         if (this.reconnecting) {
           this.reconnecting = false;
           this.options.onResubscribed();

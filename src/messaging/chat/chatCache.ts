@@ -2,7 +2,7 @@ import type { ApolloCache, Reference } from '@apollo/client';
 import type { Message, MessagesRoom } from '../../api';
 import type { ChatTextMessage } from './chatFrames';
 import { IncomingMessageFragmentDoc, RoomFieldsFragmentDoc, RoomIdFragmentDoc, RoomUnreadFragmentDoc } from './fragments';
-import { modifyRoomsList, moveEdgeToFront, readCachedRooms } from './roomListCache';
+import { modifyRoomsList, moveEdgeToFront } from './roomListCache';
 
 export interface ReceivedMessageContext {
   roomId: string;
@@ -29,40 +29,55 @@ export function messageRecord(message: ChatTextMessage, viewer: ReceivedMessageC
 }
 
 /**
- * Writes one received text message into the cache: the room into the cached rooms list when it
- * is missing there, the message onto the room, and the room to the front of the list.
+ * Writes a batch of received text messages of one room into the cache as one write: the room
+ * into the cached rooms list when it is missing there, the messages onto the room (each id
+ * once), and the room to the front of the list. Watchers hear of it once, at the end.
  */
-export function writeReceivedMessage(cache: ApolloCache<unknown>, message: ChatTextMessage, context: ReceivedMessageContext): void {
+export function writeReceivedMessages(cache: ApolloCache<unknown>, messages: readonly ChatTextMessage[], context: ReceivedMessageContext): void {
+  if (messages.length === 0) return;
   const { roomId, viewer, room } = context;
-  const listed = readCachedRooms(cache)?.viewer?.directMessagesRooms.edges.some((edge) => edge.node?.id === roomId) ?? false;
-  if (!listed && room) {
-    modifyRoomsList(cache, viewer.id, (connection) => {
-      const ref = cache.writeFragment({ fragment: RoomFieldsFragmentDoc, data: { __typename: 'MessagesRoom', ...room } as MessagesRoom });
-      return { ...connection, edges: [{ __typename: 'MessagesRoomEdge', node: ref }, ...(connection.edges ?? [])] };
-    });
-  }
+  cache.batch({
+    update: () => {
+      // Told by the list's own references: reading the cached list would read every room's messages.
+      if (room) {
+        modifyRoomsList(cache, viewer.id, (connection, isRoom) => {
+          if ((connection.edges ?? []).some(isRoom(roomId))) return connection;
+          const ref = cache.writeFragment({ fragment: RoomFieldsFragmentDoc, data: { __typename: 'MessagesRoom', ...room } as MessagesRoom });
+          return { ...connection, edges: [{ __typename: 'MessagesRoomEdge', node: ref }, ...(connection.edges ?? [])] };
+        });
+      }
 
-  const roomRef = cache.identify({ __typename: 'MessagesRoom', id: roomId });
-  if (roomRef && cache.readFragment({ id: roomRef, fragment: RoomIdFragmentDoc })) {
-    const record = messageRecord(message, viewer, context.interlocutorName);
-    const recordRef = cache.writeFragment({ fragment: IncomingMessageFragmentDoc, data: record });
-    cache.modify<Record<string, unknown>>({
-      id: roomRef,
-      fields: {
-        lastMessageContent: () => message.content,
-        lastMessageDate: () => message.createdAt,
-        incomingMessages: (value, { readField }) => {
-          const list = value as readonly Reference[];
-          return list.some((item) => readField('id', item) === message.id) || !recordRef ? list : [...list, recordRef];
-        },
-        // A message that comes while the conversation is hidden leaves the room unread.
-        hasUnreadMessages: (unread) => (context.visible ? false : unread === true || message.senderId !== viewer.id),
-      },
-    });
-  }
+      const roomRef = cache.identify({ __typename: 'MessagesRoom', id: roomId });
+      if (roomRef && cache.readFragment({ id: roomRef, fragment: RoomIdFragmentDoc })) {
+        const last = messages[messages.length - 1];
+        const fromOther = messages.some((message) => message.senderId !== viewer.id);
+        const records = new Map<string, Reference>();
+        for (const message of messages) {
+          const ref = cache.writeFragment({ fragment: IncomingMessageFragmentDoc, data: messageRecord(message, viewer, context.interlocutorName) });
+          if (ref && !records.has(message.id)) records.set(message.id, ref);
+        }
+        cache.modify<Record<string, unknown>>({
+          id: roomRef,
+          fields: {
+            lastMessageContent: () => last.content,
+            lastMessageDate: () => last.createdAt,
+            incomingMessages: (value, { readField }) => {
+              const list = value as readonly Reference[];
+              const known = new Set(list.map((item) => readField<string>('id', item)));
+              const added = [...records].filter(([id]) => !known.has(id)).map(([, ref]) => ref);
+              return added.length ? [...list, ...added] : list;
+            },
+            // A message that comes while the conversation is hidden leaves the room unread.
+            hasUnreadMessages: (unread) => (context.visible ? false : unread === true || fromOther),
+          },
+        });
+      }
+      moveRoomToFront(cache, viewer.id, roomId);
+    },
+  });
 }
 
-/** After the mark-read request, the room goes to the front of the cached rooms list. */
+/** The room goes to the front of the cached rooms list (seen with the next write that notifies). */
 export function moveRoomToFront(cache: ApolloCache<unknown>, viewerId: string, roomId: string): void {
   modifyRoomsList(cache, viewerId, (connection, isRoom) => moveEdgeToFront(connection, isRoom(roomId)));
 }

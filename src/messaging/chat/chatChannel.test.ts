@@ -1,8 +1,9 @@
 import { createCache } from '../../app/api/cacheConfig';
 import { MessagesDocument, MessagesRoomsDocument, type MessagesQuery, type MessagesRoom, type MessagesRoomsQuery } from '../../api';
 import { ChatChannel, retryDelay, type ChatSocket } from './ChatChannel';
-import { isAllowedChatEndpoint, subscribeFrame } from './chatFrames';
-import { writeReceivedMessage, moveRoomToFront } from './chatCache';
+import { allowedChatAddress, parseChatAddress } from './chatAddress';
+import { subscribeFrame } from './chatFrames';
+import { writeReceivedMessages } from './chatCache';
 
 class FakeSocket implements ChatSocket {
   onopen: ChatSocket['onopen'] = null;
@@ -98,6 +99,9 @@ describe('received frames', () => {
     ['another kind', textFrame('m1', 'Hello', { type: 'update' }), []],
     ['a video call', { identifier, message: { message: { _id: 'v1', message_type: 'video_call', content: '', sender_id: 'g-other' } } }, []],
     ['an envelope that is no object', { identifier, message: 'text' }, []],
+    ['a text message of another room', { ...textFrame('m1', 'Not yours'), identifier: identifier.replace(ROOM_ID, 'room-8') }, []],
+    ['a text message naming no room', { message: textFrame('m1', 'Whose?').message }, []],
+    ['a text message whose identifier is unreadable', { ...textFrame('m1', 'Whose?'), identifier: '{"receiver_id":' }, []],
   ])('%s', (_label, frame, expected) => {
     const t = setup();
     t.channel.start();
@@ -115,13 +119,50 @@ describe('received frames', () => {
     expect(t.last().closed).toBe(false);
   });
 
-  it('reports each error event with its log line', () => {
+  it('logs each error event, and shows one banner per outage', () => {
     const t = setup();
     t.channel.start();
     t.last().onerror?.('boom');
     t.last().onerror?.('boom');
-    expect(t.errors).toHaveLength(2);
+    expect(t.errors).toHaveLength(1);
     expect(console.log).toHaveBeenCalledWith('WebSocket Error: ', 'boom', ROOM_ID);
+    expect(console.log).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('an unreachable chat host', () => {
+  /** Each attempt fails as a browser socket does: an error, then the close. */
+  const failAttempts = (t: ReturnType<typeof setup>, count: number) => {
+    for (let i = 0; i < count; i++) {
+      const before = t.sockets.length;
+      t.last().onerror?.('unreachable');
+      t.last().onclose?.({});
+      jest.advanceTimersByTime(retryDelay(10));
+      expect(t.sockets).toHaveLength(before + 1);
+    }
+  };
+
+  it('shows the banner once however long it lasts, and again only after a connection that worked was lost', () => {
+    const t = setup();
+    t.channel.start();
+    failAttempts(t, 12);
+    expect(t.errors).toHaveLength(1);
+
+    t.last().onopen?.({});
+    t.last().frame({ identifier, type: 'confirm_subscription' });
+    expect(t.log).toContain('refetch');
+    failAttempts(t, 5);
+    expect(t.errors).toHaveLength(2);
+  });
+
+  it('a socket that opens but is never confirmed does not end the outage', () => {
+    const t = setup();
+    t.channel.start();
+    failAttempts(t, 2);
+    t.last().onopen?.({});
+    t.last().frame({ identifier: identifier.replace(ROOM_ID, 'room-8'), type: 'confirm_subscription' });
+    failAttempts(t, 2);
+    expect(t.errors).toHaveLength(1);
   });
 });
 
@@ -205,20 +246,62 @@ describe('a dropped socket', () => {
 });
 
 describe('the chat address', () => {
+  // What a URL parser (the browser socket's) reads as the host of the text itself.
+  const hostSeenBySocket = (text: string) => {
+    try {
+      return new URL(text).hostname;
+    } catch {
+      return null;
+    }
+  };
+
   it.each([
-    ['wss://chat.example/cable', true],
-    ['ws://127.0.0.1:8080/chat', true],
-    ['ws://localhost/chat', true],
-    ['ws://[::1]:9000/chat', true],
-    ['ws://chat.example/cable', false],
-    ['ws://127.0.0.1.evil.example/chat', false],
-    ['http://chat.example/cable', false],
-    ['not an address', false],
-  ])('%s: %s', (endpoint, allowed) => {
-    expect(isAllowedChatEndpoint(endpoint)).toBe(allowed);
-    const t = setup(ROOM_ID, endpoint);
+    ['wss://chat.example/cable', 'wss://chat.example/cable'],
+    ['WSS://Chat.Example:443/cable?ticket=a@b', 'wss://chat.example:443/cable?ticket=a@b'],
+    ['ws://127.0.0.1:8080/chat?ticket=t', 'ws://127.0.0.1:8080/chat?ticket=t'],
+    ['ws://localhost/chat', 'ws://localhost/chat'],
+    ['ws://localhost', 'ws://localhost/'],
+    ['ws://localhost?ticket=t', 'ws://localhost/?ticket=t'],
+    ['ws://[::1]:9000/chat', 'ws://[::1]:9000/chat'],
+    ['ws://evil.test@localhost/chat', 'ws://evil.test@localhost/chat'],
+    ['ws://evil.test\\@localhost/chat', null],
+    ['ws://localhost\\@evil.test/chat', null],
+    ['ws://localhost@evil.test/chat', null],
+    ['ws://localhost:80@evil.test/chat', null],
+    ['ws://a@localhost@evil.test/', null],
+    ['ws://localhost%2eevil.test/', null],
+    ['ws://local\thost.evil.test/', null],
+    ['ws://localhost\n.evil.test/', null],
+    [' ws://localhost/', null],
+    ['ws://localhost#@evil.test/', null],
+    ['ws://127.0.0.1.evil.example/chat', null],
+    ['ws://localhost.evil.example/chat', null],
+    ['ws://[::1].evil.example/chat', null],
+    ['ws://0x7f.1/chat', null],
+    ['ws://lоcalhost/chat', null],
+    ['ws://localhost:99999/chat', null],
+    ['ws://localhost:/chat', null],
+    ['ws://chat.example/cable', null],
+    ['ws:/localhost/chat', null],
+    ['http://chat.example/cable', null],
+    ['not an address', null],
+  ])('%s opens %s', (text, opened) => {
+    const address = allowedChatAddress(text);
+    expect(address?.href ?? null).toBe(opened);
+    if (address) {
+      // The host that was checked is the host a URL parser reads, from the text and from the address opened.
+      expect(hostSeenBySocket(address.href)).toBe(address.host);
+      expect(hostSeenBySocket(text)).toBe(address.host);
+    }
+    const t = setup(ROOM_ID, text);
     t.channel.start();
-    expect(t.sockets).toHaveLength(allowed ? 1 : 0);
+    expect(t.sockets.map((s) => s.url)).toEqual(opened ? [opened] : []);
+    expect(t.errors).toHaveLength(opened ? 0 : 1);
+  });
+
+  it('reads a plain ws address on another host, which the check then refuses', () => {
+    expect(parseChatAddress('ws://evil.test/chat')).toMatchObject({ scheme: 'ws', host: 'evil.test' });
+    expect(allowedChatAddress('ws://evil.test/chat')).toBeNull();
   });
 });
 
@@ -256,10 +339,10 @@ function cacheWithRooms(count: number, openRoom = room(ROOM_ID)) {
 const roomIds = (cache: ReturnType<typeof createCache>) =>
   cache.readQuery({ query: MessagesRoomsDocument })?.viewer?.directMessagesRooms.edges.map((e) => e.node.id) ?? [];
 
-const receive = (cache: ReturnType<typeof createCache>, id: string, content: string, senderId = 'g-other', visible = true) => {
-  writeReceivedMessage(cache, { id, content, createdAt: '2026-03-14T09:12:45.000Z', senderId }, { roomId: ROOM_ID, viewer: VIEWER, room: room(ROOM_ID), interlocutorName: 'Olga Other', visible });
-  moveRoomToFront(cache, VIEWER.id, ROOM_ID);
-};
+const message = (id: string, content: string, senderId = 'g-other') => ({ id, content, createdAt: '2026-03-14T09:12:45.000Z', senderId });
+const context = { roomId: ROOM_ID, viewer: VIEWER, room: room(ROOM_ID), interlocutorName: 'Olga Other', visible: true };
+const receive = (cache: ReturnType<typeof createCache>, id: string, content: string, senderId = 'g-other', visible = true) =>
+  writeReceivedMessages(cache, [message(id, content, senderId)], { ...context, visible });
 
 const openRoom = (cache: ReturnType<typeof createCache>) => cache.readQuery({ query: MessagesDocument, variables: { guestId: 'g-other' } })!.viewer!.directMessagesRoom!;
 
@@ -297,10 +380,22 @@ describe('cache writes per received message', () => {
     const cache = cacheWithRooms(4);
     const cached = cache.extract() as Record<string, { directMessagesRooms?: { edges: { cursor?: string; node: { __ref: string } }[] } }>;
     expect(cached[`ViewerGuest:${VIEWER.id}`].directMessagesRooms!.edges.at(-1)!.cursor).toBe('c-end');
-    writeReceivedMessage(cache, { id: 'm1', content: 'x', createdAt: '2026-03-14T09:12:45.000Z', senderId: 'g-other' }, { roomId: 'room-l3', viewer: VIEWER, room: null, interlocutorName: null, visible: true });
-    moveRoomToFront(cache, VIEWER.id, 'room-l3');
+    writeReceivedMessages(cache, [message('m1', 'x')], { ...context, roomId: 'room-l3', room: null, interlocutorName: null });
     expect(roomIds(cache)).toEqual(['room-l3', 'room-l0', 'room-l1', 'room-l2']);
     const edges = (cache.extract() as typeof cached)[`ViewerGuest:${VIEWER.id}`].directMessagesRooms!.edges;
     expect(edges.at(-1)).toMatchObject({ cursor: 'c-end', node: { __ref: 'MessagesRoom:room-l2' } });
+  });
+
+  it('writes a batch as one change of the room: each id once, the last message as the room\'s, one notice to the screens', () => {
+    const earlier = room(ROOM_ID, [{ __typename: 'Message', id: 'm0', content: 'Earlier', createdAt: '2026-03-14T09:00:00.000Z', messageType: 'text', sender: { __typename: 'MessagesSender', id: 'g-other', identity: 'Olga Other' } }] as unknown as MessagesRoom['incomingMessages']);
+    const cache = cacheWithRooms(3, earlier);
+    const notices: number[] = [];
+    cache.watch({ query: MessagesDocument, variables: { guestId: 'g-other' }, optimistic: false, callback: (diff) => notices.push(diff.result?.viewer?.directMessagesRoom?.incomingMessages.length ?? -1) });
+    const batch = Array.from({ length: 2000 }, (_, i) => message(`m${i % 1500}`, `Flood ${i % 1500}`));
+    writeReceivedMessages(cache, batch, { ...context, room: earlier });
+    expect(notices).toEqual([1500]);
+    expect(openRoom(cache).incomingMessages.map((m) => m.id).slice(0, 3)).toEqual(['m0', 'm1', 'm2']);
+    expect(openRoom(cache)).toMatchObject({ lastMessageContent: 'Flood 499', hasUnreadMessages: false });
+    expect(roomIds(cache)[0]).toBe(ROOM_ID);
   });
 });

@@ -16,14 +16,15 @@ export interface ChatTextMessage {
 }
 
 export type ChatFrame =
-  | { kind: 'text'; message: ChatTextMessage }
+  | { kind: 'text'; roomId: string | null; message: ChatTextMessage }
   | { kind: 'confirmation'; roomId: string | null }
   | { kind: 'ignored' };
 
 const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const idText = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
-function confirmedRoom(frame: Record<string, unknown>): string | null {
+/** The room named by the frame's identifier, or null when it names none. */
+function identifiedRoom(frame: Record<string, unknown>): string | null {
   try {
     const identifier: unknown = typeof frame.identifier === 'string' ? JSON.parse(frame.identifier) : null;
     return isObject(identifier) ? idText(identifier.receiver_id) || null : null;
@@ -35,18 +36,20 @@ function confirmedRoom(frame: Record<string, unknown>): string | null {
 /**
  * Reads one received text. Throws on text that is not JSON; every frame other than a text
  * message (greeting, keep-alive, video call, other kinds) is ignored, apart from the
- * subscription confirmation, which tells a reconnected channel it is live again.
+ * subscription confirmation, which tells a reconnected channel it is live again. Each text and
+ * confirmation carries the room its identifier names.
  */
 export function readChatFrame(text: string): ChatFrame {
   const frame: unknown = JSON.parse(text);
   if (!isObject(frame)) return { kind: 'ignored' };
-  if (frame.type === 'confirm_subscription') return { kind: 'confirmation', roomId: confirmedRoom(frame) };
+  if (frame.type === 'confirm_subscription') return { kind: 'confirmation', roomId: identifiedRoom(frame) };
   if (frame.type !== undefined && frame.type !== 'create') return { kind: 'ignored' };
   const envelope = frame.message;
   const inner = isObject(envelope) ? envelope.message : undefined;
   if (!isObject(inner) || inner.message_type !== 'text') return { kind: 'ignored' };
   return {
     kind: 'text',
+    roomId: identifiedRoom(frame),
     message: {
       id: idText(inner._id),
       content: typeof inner.content === 'string' ? inner.content : String(inner.content ?? ''),
@@ -54,17 +57,4 @@ export function readChatFrame(text: string): ChatFrame {
       senderId: idText(inner.sender_id),
     },
   };
-}
-
-const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
-
-/**
- * Chat addresses other than `wss://` are refused, except on the loopback addresses. Read by
- * pattern: React Native's URL object lacks most of its getters.
- */
-export function isAllowedChatEndpoint(endpoint: string): boolean {
-  const match = /^(wss?):\/\/(?:[^@/?#]*@)?(\[[^\]]*\]|[^/:?#]*)(?::\d+)?(?:[/?#]|$)/i.exec(endpoint);
-  if (!match || !match[2]) return false;
-  if (match[1].toLowerCase() === 'wss') return true;
-  return LOOPBACK.has(match[2].toLowerCase());
 }

@@ -5,7 +5,7 @@ import { isPayloadSuccess, useMarkRoomAsReadMutation, type MessagesRoom } from '
 import { messageTable } from '../../app/localization/messageTable';
 import { useFeedbackMessage } from '../../ui';
 import { useLatest } from '../../ui/feedback/hooks';
-import { writeReceivedMessage, moveRoomToFront } from './chatCache';
+import { writeReceivedMessages } from './chatCache';
 import { ChatChannel, type ChatSocket } from './ChatChannel';
 import type { ChatTextMessage } from './chatFrames';
 
@@ -48,8 +48,53 @@ export interface ChatChannelInput {
 
 const createSocket = (endpoint: string) => new WebSocket(endpoint) as unknown as ChatSocket;
 
-/** The conversation's chat socket, opened and closed with the endpoint and the room id. */
-export function useChatChannel(input: ChatChannelInput, socketFactory: (endpoint: string) => ChatSocket = createSocket) {
+/** Read marks of one room are sent at most this often; a mark due meanwhile goes at the end of the pause. */
+export const MARK_READ_GAP_MS = 1000;
+
+type Later = (run: () => void) => () => void;
+const nextFrame: Later =
+  typeof requestAnimationFrame === 'function'
+    ? (run) => {
+        const id = requestAnimationFrame(run);
+        return () => cancelAnimationFrame(id);
+      }
+    : (run) => {
+        const id = setTimeout(run, 16);
+        return () => clearTimeout(id);
+      };
+
+/**
+ * Calls `run` at once, then at most once per `gapMs`: calls that come during the pause become
+ * one call at its end.
+ */
+export function throttled(run: () => void, gapMs: number, now: () => number = Date.now) {
+  let last = -Infinity;
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  const fire = () => {
+    timer = null;
+    last = now();
+    run();
+  };
+  return {
+    call() {
+      if (timer) return;
+      const wait = last + gapMs - now();
+      if (wait <= 0) fire();
+      else timer = setTimeout(fire, wait);
+    },
+    cancel() {
+      if (timer) clearTimeout(timer);
+      timer = null;
+    },
+  };
+}
+
+/**
+ * The conversation's chat socket, opened and closed with the endpoint and the room id. Received
+ * messages are gathered and written to the cache once per drawn frame, so a flood of frames costs
+ * one cache write, one move of the room and at most one read mark per second, not one per frame.
+ */
+export function useChatChannel(input: ChatChannelInput, socketFactory: (endpoint: string) => ChatSocket = createSocket, later: Later = nextFrame) {
   const client = useApolloClient();
   const intl = useIntl();
   const { showAlertBox } = useFeedbackMessage();
@@ -60,13 +105,28 @@ export function useChatChannel(input: ChatChannelInput, socketFactory: (endpoint
   const { endpoint, roomId } = input;
   useEffect(() => {
     if (!endpoint) return undefined;
-    const onMessage = (message: ChatTextMessage) => {
+    let pending: ChatTextMessage[] = [];
+    let cancelFlush: (() => void) | null = null;
+    // The delayed mark is sent only if the conversation is still the screen on top.
+    const mark = throttled(() => {
+      if (roomId && latest.current.isVisible()) void markRead(roomId);
+    }, MARK_READ_GAP_MS);
+    const write = () => {
+      cancelFlush = null;
+      const batch = pending;
+      pending = [];
       const { viewer, room, interlocutorName, isVisible } = latest.current;
-      if (!roomId || !viewer) return;
+      if (!roomId || !viewer) return false;
       const visible = isVisible();
-      writeReceivedMessage(client.cache, message, { roomId, viewer, room, interlocutorName, visible });
-      if (visible) void markRead(roomId);
-      moveRoomToFront(client.cache, viewer.id, roomId);
+      writeReceivedMessages(client.cache, batch, { roomId, viewer, room, interlocutorName, visible });
+      return visible;
+    };
+    const flush = () => {
+      if (write()) mark.call();
+    };
+    const onMessage = (message: ChatTextMessage) => {
+      pending.push(message);
+      cancelFlush ??= later(flush);
     };
     const channel = new ChatChannel({
       endpoint,
@@ -77,7 +137,13 @@ export function useChatChannel(input: ChatChannelInput, socketFactory: (endpoint
       onResubscribed: () => latest.current.refetch(),
     });
     channel.start();
-    return () => channel.stop();
+    return () => {
+      channel.stop();
+      // What came in the last frame is kept; the screen that leaves reads nothing more.
+      cancelFlush?.();
+      write();
+      mark.cancel();
+    };
     // The socket follows the endpoint and the room only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [endpoint, roomId, client]);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { createTestApi, type TestApi } from '../../../jest/TestProviders';
 import { MessagesDocument, RelationsDocument, SearchGuestsDocument, type MessagesQuery } from '../../api';
+import { messageFrame } from '../../../sandbox/chat';
 import { subscribeFrame } from '../chat/chatFrames';
 import { navigationRef, renderMessagingScreen, seen } from '../messagingTestWorld';
 import { answeringAsLine, headerName } from './conversationRules';
@@ -64,8 +65,7 @@ describe('a conversation', () => {
     act(() => socket.onopen?.({}));
     expect(socket.sent).toEqual([subscribeFrame(roomId)]);
     const m = api.state.addMessage(api.state.roomFor('g-visitor-1', 'g-exhibitor-1')!, 'g-exhibitor-1', 'Live from the stand');
-    const frame = { message: { message: { _id: m.id, content: m.content, created_at: m.createdAt, sender_id: m.senderId, message_type: 'text' } } };
-    act(() => socket.onmessage?.({ data: JSON.stringify(frame) }));
+    act(() => socket.onmessage?.({ data: messageFrame(JSON.parse(subscribeFrame(roomId)).identifier, m) }));
     expect(await screen.findByText('Live from the stand')).toBeTruthy();
     await waitFor(() => expect(sent('MarkRoomAsRead')).toHaveLength(2));
   });
@@ -82,9 +82,9 @@ describe('a conversation', () => {
     expect(seen.notifications?.currentlyViewedRoomId).toBeUndefined();
 
     const m = api.state.addMessage(room, 'g-exhibitor-1', 'While you were away');
-    act(() => socket.onmessage?.({ data: JSON.stringify({ message: { message: { _id: m.id, content: m.content, created_at: m.createdAt, sender_id: m.senderId, message_type: 'text' } } }) }));
+    act(() => socket.onmessage?.({ data: messageFrame(JSON.parse(subscribeFrame(room.id)).identifier, m) }));
     const cached = () => api.client.cache.extract()[`MessagesRoom:${room.id}`] as { hasUnreadMessages: boolean; lastMessageContent: string };
-    expect(cached()).toMatchObject({ hasUnreadMessages: true, lastMessageContent: 'While you were away' });
+    await waitFor(() => expect(cached()).toMatchObject({ hasUnreadMessages: true, lastMessageContent: 'While you were away' }));
     expect(sent('MarkRoomAsRead')).toHaveLength(1);
 
     act(() => navigationRef.goBack());

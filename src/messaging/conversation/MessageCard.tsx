@@ -1,8 +1,8 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors, Fonts, Medium, MediumWhite } from '../../ui';
 import { useEmojiPickerState } from '../state/EmojiPickerStateProvider';
-import { messageTokens, tokenAddress, type MessageToken } from './messageTokens';
+import { messageRuns, tokenAddress, type MessageToken } from './messageTokens';
 
 export interface MessageCardProps {
   /** True for the viewer's own message. */
@@ -39,6 +39,7 @@ export function MessageCard({ sender, message, id, setTextToCopy }: MessageCardP
     if (!isPickingEmojis) setReactingMessageId('');
   }, [isPickingEmojis, setReactingMessageId]);
 
+  const runs = useMemo(() => messageRuns(message), [message]);
   const BubbleText = sender ? MediumWhite : Medium;
   return (
     <View style={[styles.row, sender ? styles.own : styles.other]}>
@@ -55,7 +56,7 @@ export function MessageCard({ sender, message, id, setTextToCopy }: MessageCardP
       >
         <BubbleText style={styles.text}>
           {sender ? ' ' : ''}
-          {messageTokens(message).map((token, i) => (
+          {runs.map((token, i) => (
             <Token key={i} token={token} />
           ))}
         </BubbleText>

@@ -1,4 +1,4 @@
-import { messageTokens, tokenAddress } from './messageTokens';
+import { messageRuns, messageTokens, tokenAddress } from './messageTokens';
 
 const kinds = (text: string) => messageTokens(text).map(({ text: t, kind }) => `${kind}:${t}`);
 
@@ -31,5 +31,29 @@ describe('message tokens', () => {
     ['hello', null],
   ])('%s opens %s', (text, address) => {
     expect(tokenAddress(messageTokens(text)[0])).toBe(address);
+  });
+
+  it('joins each run of plain text and of emoji into one piece, links staying apart', () => {
+    const runs = messageRuns('Hi there, see https://voltra.example and me@voltra.example 😀😀 ok');
+    expect(runs.map(({ kind, text }) => `${kind}:${text}`)).toEqual([
+      'plain:Hi there, see ',
+      'link:https://voltra.example',
+      'plain: and ',
+      'email:me@voltra.example',
+      'plain: ',
+      'emoji:😀😀',
+      'plain: ok',
+    ]);
+  });
+
+  it.each([
+    ['a word of 100,000 dotted letters', 'a.'.repeat(50_000), 1],
+    ['a megabyte of words', 'word '.repeat(200_000), 1],
+    ['100,000 zeros', '0'.repeat(100_000), 100_000 / 23],
+    ['dotted letters ending in an @', `${'a.'.repeat(50_000)}@`, 1],
+  ])('reads %s whole, in few runs', (_label, text, most) => {
+    const runs = messageRuns(text);
+    expect(runs.map((r) => r.text).join('')).toBe(text);
+    expect(runs.length).toBeLessThanOrEqual(Math.ceil(most) * 2);
   });
 });

@@ -14,6 +14,9 @@ import { textStyles } from '../../ui/text/textStyles';
 import { newContactDetailParams } from '../contactScreens';
 import { roomAgeLabel } from './roomAge';
 
+// Two lines show far less than this; the browser lays out a long text whole before it clips it.
+const PREVIEW_LENGTH = 300;
+
 export interface MessageRowProps {
   guestId?: string;
   guestRelationId?: string;
@@ -104,7 +107,7 @@ export function MessageRow(props: MessageRowProps) {
             </View>
           ) : null}
           <Text style={styles.grey} numberOfLines={2}>
-            {lastMessageContent}
+            {lastMessageContent?.slice(0, PREVIEW_LENGTH)}
           </Text>
         </View>
         <View style={styles.right}>

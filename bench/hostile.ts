@@ -1,0 +1,237 @@
+// Hostile input on the browser build, each figure beside a baseline from the same run:
+// - a chat frame flood (1,000 text frames/s for 5 s) into an open conversation, against the same
+//   conversation without frames: the longest gap between drawn frames, the longest key press while
+//   typing, the JS heap after the flood, and the read marks the app sent per second;
+// - long texts: a 1 MB notification against a short one, and messages of 1 MB, of 200,000 digits
+//   and of 10,000 links against a short message, from the press to the text on screen.
+import type { Page } from 'playwright-core';
+import { DIST, launchChromium, signInToOngoingEvent } from '../e2e/harness';
+import { seed, type Seed, type SeedMessage } from '../sandbox/seed';
+import { startSandbox, type RunningSandbox } from '../sandbox/server';
+import type { Bench } from './registry';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const VISITOR = 'g-visitor-1';
+const FLOOD_PER_SECOND = 1000;
+const FLOOD_SECONDS = 5;
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+// Notes the longest gap between two drawn frames since the last reset.
+const WATCH_FRAMES = `(() => {
+  const w = window; w.__longestGap = 0; let last = performance.now();
+  const tick = (t) => { w.__longestGap = Math.max(w.__longestGap, t - last); last = t; requestAnimationFrame(tick); };
+  requestAnimationFrame(tick);
+})();`;
+
+/** Signs the visitor in once; `body` gets the page and a way to start the app again on a fresh page load. */
+async function withApp<T>(sandbox: RunningSandbox, body: (page: Page, restart: () => Promise<void>) => Promise<T>): Promise<T> {
+  const browser = await launchChromium();
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await context.addInitScript(WATCH_FRAMES);
+    const page = await context.newPage();
+    await page.goto(sandbox.url);
+    await signInToOngoingEvent({ sandbox, browser, context, page, close: async () => undefined }, 'visitor@demo.test');
+    const restart = async () => {
+      await page.goto(sandbox.url);
+      await page.getByTestId('screen-HOME').waitFor({ timeout: 60000 });
+    };
+    return await body(page, restart);
+  } finally {
+    await browser.close();
+  }
+}
+
+/** Types 20 keys into the conversation field: the longest single key press, and the longest frame gap meanwhile. */
+async function typing(page: Page, during: Promise<unknown>) {
+  await page.evaluate(() => ((window as unknown as { __longestGap: number }).__longestGap = 0));
+  const field = page.getByTestId('conversation-input');
+  await field.click();
+  let longestKey = 0;
+  for (let i = 0; i < 20; i++) {
+    const start = Date.now();
+    await page.keyboard.press('a');
+    longestKey = Math.max(longestKey, Date.now() - start);
+    await sleep(200);
+  }
+  await during;
+  const longestGap = await page.evaluate(() => (window as unknown as { __longestGap: number }).__longestGap);
+  await field.fill('');
+  return { longestKey, longestGap };
+}
+
+async function heapMB(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await cdp.detach();
+  return usedSize / 1024 / 1024;
+}
+
+async function chatFlood() {
+  const sandbox = await startSandbox({ staticDir: DIST });
+  try {
+    return await withApp(sandbox, async (page) => {
+      const room = sandbox.state.roomFor(VISITOR, 'g-exhibitor-1')!;
+      await page.getByTestId('tab-MESSAGES').click();
+      await page.getByTestId(`room-${room.id}`).click();
+      await page.getByTestId('conversation-input').waitFor({ timeout: 15000 });
+      const until = Date.now() + 15000;
+      while (!(await (await fetch(`${sandbox.url}/__sandbox/chat`)).json() as { rooms: string[] }[]).some((s) => s.rooms.includes(room.id))) {
+        if (Date.now() > until) throw new Error('The conversation never subscribed');
+        await sleep(100);
+      }
+      const quiet = await typing(page, sleep(0));
+      const heapBefore = await heapMB(page);
+
+      const marksBefore = sandbox.state.requests.length;
+      let sent = 0;
+      const flood = new Promise<void>((resolve) => {
+        const start = Date.now();
+        const timer = setInterval(() => {
+          const due = Math.min(FLOOD_PER_SECOND * FLOOD_SECONDS, Math.floor(((Date.now() - start) / 1000) * FLOOD_PER_SECOND));
+          for (; sent < due; sent++) sandbox.state.addMessage(room, 'g-exhibitor-1', `Flood ${sent + 1} of ${FLOOD_PER_SECOND * FLOOD_SECONDS}`);
+          if (sent >= FLOOD_PER_SECOND * FLOOD_SECONDS) {
+            clearInterval(timer);
+            resolve();
+          }
+        }, 10);
+      });
+      const floodEnded = flood.then(() => Date.now());
+      const flooded = await typing(page, flood);
+      const last = `Flood ${sent} of ${sent}`;
+      await page.getByTestId('conversation-messages').getByText(last, { exact: true }).waitFor({ timeout: 120000 });
+      const lastShownMs = Date.now() - (await floodEnded);
+      const heapAfter = await heapMB(page);
+      const marks = sandbox.state.requests.slice(marksBefore).filter((r) => r.operationName === 'MarkRoomAsRead' && r.variables.roomId === room.id);
+      const times = marks.map((mark) => Date.parse(mark.at));
+      const gaps = times.slice(1).map((at, i) => at - times[i]);
+      const figures = {
+        frames: sent,
+        quietLongestKeyMs: quiet.longestKey,
+        floodLongestKeyMs: flooded.longestKey,
+        quietLongestFrameGapMs: Math.round(quiet.longestGap),
+        floodLongestFrameGapMs: Math.round(flooded.longestGap),
+        lastMessageShownAfterFloodMs: lastShownMs,
+        heapBeforeMB: Math.round(heapBefore),
+        heapAfterMB: Math.round(heapAfter),
+        markReadRequests: marks.length,
+        shortestGapBetweenMarksMs: gaps.length ? Math.min(...gaps) : null,
+      };
+      console.log(
+        `chat flood of ${sent} frames in ${FLOOD_SECONDS} s: longest key press ${figures.floodLongestKeyMs} ms (quiet ${figures.quietLongestKeyMs} ms), ` +
+          `longest frame gap ${figures.floodLongestFrameGapMs} ms (quiet ${figures.quietLongestFrameGapMs} ms; goal under 100); last message shown ${lastShownMs} ms after the flood; ` +
+          `JS heap ${figures.heapBeforeMB} → ${figures.heapAfterMB} MB; ${marks.length} read marks, the shortest time between two ${figures.shortestGapBetweenMarksMs} ms as the sandbox received them (goal one per second)`,
+      );
+      return figures;
+    });
+  } finally {
+    await sandbox.close();
+  }
+}
+
+const MB_OF_WORDS = `${'The fleet trial went well and the demo cars are charged. '.repeat(18_500)}`;
+const TEN_THOUSAND_LINKS = Array.from({ length: 10_000 }, (_, i) => `https://voltra.example/p/${i}`).join(' ');
+const LONG_TEXTS: [string, string][] = [
+  ['a 1 MB message', MB_OF_WORDS],
+  ['a message of 200,000 digits', '7'.repeat(200_000)],
+  ['a message of 10,000 links', TEN_THOUSAND_LINKS],
+  ['a short message', 'See you at the stand at 3 pm'],
+];
+const OTHERS = ['g-attendee-5', 'g-attendee-6', 'g-attendee-7', 'g-attendee-8'];
+
+/** From the press on `open` until a text starting with `marker` is in the page. */
+async function pressToText(page: Page, open: () => Promise<void>, marker: string): Promise<number> {
+  await page.evaluate(() => {
+    window.addEventListener('pointerdown', () => ((window as unknown as { pressedAt: number }).pressedAt = performance.now()), { capture: true, once: true });
+  });
+  await open();
+  const handle = await page.waitForFunction(
+    (text) => {
+      const shown = Array.from(document.querySelectorAll('div[dir="auto"]')).some((el) => el.firstChild?.textContent?.startsWith(text));
+      return shown ? performance.now() - (window as unknown as { pressedAt: number }).pressedAt : false;
+    },
+    marker,
+    { polling: 'raf', timeout: 120000 },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+async function longMessages() {
+  const messages: SeedMessage[] = LONG_TEXTS.map(([label, text], i) => ({ from: OTHERS[i], to: VISITOR, content: `${label.toUpperCase()}: ${text}`, minutesAgo: i + 1 }));
+  const sandbox = await startSandbox({ staticDir: DIST, seed: { ...seed, messages: [...(seed.messages ?? []), ...messages] } as Seed });
+  const figures: Record<string, number> = {};
+  try {
+    await withApp(sandbox, async (page, restart) => {
+      for (const [i, [label]] of LONG_TEXTS.entries()) {
+        const roomId = sandbox.state.roomFor(VISITOR, OTHERS[i])!.id;
+        const times: number[] = [];
+        // The app started afresh each time: the first opening of the room, its answer already in the cache from the rooms list.
+        for (let run = 0; run < RUNS; run++) {
+          await restart();
+          await page.getByTestId('tab-MESSAGES').click();
+          await page.getByTestId(`room-${roomId}`).waitFor({ timeout: 60000 });
+          times.push(await pressToText(page, () => page.getByTestId(`room-${roomId}`).click(), `${label.toUpperCase()}: `));
+        }
+        figures[label] = Math.round(median(times));
+      }
+    });
+  } finally {
+    await sandbox.close();
+  }
+  const short = figures['a short message'];
+  console.log(
+    `opening a conversation to its newest message (median of ${RUNS}, goal under 1000 ms): ` +
+      LONG_TEXTS.slice(0, -1).map(([label]) => `${label} ${figures[label]} ms (ratio ${(figures[label] / Math.max(1, short)).toFixed(2)})`).join(', ') +
+      `; a short message ${short} ms`,
+  );
+  return figures;
+}
+
+async function longNotification() {
+  const figures: Record<string, number> = {};
+  for (const [label, content] of [
+    ['a 1 MB notification', `LONG NOTIFICATION: ${MB_OF_WORDS} Write hello@mobility-expo.example or visit https://mobility-expo.example`],
+    ['a short notification', 'SHORT NOTIFICATION: Hall 2 opens at 9. Write hello@mobility-expo.example'],
+  ] as const) {
+    const marker = content.slice(0, content.indexOf(':') + 2);
+    const notifications = [{ guestId: VISITOR, title: 'Bench', content, hoursAgo: 0, unread: true }, ...(seed.notifications ?? [])];
+    const sandbox = await startSandbox({ staticDir: DIST, seed: { ...seed, notifications } as Seed });
+    try {
+      figures[label] = await withApp(sandbox, async (page, restart) => {
+        const times: number[] = [];
+        for (let run = 0; run < RUNS; run++) {
+          await restart();
+          times.push(await pressToText(page, () => page.getByRole('button', { name: 'Notifications', exact: true }).click(), marker));
+        }
+        return Math.round(median(times));
+      });
+    } finally {
+      await sandbox.close();
+    }
+  }
+  console.log(
+    `opening the notifications (median of ${RUNS}, goal under 1000 ms): a 1 MB notification ${figures['a 1 MB notification']} ms, ` +
+      `a short one ${figures['a short notification']} ms (ratio ${(figures['a 1 MB notification'] / Math.max(1, figures['a short notification'])).toFixed(2)})`,
+  );
+  return figures;
+}
+
+export const hostileBench: Bench = {
+  name: 'hostileInput',
+  run: async () => ({ chatFlood: await chatFlood(), longMessages: await longMessages(), longNotification: await longNotification() }),
+};
+
+// `node --import tsx bench/hostile.ts` prints these figures alone.
+if (process.argv[1]?.endsWith('hostile.ts')) {
+  hostileBench.run().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

@@ -1,0 +1,56 @@
+import assert from 'node:assert/strict';
+import { journey, screenshot, signInToOngoingEvent } from './harness';
+import { chatCounts, chatHostDown, eventually, timesShown, watchChatAndText, watchOpener } from './hostileFixtures';
+import { openRoom } from './messagingFixtures';
+import { SITE, webFrame } from './webFixtures';
+
+const BANNER = 'Could not connect to the chat room';
+
+journey('while the chat host stays unreachable, the conversation says so once and goes on trying quietly', async (session) => {
+  const { page, sandbox, context } = session;
+  await context.addInitScript(watchChatAndText(BANNER));
+  await page.clock.install();
+  await chatHostDown(page);
+  await page.reload();
+  await signInToOngoingEvent(session, 'visitor@demo.test');
+  await openRoom(page, sandbox.state.roomFor('g-visitor-1', 'g-exhibitor-1')!.id);
+  await page.getByText(BANNER).waitFor({ timeout: 15000 });
+
+  // Six more failed attempts, the pause growing to 30 s: the banner is not drawn again.
+  for (let attempt = 1; attempt <= 6; attempt++) {
+    const { errors } = await chatCounts(page);
+    await page.clock.fastForward(30_000);
+    await page.waitForFunction((before) => (window as unknown as { __chat: { errors: number } }).__chat.errors > before, errors, { timeout: 15000 });
+  }
+  const counts = await chatCounts(page);
+  assert.ok(counts.errors >= 7 && counts.opened >= 7, `the app kept trying (${JSON.stringify(counts)})`);
+  assert.equal(await timesShown(page), 1, 'the banner was drawn once');
+  await page.getByTestId('conversation-input').fill('Still typing while the chat is down');
+  await screenshot(page, 'chat-host-down');
+});
+
+journey('a frame inside the site cannot act for it, and the site\'s phone and mail links go to the system opener', async (session) => {
+  const { page } = session;
+  const asked = await watchOpener(page);
+  await page.reload();
+  await signInToOngoingEvent(session, 'visitor@demo.test');
+  const home = await webFrame(page, 'home-web-view', `/${SITE}/app`);
+
+  // A frame of the site's own origin inside the page posts "switch-event" every way it can.
+  const ignored = page.waitForEvent('console', { predicate: (m) => m.text().includes('Ignored a page message: it came from a frame inside the page'), timeout: 10000 });
+  const widget = home.childFrames().find((f) => f.url().includes('/widget?from=site'));
+  assert.ok(widget, 'the site widget frame is there');
+  await widget.getByRole('button').click();
+  await ignored;
+  assert.ok(await page.getByTestId('screen-HOME').isVisible(), 'the HOME tab is still shown');
+
+  await home.getByText('Call the organiser', { exact: true }).click();
+  await eventually(() => asked().length > 0, 'the phone link handed over');
+  assert.deepEqual(asked(), ['tel:+33123456789']);
+  await home.getByText('Write to the organiser', { exact: true }).click();
+  await eventually(() => asked().length > 1, 'the mail link handed over');
+  assert.deepEqual(asked(), ['tel:+33123456789', `mailto:info@${SITE}`]);
+  assert.equal(await page.getByTestId('screen-WebPage').count(), 0, 'no page was pushed');
+  assert.ok(await home.getByText('Shown in the app').isVisible(), 'the site stays in the tab');
+  await screenshot(page, 'site-links-and-frames');
+});

@@ -1,0 +1,86 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { messageFrame } from '../../../sandbox/chat';
+import { createTestApi, type TestApi } from '../../../jest/TestProviders';
+import { MessagesDocument } from '../../api';
+import { ConversationScreen } from '../conversation/ConversationScreen';
+import { renderMessagingScreen } from '../messagingTestWorld';
+import { subscribeFrame } from './chatFrames';
+import { throttled } from './useChatChannel';
+
+const sockets: { onmessage: ((e: { data: unknown }) => void) | null; onopen: ((e: unknown) => void) | null }[] = [];
+class FloodSocket {
+  onopen = null;
+  onmessage = null;
+  onerror = null;
+  onclose = null;
+  constructor() {
+    sockets.push(this);
+  }
+  send() {}
+  close() {}
+}
+
+beforeEach(() => {
+  sockets.length = 0;
+  (global as { WebSocket?: unknown }).WebSocket = FloodSocket;
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function openConversation(api: TestApi, guestId: string) {
+  const { data } = await api.client.query({ query: MessagesDocument, variables: { guestId } });
+  const room = data.viewer!.directMessagesRoom!;
+  renderMessagingScreen(api, 'CONVERSATION', ConversationScreen, { guestId, interlocutor: room.interlocutor, messageRoomId: room.id, guestRelationId: room.interlocutor?.relationInfo?.id });
+  await waitFor(() => expect(sockets.length).toBeGreaterThan(0));
+  return room.id;
+}
+
+describe('a flood of chat frames', () => {
+  it('is written to the room once per drawn frame and marks the room read once, not once per frame', async () => {
+    const api = await createTestApi({ signedInAs: 'g-visitor-1' });
+    const room = api.state.roomFor('g-visitor-1', 'g-exhibitor-1')!;
+    await openConversation(api, 'g-exhibitor-1');
+    await waitFor(() => expect(api.sent.filter((r) => r.operationName === 'MarkRoomAsRead')).toHaveLength(1));
+    const socket = sockets.at(-1)!;
+    const identifier = JSON.parse(subscribeFrame(room.id)).identifier as string;
+    const roomWrites = jest.spyOn(api.client.cache, 'modify');
+
+    act(() => {
+      for (let i = 1; i <= 1000; i++) {
+        const m = { id: `flood-${i}`, senderId: 'g-exhibitor-1', content: `Flood ${i}`, createdAt: new Date(Date.UTC(2026, 2, 14, 9, 0, i)).toISOString(), messageType: 'text' as const };
+        socket.onmessage?.({ data: messageFrame(identifier, m) });
+        // Frames naming another room never reach this conversation.
+        socket.onmessage?.({ data: messageFrame(identifier.replace(room.id, 'room-elsewhere'), { ...m, id: `other-${i}`, content: `Elsewhere ${i}` }) });
+      }
+    });
+    expect(await screen.findByText('Flood 1000')).toBeTruthy();
+    expect(screen.queryByText('Elsewhere 1000')).toBeNull();
+    const modified = roomWrites.mock.calls.filter(([options]) => options.id === `MessagesRoom:${room.id}` && 'incomingMessages' in (options.fields as object));
+    expect(modified.length).toBeLessThanOrEqual(2);
+    await waitFor(() => expect(api.sent.filter((r) => r.operationName === 'MarkRoomAsRead')).toHaveLength(2));
+  });
+});
+
+describe('a throttled call', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('runs at once, then at most once per pause, with the calls of a pause made at its end', () => {
+    const runs: number[] = [];
+    const call = throttled(() => runs.push(Date.now()), 1000);
+    const start = Date.now();
+    // Five seconds of calls every 10 ms.
+    for (let t = 0; t < 5000; t += 10) {
+      call.call();
+      jest.advanceTimersByTime(10);
+    }
+    jest.advanceTimersByTime(1000);
+    const at = runs.map((r) => r - start);
+    expect(at).toEqual([0, 1000, 2000, 3000, 4000, 5000]);
+    call.call();
+    call.call();
+    call.cancel();
+    jest.advanceTimersByTime(2000);
+    expect(runs).toHaveLength(7);
+  });
+});
