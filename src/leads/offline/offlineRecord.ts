@@ -53,6 +53,7 @@ const FIELDS: Record<string, Check> = {
   routeGuestId: isText,
   guestRating: isRating,
   replay_sent_at: isText,
+  replay_refused: isText,
 };
 
 /** How deep a value nests, counted without recursion, stopping once it passes `limit`. */
