@@ -45,12 +45,12 @@ export function splitJsonList(text: string): string[] | null {
       else if (c === '"') inText = false;
     } else if (c === '"') inText = true;
     else if (c === '[' || c === '{') depth++;
-    else if (c === ']' || c === '}') {
-      if (depth === 0) {
-        elements.push(trimmed.slice(start, i), trimmed.slice(i + 1));
-        return elements.map((e) => e.trim()).filter((e) => e !== '');
-      }
-      depth--;
+    else if (c === ']' && depth === 0) {
+      elements.push(trimmed.slice(start, i), trimmed.slice(i + 1));
+      return elements.map((e) => e.trim()).filter((e) => e !== '');
+    } else if (c === ']' || c === '}') {
+      // A brace with no opening one (a stray quote hid it) is part of the element, not its end.
+      if (depth > 0) depth--;
     } else if (c === ',' && depth === 0) {
       elements.push(trimmed.slice(start, i));
       start = i + 1;
@@ -67,7 +67,19 @@ export interface ParsedQueue {
   unreadable: string[];
 }
 
-/** The stored queue text: the readable records, and the texts of the others. */
+function isJson(text: string): boolean {
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The stored queue text: the readable records, and the texts of the others. When the text is not
+ * JSON as a whole, the splitter's reading of it is a guess, so the exact stored text is kept too.
+ */
 export function parseQueue(text: string | null): ParsedQueue {
   if (!text || !text.trim()) return { queue: null, unreadable: [] };
   const elements = splitJsonList(text);
@@ -91,6 +103,7 @@ export function parseQueue(text: string | null): ParsedQueue {
       unreadable.push(element);
     } else queue.push(value as OfflineObject);
   }
+  if (unreadable.length > 0 && !isJson(text)) unreadable.unshift(text);
   return { queue, unreadable };
 }
 
