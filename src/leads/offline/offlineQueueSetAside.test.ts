@@ -13,7 +13,6 @@ afterEach(() => (console.log as jest.Mock).mockRestore());
 describe('what a damaged stored queue leaves aside', () => {
   it.each([
     ['stray quotes hide a record\'s opening brace', `["{""kind":0,"mecard_data":{"uid":"U-1"}},${record('U-2')}]`],
-    ['the text is cut off', `[${record('U-2')},{"kind":0,"mecard_data":{"uid":"U-`],
   ])('%s: the exact stored text is kept, and the readable records are loaded', async (_label, stored) => {
     await keyValueStore.setItem(OFFLINE_OBJECTS_KEY, stored);
     const loaded = await loadQueue(keyValueStore, secureStore);

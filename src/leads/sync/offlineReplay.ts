@@ -106,6 +106,8 @@ export class OfflineReplay {
    * were sent: until the queue no longer holds them, they are not sent again unless edited.
    */
   private leaving = new Map<string, OfflineObject>();
+  /** Records finally refused, until their mark reaches the queue that passes read. */
+  private refusedFinally = new Set<string>();
 
   constructor(private readonly ports: ReplayPorts) {}
 
@@ -141,6 +143,8 @@ export class OfflineReplay {
     if (!eventId || !viewerId || !queue) return;
     const present = new Set(queue.map(recordIdentity));
     for (const id of this.leaving.keys()) if (!present.has(id)) this.leaving.delete(id);
+    for (const id of this.refusedFinally) if (!present.has(id)) this.refusedFinally.delete(id);
+    for (const record of queue) if (record.replay_refused) this.refusedFinally.delete(recordIdentity(record));
     // A stand scanned in this session before the viewer record was known belongs to this session's registration.
     const stamp = (record: OfflineObject) => (!record.event_id || !record.guest_id) && madeInThisSession(record);
     const stamped = queue.some(stamp) ? queue.map((record) => (stamp(record) ? this.withRegistration(record, viewer) : record)) : queue;
@@ -200,7 +204,8 @@ export class OfflineReplay {
       const id = recordIdentity(record);
       const accepted = this.leaving.get(id);
       if (accepted && unchangedSince(record, accepted)) return false;
-      return !this.inFlight.has(id) && !this.paused(id) && !record.replay_refused && replayStep(record) !== null;
+      if (record.replay_refused || this.refusedFinally.has(id)) return false;
+      return !this.inFlight.has(id) && !this.paused(id) && replayStep(record) !== null;
     });
   }
 
@@ -265,6 +270,7 @@ export class OfflineReplay {
 
   /** A refusal that no retry changes: the record stays, marked, for the user to see and remove, and is not sent again. */
   private setAside(id: string, reason: string): void {
+    this.refusedFinally.add(id);
     void this.ports.updateQueue((queue) => queue.map((record) => (recordIdentity(record) === id ? { ...record, replay_refused: reason } : record)));
   }
 
