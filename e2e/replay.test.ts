@@ -5,6 +5,7 @@ import { seed } from '../sandbox/seed';
 import { SandboxState } from '../sandbox/state';
 import { fakeCamera, loadScannerDecoder, openScanner } from './camera';
 import { journey } from './harness';
+import { restartOffline } from './offlineFixtures';
 import { signIn } from './scanFixtures';
 
 const WAIT = { timeout: 15000 };
@@ -14,11 +15,6 @@ const BADGES = ['g-attendee-1', 'g-attendee-2', 'g-attendee-3'];
 const storedQueue = async (page: Page) =>
   JSON.parse((await page.evaluate(() => localStorage.getItem('offlineObjects'))) ?? 'null') as { kind: number; lead_qualification?: { comment: string } }[] | null;
 
-/** A restart of the app without a network: the page comes from the service worker's copy of the build. */
-async function restartOffline(page: Page) {
-  await page.reload();
-  await page.getByTestId('scan-entry').waitFor(WAIT);
-}
 
 const camera = fakeCamera('replay-offline');
 journey(

@@ -96,16 +96,18 @@ export function OfflineSync({ groupTransport }: { groupTransport?: ApolloLink })
     return () => replay.stop();
   }, [client, groupTransport]);
 
-  // Coming back online: paused records are tried at once.
+  // Coming back online: paused records, and a viewer that could not be fetched, are tried at once.
   const wasConnected = useRef(isConnected);
   const { data, loading, refetch } = viewer;
+  const hasViewer = !!data?.viewer;
+  const [viewerTries, setViewerTries] = useState(0);
   useEffect(() => {
     const reconnected = isConnected && !wasConnected.current;
     wasConnected.current = isConnected;
-    if (reconnected) replayRef.current?.reconnected();
+    if (!reconnected) return;
+    replayRef.current?.reconnected();
+    setViewerTries(0);
   }, [isConnected]);
-  const hasViewer = !!data?.viewer;
-  const [viewerTries, setViewerTries] = useState(0);
   useEffect(() => {
     if (!isConnected || !token || hasViewer || loading) return;
     // The viewer could not be fetched (offline at start, or a failed answer): tried again, with a
