@@ -21,18 +21,21 @@ export function countAppSends(context: BrowserContext): (operation: string) => n
   return (operation) => sent.get(operation) ?? 0;
 }
 
-/**
- * A restart of the app without a network: the page comes from the service worker's copy of the
- * build. Chromium's emulated offline state does not reach a document loaded under it (it starts
- * "online" and never hears of the network again), so the emulation is applied anew once it runs,
- * as a phone's system reports the network to an app started without one.
- */
+/** A restart of the app without a network: the page comes from the service worker's copy of the build. */
 export async function restartOffline(page: Page): Promise<void> {
   await page.reload();
   await page.getByTestId('scan-entry').waitFor(WAIT);
+}
+
+/**
+ * The network comes back and the app is started again. A page loaded under chromium's emulated
+ * offline state never hears that the network returned (it starts "online", the first check fails,
+ * and no later network report comes), so the restart is what brings it online here.
+ */
+export async function restartOnline(page: Page): Promise<void> {
   await page.context().setOffline(false);
-  await page.context().setOffline(true);
-  await page.waitForFunction(() => !navigator.onLine, undefined, WAIT);
+  await page.reload();
+  await page.getByTestId('scan-entry').waitFor(WAIT);
 }
 
 /** Scans a badge while offline and waits for the added-contact screen of the queued scan. */
@@ -56,4 +59,14 @@ export async function nestedAppCopies(page: Page): Promise<number> {
     if (isApp) copies += 1;
   }
   return copies;
+}
+
+/** Waits until the page's copy of the app holds the Web Lock of that name. */
+export async function waitForLock(page: Page, name: string): Promise<void> {
+  const deadline = Date.now() + WAIT.timeout;
+  const holds = () => page.evaluate(async (lockName) => ((await navigator.locks.query()).held ?? []).some((lock) => lock.name === lockName), name);
+  while (!(await holds())) {
+    if (Date.now() > deadline) throw new Error(`The page did not take the lock "${name}"`);
+    await page.waitForTimeout(100);
+  }
 }

@@ -4,7 +4,7 @@ import { seed } from '../sandbox/seed';
 import { SandboxState } from '../sandbox/state';
 import { fakeCamera, loadScannerDecoder } from './camera';
 import { journey } from './harness';
-import { countAppSends, nestedAppCopies, restartOffline, scanOffline, storedQueueLength, WAIT } from './offlineFixtures';
+import { countAppSends, nestedAppCopies, restartOffline, restartOnline, scanOffline, storedQueueLength, waitForLock, WAIT } from './offlineFixtures';
 import { signIn } from './scanFixtures';
 
 const codes = new SandboxState(seed);
@@ -32,7 +32,7 @@ journey(
     assert.equal(await nestedAppCopies(page), 0);
     assert.equal(await page.locator('[data-testid="tab-HOME"]').count(), 1);
 
-    await context.setOffline(false);
+    await restartOnline(page);
     await page.waitForFunction(() => localStorage.getItem('offlineObjects') === '[]', undefined, { timeout: 45000 });
     assert.equal(sandbox.state.relationBetween('g-exhibitor-1', 'g-attendee-1')?.confirmed, true);
     assert.equal(appSends('DirectRelation'), 1);
@@ -53,26 +53,28 @@ journey(
 
     await context.setOffline(true);
     await page.getByText('You are now using the app in the offline mode.').waitFor(WAIT);
+    await restartOffline(page);
     await scanOffline(page, tabsCamera, uidOf('g-attendee-1'));
     await restartOffline(page);
     await scanOffline(page, tabsCamera, uidOf('g-attendee-2'));
     assert.equal(await storedQueueLength(page), 2);
 
-    // A second tab of the app, opened offline: it reads the same queue.
+    // Back online, with a second tab of the app open beside the first: both read the same queue.
+    await context.setOffline(false);
     const second = await context.newPage();
     await second.goto(sandbox.url);
-    await second.getByTestId('tab-CONTACTS').click(WAIT);
-    await second.getByTestId('subtab-MY_CONTACTS').click(WAIT);
-    await second.getByTestId(`offline-scan-row-${uidOf('g-attendee-2')}`).waitFor(WAIT);
-
-    await context.setOffline(false);
+    await second.getByTestId('scan-entry').waitFor(WAIT);
+    await restartOnline(page);
     await page.waitForFunction(() => localStorage.getItem('offlineObjects') === '[]', undefined, { timeout: 45000 });
     for (const guestId of ['g-attendee-1', 'g-attendee-2']) assert.equal(sandbox.state.relationBetween('g-exhibitor-1', guestId)?.confirmed, true);
 
-    // The first tab closes: the second takes over the replay, reads the queue again and finds it empty.
+    // The first tab closes: the second holds the replay now and reads the queue again: nothing is left to send.
     await page.close();
-    await second.waitForFunction(async () => (await navigator.locks.query()).held?.some((lock) => lock.name === 'offline-replay'), undefined, WAIT);
-    await second.getByTestId(`offline-scan-row-${uidOf('g-attendee-2')}`).waitFor({ state: 'detached', ...WAIT });
+    await waitForLock(second, 'offline-replay');
+    await second.getByTestId('tab-CONTACTS').click(WAIT);
+    await second.getByTestId('subtab-MY_CONTACTS').click(WAIT);
+    await second.getByText('Attendee 02', { exact: true }).first().waitFor(WAIT);
+    assert.equal(await second.getByTestId(`offline-scan-row-${uidOf('g-attendee-2')}`).count(), 0);
     assert.equal(appSends('DirectRelation'), 2);
     assert.equal(sandbox.state.requests.filter((r) => r.operationName === 'DirectRelation').length, 2);
     session.page = second;

@@ -5,7 +5,7 @@ import { seed } from '../sandbox/seed';
 import { SandboxState } from '../sandbox/state';
 import { fakeCamera, loadScannerDecoder, openScanner } from './camera';
 import { journey } from './harness';
-import { restartOffline } from './offlineFixtures';
+import { restartOffline, restartOnline } from './offlineFixtures';
 import { signIn } from './scanFixtures';
 
 const WAIT = { timeout: 15000 };
@@ -64,7 +64,7 @@ journey(
     assert.equal(queued?.[3].lead_qualification?.comment, 'Met offline at the stand');
     assert.equal(sandbox.state.requests.filter((r) => ['DirectRelation', 'ScanStand'].includes(r.operationName ?? '')).length, 0);
 
-    await context.setOffline(false);
+    await restartOnline(page);
     await page.waitForFunction(() => localStorage.getItem('offlineObjects') === '[]', undefined, { timeout: 45000 });
     for (const guestId of BADGES) assert.equal(sandbox.state.relationBetween('g-exhibitor-1', guestId)?.confirmed, true, guestId);
     assert.equal(sandbox.state.qualifications.filter((q) => q.comment === 'Met offline at the stand').length, 1);
