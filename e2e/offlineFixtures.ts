@@ -70,3 +70,12 @@ export async function waitForLock(page: Page, name: string): Promise<void> {
     await page.waitForTimeout(100);
   }
 }
+
+/** Waits until a frame of the page shows the browser's own page for a load that failed. */
+export async function waitForBrowserNotice(page: Page): Promise<void> {
+  const deadline = Date.now() + WAIT.timeout;
+  while (!page.frames().some((frame) => frame.url().startsWith('chrome-error://'))) {
+    if (Date.now() > deadline) throw new Error(`None of the ${page.frames().length} frames shows the browser's notice`);
+    await page.waitForTimeout(100);
+  }
+}

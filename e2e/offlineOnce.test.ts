@@ -4,7 +4,7 @@ import { seed } from '../sandbox/seed';
 import { SandboxState } from '../sandbox/state';
 import { fakeCamera, loadScannerDecoder } from './camera';
 import { journey } from './harness';
-import { countAppSends, nestedAppCopies, restartOffline, restartOnline, scanOffline, storedQueueLength, waitForLock, WAIT } from './offlineFixtures';
+import { countAppSends, nestedAppCopies, restartOffline, restartOnline, scanOffline, storedQueueLength, waitForBrowserNotice, waitForLock, WAIT } from './offlineFixtures';
 import { signIn } from './scanFixtures';
 
 const codes = new SandboxState(seed);
@@ -28,7 +28,7 @@ journey(
     // The home tab's web site is on the app's origin and cannot load: its frame is there, with no app inside.
     await page.getByTestId('tab-HOME').click();
     await page.waitForFunction(() => document.querySelector('iframe') !== null, undefined, WAIT);
-    await page.waitForFunction(() => document.querySelectorAll('[data-testid="tab-HOME"]').length > 0, undefined, WAIT);
+    await waitForBrowserNotice(page);
     assert.equal(await nestedAppCopies(page), 0);
     assert.equal(await page.locator('[data-testid="tab-HOME"]').count(), 1);
 
