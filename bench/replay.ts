@@ -8,7 +8,7 @@ import { createCache } from '../src/app/api/cacheConfig';
 import { createLatestWriter } from '../src/leads/offline/latestWriter';
 import type { OfflineObject } from '../src/leads/offline/types';
 import { OfflineReplay } from '../src/leads/sync/offlineReplay';
-import { badgeScan, EXHIBITOR } from '../src/leads/sync/replayFixtures';
+import { badgeScan, EXHIBITOR, noScreenPorts } from '../src/leads/sync/replayFixtures';
 import { seed } from '../sandbox/seed';
 import { GRAPHQL_PATH, startSandbox } from '../sandbox/server';
 import type { Bench } from './registry';
@@ -85,16 +85,7 @@ async function replayMs(count: number): Promise<number> {
           });
         }
       },
-      viewedProfile: () => null,
-      setViewedProfile: () => undefined,
-      appendRefetch: () => undefined,
-      relationsAuthors: () => null,
-      setAndSaveRelationsAuthors: () => undefined,
-      setRelationsAuthors: () => undefined,
-      lastQualificationAuthor: () => null,
-      setAndSaveLastQualificationAuthor: () => undefined,
-      wake: () => undefined,
-      log: () => undefined,
+      ...noScreenPorts,
     });
     const start = performance.now();
     replay.pass({ viewer });

@@ -5,6 +5,7 @@ import { seed } from '../sandbox/seed';
 import { SandboxState } from '../sandbox/state';
 import { fakeCamera, loadScannerDecoder, openScanner } from './camera';
 import { journey } from './harness';
+import { restartOffline, restartOnline } from './offlineFixtures';
 import { signIn } from './scanFixtures';
 
 const WAIT = { timeout: 15000 };
@@ -14,11 +15,6 @@ const BADGES = ['g-attendee-1', 'g-attendee-2', 'g-attendee-3'];
 const storedQueue = async (page: Page) =>
   JSON.parse((await page.evaluate(() => localStorage.getItem('offlineObjects'))) ?? 'null') as { kind: number; lead_qualification?: { comment: string } }[] | null;
 
-/** A restart of the app without a network: the page comes from the service worker's copy of the build. */
-async function restartOffline(page: Page) {
-  await page.reload();
-  await page.getByTestId('scan-entry').waitFor(WAIT);
-}
 
 const camera = fakeCamera('replay-offline');
 journey(
@@ -68,7 +64,7 @@ journey(
     assert.equal(queued?.[3].lead_qualification?.comment, 'Met offline at the stand');
     assert.equal(sandbox.state.requests.filter((r) => ['DirectRelation', 'ScanStand'].includes(r.operationName ?? '')).length, 0);
 
-    await context.setOffline(false);
+    await restartOnline(page);
     await page.waitForFunction(() => localStorage.getItem('offlineObjects') === '[]', undefined, { timeout: 45000 });
     for (const guestId of BADGES) assert.equal(sandbox.state.relationBetween('g-exhibitor-1', guestId)?.confirmed, true, guestId);
     assert.equal(sandbox.state.qualifications.filter((q) => q.comment === 'Met offline at the stand').length, 1);

@@ -27,6 +27,9 @@ self.addEventListener('fetch', (event) => {
   const url = new URL(request.url);
   if (url.origin !== self.location.origin) return;
   if (request.mode === 'navigate') {
+    // Frames navigate too: a web site on this origin that cannot load gets the browser's own
+    // notice, not a second copy of the app inside the first.
+    if (request.destination !== 'document') return;
     // The page itself comes from the network while there is one, so a new build shows at once.
     event.respondWith(fetch(request).catch(() => caches.match(START_PAGE, { cacheName: CACHE })));
     return;

@@ -20,7 +20,8 @@ import { useInternetConnectionState } from '../app/state/InternetConnectionState
 import { messages as offlineMessages } from '../leads/contact/messages';
 import { OfflineScanBanner } from '../leads/contact/OfflineScanBanner';
 import { useOfflineSupportState } from '../leads/offline/OfflineSupportStateProvider';
-import { QRTypes } from '../leads/offline/types';
+import { withoutBadgeScans } from '../leads/offline/offlineRecord';
+import { QRTypes, type OfflineObject } from '../leads/offline/types';
 import { Colors, Micro, SectionTitle, SpacerDownSpace, useFeedbackMessage } from '../ui';
 import { SectionListItem, useGuestEventInteractions, VisitorRouteEmptyState, type VisitTrailSection } from '../visit_trail';
 import {
@@ -87,7 +88,18 @@ export function ContactsTabContent({ activeTab, openQRModal, isBadgeScanningAllo
   const { scanOnlyMode, messagingEnabled } = useAuthState();
   const { scannedQRWhileOffline } = useInternetConnectionState();
   const isConnected = useKnownConnection();
-  const { offlineObjects } = useOfflineSupportState();
+  const { offlineObjects, setOfflineObjects, saveOfflineObjectsToStorage } = useOfflineSupportState();
+  // A scan the platform refused for good leaves with every other record of its badge.
+  const removeScans = useCallback(
+    (scan: OfflineObject) =>
+      setOfflineObjects((queue) => {
+        if (queue === null) return queue;
+        const next = withoutBadgeScans(queue, scan);
+        void saveOfflineObjectsToStorage(next);
+        return next;
+      }),
+    [setOfflineObjects, saveOfflineObjectsToStorage],
+  );
   const { setShowExportModal } = useInvitationsState();
   const { showAlertBox } = useFeedbackMessage();
   const invite = useInvite();
@@ -131,11 +143,20 @@ export function ContactsTabContent({ activeTab, openQRModal, isBadgeScanningAllo
   const renderContact = useCallback(
     ({ item }: { item: ContactItem }) => {
       if (!drawsRow(item, removed)) return null;
-      if (isOfflineContactScan(item)) return <OfflineScanRow mecardData={item.mecard_data} createdAt={item.created_at} />;
+      if (isOfflineContactScan(item)) {
+        return (
+          <OfflineScanRow
+            mecardData={item.mecard_data}
+            createdAt={item.created_at}
+            refusal={item.replay_refused}
+            onRemove={item.replay_refused === undefined ? undefined : () => removeScans(item)}
+          />
+        );
+      }
       const relation = item as RelationFieldsFragment;
       return <ContactRow relation={relation} guestId={relation.guest.id} guestRelationId={relation.id ?? ''} />;
     },
-    [removed],
+    [removed, removeScans],
   );
 
   const onRefresh = useCallback(() => {

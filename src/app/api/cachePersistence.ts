@@ -3,8 +3,11 @@ import type { CacheStorageLayer } from '../../platform/cacheStorage';
 import type { SecureStoreLayer } from '../../platform/secureStore';
 import { secureStoreKeyPart } from '../../platform/secureStoreKey';
 
-/** Record fields that are credentials: kept in secure storage per record, never in the copy. */
-export const CREDENTIAL_FIELDS = ['secret', 'qrCodeCipheringKey', 'qrCodeCipheringIv'] as const;
+/**
+ * Record fields that are credentials: kept in secure storage per record, never in the copy. The
+ * chat address is one: its ticket opens the viewer's chat socket.
+ */
+export const CREDENTIAL_FIELDS = ['secret', 'qrCodeCipheringKey', 'qrCodeCipheringIv', 'websocketEndpoint'] as const;
 
 // Stored root fields whose arguments carry a one-time code or a secret are not kept at all.
 const CREDENTIAL_ARGUMENT = /"(code|secret|token)":/;

@@ -47,7 +47,7 @@ function useOfflineSupportStateValue() {
     write: (ids) => writeJson(keyValueStore, LEAD_QUALIFICATIONS_TO_REFETCH_KEY, ids),
   });
 
-  const { value: offlineObjects, set: setQueue, save: saveQueueList } = queue;
+  const { value: offlineObjects, set: setQueue, save: saveQueueList, reload: reloadOfflineObjects } = queue;
   // Records that could not be stored (wrong field types, a secret that is not text, values nested
   // too deeply) are refused here, when they are queued, rather than failing every later save.
   // The setters stay the same functions for the life of the container; they read the queue drawn last.
@@ -62,8 +62,9 @@ function useOfflineSupportStateValue() {
     },
     [setQueue],
   );
+  /** Settles once the list (or a later one) is stored. */
   const saveOfflineObjectsToStorage = useCallback(
-    (list: OfflineObject[]) => saveQueueList(acceptableQueue(drawn.current, list)),
+    (list: OfflineObject[]): Promise<void> => saveQueueList(acceptableQueue(drawn.current, list)),
     [saveQueueList],
   );
   const {
@@ -77,6 +78,7 @@ function useOfflineSupportStateValue() {
     offlineObjects,
     setOfflineObjects,
     saveOfflineObjectsToStorage,
+    reloadOfflineObjects,
     currentlyViewedOfflineProfile,
     setCurrentlyViewedOfflineProfile,
     leadQualificationsToRefetch,

@@ -6,15 +6,17 @@
 const PACING = 3;
 
 export function createLatestWriter<T>(write: (value: T) => Promise<void>, onFailure: (error: unknown) => void) {
-  let pending: { value: T } | null = null;
+  // Those waiting for a value that a later one replaced wait for that later one instead.
+  let pending: { value: T; waiters: (() => void)[] } | null = null;
   let running: Promise<void> | null = null;
 
   async function drain() {
     while (pending) {
-      const { value } = pending;
+      const { value, waiters } = pending;
       pending = null;
       const started = Date.now();
       await write(value).catch(onFailure);
+      waiters.forEach((done) => done());
       // Writing a long list takes a while; spacing the writes by a few times that keeps them to a
       // small share of the time however long the list grows.
       const took = Date.now() - started;
@@ -24,9 +26,12 @@ export function createLatestWriter<T>(write: (value: T) => Promise<void>, onFail
   }
 
   return {
-    write(value: T): void {
-      pending = { value };
-      running ??= drain();
+    /** Settles once this value, or one asked for after it, has been written (or its write failed). */
+    write(value: T): Promise<void> {
+      return new Promise<void>((done) => {
+        pending = { value, waiters: [...(pending?.waiters ?? []), done] };
+        running ??= drain();
+      });
     },
     /** Settles once everything asked for so far is written. */
     idle(): Promise<void> {

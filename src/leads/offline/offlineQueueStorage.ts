@@ -32,6 +32,11 @@ export const SET_ASIDE_KEY = 'offlineObjectsSetAside';
  * nothing stored is passed over. Null when the text is not a list at all.
  */
 export function splitJsonList(text: string): string[] | null {
+  return splitAtBrackets(text)?.elements ?? null;
+}
+
+/** The elements, and whether a closing bracket ended the list (rather than the end of the text). */
+function splitAtBrackets(text: string): { elements: string[]; closed: boolean } | null {
   const trimmed = text.trim();
   if (!trimmed.startsWith('[')) return null;
   const elements: string[] = [];
@@ -45,19 +50,19 @@ export function splitJsonList(text: string): string[] | null {
       else if (c === '"') inText = false;
     } else if (c === '"') inText = true;
     else if (c === '[' || c === '{') depth++;
-    else if (c === ']' || c === '}') {
-      if (depth === 0) {
-        elements.push(trimmed.slice(start, i), trimmed.slice(i + 1));
-        return elements.map((e) => e.trim()).filter((e) => e !== '');
-      }
-      depth--;
+    else if (c === ']' && depth === 0) {
+      elements.push(trimmed.slice(start, i), trimmed.slice(i + 1));
+      return { elements: elements.map((e) => e.trim()).filter((e) => e !== ''), closed: true };
+    } else if (c === ']' || c === '}') {
+      // A brace with no opening one (a stray quote hid it) is part of the element, not its end.
+      if (depth > 0) depth--;
     } else if (c === ',' && depth === 0) {
       elements.push(trimmed.slice(start, i));
       start = i + 1;
     }
   }
   elements.push(trimmed.slice(start));
-  return elements.map((e) => e.trim()).filter((e) => e !== '');
+  return { elements: elements.map((e) => e.trim()).filter((e) => e !== ''), closed: false };
 }
 
 export interface ParsedQueue {
@@ -67,10 +72,24 @@ export interface ParsedQueue {
   unreadable: string[];
 }
 
-/** The stored queue text: the readable records, and the texts of the others. */
+function isJson(text: string): boolean {
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The stored queue text: the readable records, and the texts of the others. A bracket that ends a
+ * text which is not JSON may belong to a record whose opening one a stray quote hid, and would
+ * then be missing from the pieces: the exact stored text is kept too.
+ */
 export function parseQueue(text: string | null): ParsedQueue {
   if (!text || !text.trim()) return { queue: null, unreadable: [] };
-  const elements = splitJsonList(text);
+  const split = splitAtBrackets(text);
+  const elements = split?.elements;
   if (!elements) {
     console.log(`The stored "${OFFLINE_OBJECTS_KEY}" is not a list; it is kept aside`);
     return { queue: null, unreadable: [text] };
@@ -91,6 +110,7 @@ export function parseQueue(text: string | null): ParsedQueue {
       unreadable.push(element);
     } else queue.push(value as OfflineObject);
   }
+  if (unreadable.length > 0 && split.closed && !isJson(text)) unreadable.unshift(text);
   return { queue, unreadable };
 }
 

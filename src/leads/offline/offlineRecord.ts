@@ -53,6 +53,7 @@ const FIELDS: Record<string, Check> = {
   routeGuestId: isText,
   guestRating: isRating,
   replay_sent_at: isText,
+  replay_refused: isText,
 };
 
 /** How deep a value nests, counted without recursion, stopping once it passes `limit`. */
@@ -148,4 +149,16 @@ function safeSame(queued: OfflineObject, candidate: OfflineObject): boolean {
   } catch {
     return false;
   }
+}
+
+/**
+ * The queue without any scan of the badge `uid` made under the registration of `scan`: a badge
+ * scanned twice has two records, and a removal that left one would bring the contact back.
+ */
+export function withoutBadgeScans(queue: readonly OfflineObject[], scan: OfflineObject): OfflineObject[] {
+  const uid = recordKey(scan);
+  return queue.filter(
+    (record) =>
+      !(record.kind === OfflineObjectKind.CONTACT_SCAN && recordKey(record) === uid && record.event_id === scan.event_id && record.guest_id === scan.guest_id),
+  );
 }

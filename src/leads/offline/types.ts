@@ -55,6 +55,8 @@ interface OfflineObjectBase {
   email?: string;
   /** When the replay last started to send this record (ISO 8601 UTC); saved before that send. */
   replay_sent_at?: string;
+  /** The platform's final refusal of this record: it is no longer sent, and waits for the user to remove it. */
+  replay_refused?: string;
 }
 
 export type OfflineObject = OfflineObjectBase &

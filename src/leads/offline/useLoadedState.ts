@@ -21,6 +21,8 @@ export function useLoadedState<T>(options: {
   const loaded = useRef(false);
   const early = useRef<((current: T) => T)[]>([]);
   const saveWhenLoaded = useRef(false);
+  const savedWhenLoaded = useRef<(() => void)[]>([]);
+  const alive = useRef(true);
   // The options are fixed for the life of the container.
   const [config] = useState(options);
   // Saves are written one after the other; of those asked for during a write, the latest goes next.
@@ -28,21 +30,23 @@ export function useLoadedState<T>(options: {
   const write = writer.write;
 
   useEffect(() => {
-    let alive = true;
+    alive.current = true;
     config
       .load()
       .catch(() => undefined)
       .then((stored) => {
-        if (!alive) return;
+        if (!alive.current) return;
         let next = stored === undefined ? config.initial : stored;
         for (const step of early.current) next = step(next);
         early.current = [];
         loaded.current = true;
         setValue(next);
-        if (saveWhenLoaded.current) write(next);
+        const waiting = savedWhenLoaded.current;
+        savedWhenLoaded.current = [];
+        if (saveWhenLoaded.current) void write(next).then(() => waiting.forEach((done) => done()));
       });
     return () => {
-      alive = false;
+      alive.current = false;
     };
   }, [config, write]);
 
@@ -56,13 +60,26 @@ export function useLoadedState<T>(options: {
     );
   }, [config]);
 
+  /** Settles once the value (or a later one) is written. */
   const save = useCallback(
-    (next: T) => {
-      if (loaded.current) write(next);
-      else saveWhenLoaded.current = true;
+    (next: T): Promise<void> => {
+      if (loaded.current) return write(next);
+      saveWhenLoaded.current = true;
+      return new Promise<void>((done) => savedWhenLoaded.current.push(done));
     },
     [write],
   );
 
-  return { value, set, save };
+  /**
+   * Reads the stored value again, once the writes asked for so far are done, and puts it in place
+   * of the one in memory: another running copy of the app may have changed it meanwhile.
+   */
+  const reload = useCallback(async () => {
+    if (!loaded.current) return;
+    await writer.idle();
+    const stored = await config.load().catch(() => undefined);
+    if (alive.current) setValue(stored === undefined ? config.initial : stored);
+  }, [config, writer]);
+
+  return { value, set, save, reload };
 }

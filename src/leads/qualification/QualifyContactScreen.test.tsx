@@ -276,3 +276,22 @@ describe('removal online', () => {
     expect(currentRoute()).toBe('QUALIFY_CONTACT');
   });
 });
+
+describe('removal of a badge scanned offline more than once', () => {
+  it('drops every scan of that badge under the registration, qualified or not, and nothing else', async () => {
+    const registration = { event_id: 'ev-ongoing', guest_id: EXHIBITOR, guest_secret: 's' };
+    const scan = (created_at: string, extra: object = {}) =>
+      ({ ...registration, created_at, kind: OfflineObjectKind.CONTACT_SCAN, mecard_data: { uid: 'U-2' }, ...extra }) as OfflineObject;
+    const lead_qualification = { rating: 2, comment: 'Call back', guestProducts: [], guestItemsByCollection: [], author: 'Ann', leadQualificationFieldEntries: [] };
+    const kept: OfflineObject[] = [
+      { ...scan('2026-01-01T10:00:00.000Z'), guest_id: 'g-exhibitor-2', event_id: 'ev-scan-only' },
+      scan('2026-01-01T10:00:01.000Z', { mecard_data: { uid: 'U-3' } }),
+    ];
+    const queue = [kept[0], scan('2026-01-01T10:00:02.000Z'), kept[1], scan('2026-01-01T10:00:03.000Z', { lead_qualification })];
+    await renderLeads('QUALIFY_CONTACT', { mecardData: { uid: 'U-2' } }, { queue, offline: true });
+    fireEvent.press(await screen.findByText('Delete contact'));
+    fireEvent.press(await screen.findByTestId('option-Remove contact'));
+    await waitFor(() => expect(currentRoute()).toBe('Main'));
+    await waitFor(async () => expect((await storedQueue()).map(({ guest_secret: _s, ...r }) => r)).toEqual(kept.map(({ guest_secret: _s, ...r }) => r)));
+  });
+});

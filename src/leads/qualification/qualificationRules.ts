@@ -256,11 +256,6 @@ export function withQueuedRemoval(
   return [...(queue ?? []), removal];
 }
 
-/** The queue without the one scanned record; every other record, of this badge too, stays. */
-export function withoutRecord(queue: readonly OfflineObject[], dropped: OfflineObject): OfflineObject[] {
-  return queue.filter((record) => record !== dropped);
-}
-
 /** Name shown for a contact: the guest's, else a badge identity that is not blank, else the badge uid. */
 export function contactName(guestName: string | null | undefined, mecardData: MecardData | undefined): string {
   if (guestName) return guestName;

@@ -16,6 +16,7 @@ import {
 import { useInternetConnectionState } from '../../app/state/InternetConnectionStateProvider';
 import { useFeedbackMessage } from '../../ui';
 import { useOfflineSupportState } from '../offline/OfflineSupportStateProvider';
+import { withoutBadgeScans } from '../offline/offlineRecord';
 import { useRelationsAuthorsState } from '../offline/RelationsAuthorsStateProvider';
 import type { OfflineObject, StoredLeadQualification } from '../offline/types';
 import { qualifyMessages as messages } from './messages';
@@ -28,7 +29,6 @@ import {
   qualificationVariables,
   queuedRecordOf,
   queuedScan,
-  withoutRecord,
   withQualifiedScan,
   withQueuedQualification,
   withQueuedRemoval,
@@ -254,9 +254,9 @@ export function useQualifyForm(params: QualifyContactRouteParams, navigation: Le
     }
     if (mecardData) {
       if (offlineObjects === null) return;
-      // Only the scanned record this form shows leaves; other records of the same badge stay.
+      // Every record of this badge under the registration of the one shown leaves; other registrations' stay.
       const scan = queuedScan(offlineObjects, uid, viewer);
-      if (scan) publishQueue(withoutRecord(offlineObjects, scan));
+      if (scan) publishQueue(withoutBadgeScans(offlineObjects, scan));
       goToContacts(navigation);
       return;
     }

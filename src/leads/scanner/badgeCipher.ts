@@ -68,9 +68,22 @@ export function decodeUtf8(bytes: Uint8Array): string {
   return out;
 }
 
+// What no badge holds: control characters, and the mark of a byte sequence that was not UTF-8.
+const NOT_IN_A_BADGE = /[\u0000-\u001f\u007f-\u009f\ufffd]/;
+
+/**
+ * Whether a deciphered text reads as a badge: a MECARD text or a plain uid, in valid UTF-8. A code
+ * enciphered under another key still has valid padding now and then, and then deciphers to noise.
+ */
+export function readsAsBadge(text: string): boolean {
+  if (text.trim() === '' || NOT_IN_A_BADGE.test(text)) return false;
+  return !text.includes('UID:') || text.startsWith('MECARD:');
+}
+
 /**
  * The badge text inside an enciphered code ("E:" and Base64 of AES-CBC with PKCS#7 under the
- * event's key and initialisation vector; line feeds are ignored). None when anything fails to decode.
+ * event's key and initialisation vector; line feeds are ignored). None when anything fails to
+ * decode, or when what comes out is no badge.
  */
 export function decipherBadge(code: string, keyText: string, ivText: string): string | null {
   const cipherText = decodeBase64(code.slice(2).split('\n').join(''));
@@ -79,10 +92,12 @@ export function decipherBadge(code: string, keyText: string, ivText: string): st
   if (!cipherText || !key || !iv) return null;
   if (!KEY_LENGTHS.has(key.length) || iv.length !== BLOCK) return null;
   if (cipherText.length === 0 || cipherText.length % BLOCK !== 0) return null;
+  let text: string;
   try {
-    return decodeUtf8(cbc(key, iv).decrypt(cipherText));
+    text = decodeUtf8(cbc(key, iv).decrypt(cipherText));
   } catch {
     // invalid padding
     return null;
   }
+  return readsAsBadge(text) ? text : null;
 }

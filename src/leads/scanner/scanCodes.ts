@@ -21,10 +21,22 @@ const STAND_MARKER = 'exhibitor_guest_uid';
 const STAND_UID = `${STAND_MARKER}=`;
 const STAND_COMPANY = 'company_name=';
 
-/** The stand's exhibitor uid and company name, neither cut at "&" nor percent-decoded. */
+/** A percent-encoded text decoded once; a text that is not validly encoded stays as written. */
+function decodedOnce(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * The stand's exhibitor uid, not cut at "&" nor decoded, and its company name, decoded here once
+ * as the platform names it, so that the visit trail and the replay's visit check read the name.
+ */
 export function readStandCode(text: string): { uid: string | null; companyName: string } {
   const uid = text.split(STAND_UID)[1];
-  const companyName = text.includes(STAND_COMPANY) ? text.split(STAND_COMPANY)[1].split('&')[0] : '';
+  const companyName = text.includes(STAND_COMPANY) ? decodedOnce(text.split(STAND_COMPANY)[1].split('&')[0]) : '';
   return { uid: uid ? uid : null, companyName };
 }
 

@@ -112,18 +112,35 @@ describe('the replay of every record kind', () => {
     await waitFor(async () => expect(JSON.parse((await AsyncStorage.getItem(UNSYNC_GUESTS_KEY)) ?? '[]')).toEqual([{ userId: 'someone-else' }]));
   });
 
-  it('keeps a refused record, logs it, and sends it again only after a pause or a reconnect', async () => {
-    const { api, seen } = await start([badgeScan('UID-NOBODY'), badgeScan('UID-G-ATTENDEE-4')]);
+  it('keeps a record the platform could not take now, logs it, and sends it again only after a pause or a reconnect', async () => {
+    const { api, seen } = await start([badgeScan('UID-G-ATTENDEE-3'), badgeScan('UID-G-ATTENDEE-4')], {
+      faults: { mode: 'refuse', operations: ['DirectRelation'], times: 1 },
+    });
+    const sentFor = (uid: string) => api.state.requests.filter((r) => r.variables.guestUid === uid);
     await waitFor(() => expect(seen.offline.offlineObjects).toHaveLength(1));
     // The removal of the other record changed the queue; the refused one was not sent again for it.
     await sleep(100);
-    expect(api.state.requests.filter((r) => r.variables.guestUid === 'UID-NOBODY')).toHaveLength(1);
-    expect(logs).toContainEqual(expect.stringMatching(/^qr err Guest not found/));
-    expect(await storedQueue()).toMatchObject([{ mecard_data: { uid: 'UID-NOBODY' } }]);
+    expect(sentFor('UID-G-ATTENDEE-3')).toHaveLength(1);
+    expect(logs).toContainEqual(expect.stringMatching(/^qr err/));
+    expect(await storedQueue()).toMatchObject([{ mecard_data: { uid: 'UID-G-ATTENDEE-3' } }]);
     act(() => seen.connection.setIsConnected(false));
     act(() => seen.connection.setIsConnected(true));
-    await waitFor(() => expect(api.state.requests.filter((r) => r.variables.guestUid === 'UID-NOBODY')).toHaveLength(2));
-    expect(seen.offline.offlineObjects).toHaveLength(1);
+    await waitFor(() => expect(seen.offline.offlineObjects).toEqual([]));
+    expect(sentFor('UID-G-ATTENDEE-3')).toHaveLength(2);
+  });
+
+  it('sets a finally refused record aside: kept and marked in memory and in storage, and never sent again', async () => {
+    const { api, seen } = await start([badgeScan('UID-NOPE'), badgeScan('UID-G-ATTENDEE-4')]);
+    const refused = { mecard_data: { uid: 'UID-NOPE' }, replay_refused: 'Guest not found' };
+    await waitFor(() => expect(seen.offline.offlineObjects).toMatchObject([refused]));
+    await waitFor(async () => expect(await storedQueue()).toMatchObject([refused]));
+    expect(logs).toContainEqual(expect.stringMatching(/^qr err Guest not found/));
+    // A reconnect and a new record: passes run, the refused record stays out of them.
+    act(() => seen.connection.setIsConnected(false));
+    act(() => seen.connection.setIsConnected(true));
+    act(() => seen.offline.setOfflineObjects((queue) => [...(queue ?? []), badgeScan('UID-G-ATTENDEE-5')]));
+    await waitFor(() => expect(seen.offline.offlineObjects).toHaveLength(1));
+    expect(api.state.requests.filter((r) => r.variables.guestUid === 'UID-NOPE')).toHaveLength(1);
   });
 
   it('removes only the replayed record: two scans of one badge, and the same badge under another registration', async () => {
@@ -150,12 +167,15 @@ describe('the replay of every record kind', () => {
     expect(logs.join('\n')).not.toMatch(/wrong|s-g-visitor-1/);
   });
 
-  it('fills in the registration of a stand scanned before the viewer was known, and sends it', async () => {
+  it('gives a stand scanned before the viewer was known the registration of its own session, never a later one', async () => {
     const api = await createTestApi({ signedInAs: EXHIBITOR });
-    const early = { ...standScan('UID-G-EXHIBITOR-3', 'Chargely'), event_id: undefined, guest_id: undefined, guest_secret: undefined };
-    const { seen } = await start([early as unknown as OfflineObject], { api });
-    await waitFor(() => expect(seen.offline.offlineObjects).toEqual([]));
-    expect(platformHolds(api.state).visits).toEqual(['g-exhibitor-3']);
+    const unowned = (record: OfflineObject) => ({ ...record, event_id: undefined, guest_id: undefined, guest_secret: undefined }) as unknown as OfflineObject;
+    // Left by an earlier session (perhaps another user's): nobody can tell whose it is.
+    const earlier = unowned(standScan('UID-G-EXHIBITOR-3', 'Chargely'));
+    const { seen } = await start([earlier], { api });
+    act(() => seen.offline.setOfflineObjects((queue) => [...(queue ?? []), unowned(standScan('UID-G-EXHIBITOR-1', 'Voltra Motors'))]));
+    await waitFor(() => expect(seen.offline.offlineObjects).toEqual([earlier]));
+    expect(api.state.requests.filter((r) => r.operationName === 'ScanStand').map((r) => r.variables.exhibitorGuestUid)).toEqual(['UID-G-EXHIBITOR-1']);
   });
 
   it('applies an edit made while a send is on its way on top of the queue, and sends the edit', async () => {

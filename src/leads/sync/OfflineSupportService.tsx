@@ -1,16 +1,60 @@
 import { useApolloClient, type ApolloClient, type ApolloLink } from '@apollo/client';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useCollectionsQuery, useViewerQuery } from '../../api';
 import { useBasicAuthState } from '../../app/state/BasicAuthStateProvider';
 import { useInternetConnectionState } from '../../app/state/InternetConnectionStateProvider';
+import { holdAppLock } from '../../platform/appLock';
 import { useOfflineSupportState, type OfflineSupportState } from '../offline/OfflineSupportStateProvider';
 import { useRelationsAuthorsState, type RelationsAuthorsState } from '../offline/RelationsAuthorsStateProvider';
-import type { RelationsAuthors } from '../offline/types';
+import { recordIdentity } from '../offline/offlineRecord';
+import type { OfflineObject, RelationsAuthors } from '../offline/types';
 import { createGroupClient } from './groupClient';
 import { FIRST_PAUSE_MS, LONGEST_PAUSE_MS, OfflineReplay, type ReplayPorts } from './offlineReplay';
 import { checkForWarningReset } from './unsyncWarningReset';
 
 const logError = (what: string) => (error: unknown) => console.log(what, error);
+
+/** Only one running copy of the app (one browser tab) sends the queue at a time. */
+export const REPLAY_LOCK = 'offline-replay';
+
+const withoutRegistration = (record: OfflineObject) => !record.event_id || !record.guest_id;
+
+/**
+ * The records without registration queued while this session runs: they are this session's.
+ * Those already queued when the session began (or when its token changed) are another's.
+ */
+function useMadeInThisSession(queue: OfflineObject[] | null, token: string | null | undefined) {
+  const before = useRef<{ token: typeof token; ids: Set<string> } | null>(null);
+  useLayoutEffect(() => {
+    if (queue !== null && before.current?.token !== token) {
+      before.current = { token, ids: new Set(queue.filter(withoutRegistration).map(recordIdentity)) };
+    }
+  }, [queue, token]);
+  return useCallback((record: OfflineObject) => before.current !== null && !before.current.ids.has(recordIdentity(record)), []);
+}
+
+/**
+ * Whether this copy of the app may replay: it holds the replay lock, and if another copy held it
+ * first, the queue has been read again from storage, where that copy left it.
+ */
+function useReplayLock(reloadQueue: () => Promise<void>) {
+  const [mayReplay, setMayReplay] = useState(false);
+  useEffect(() => {
+    let alive = true;
+    const letGo = holdAppLock(REPLAY_LOCK, (waited) => {
+      if (!waited) setMayReplay(true);
+      else
+        void reloadQueue()
+          .catch(logError('Could not read the offline queue again'))
+          .then(() => alive && setMayReplay(true));
+    });
+    return () => {
+      alive = false;
+      letGo();
+    };
+  }, [reloadQueue]);
+  return mayReplay;
+}
 
 /**
  * Sends the offline queue whenever the connection, the viewer, the token or the queue change, and
@@ -52,16 +96,18 @@ export function OfflineSync({ groupTransport }: { groupTransport?: ApolloLink })
     return () => replay.stop();
   }, [client, groupTransport]);
 
-  // Coming back online: paused records are tried at once.
+  // Coming back online: paused records, and a viewer that could not be fetched, are tried at once.
   const wasConnected = useRef(isConnected);
   const { data, loading, refetch } = viewer;
+  const hasViewer = !!data?.viewer;
+  const [viewerTries, setViewerTries] = useState(0);
   useEffect(() => {
     const reconnected = isConnected && !wasConnected.current;
     wasConnected.current = isConnected;
-    if (reconnected) replayRef.current?.reconnected();
+    if (!reconnected) return;
+    replayRef.current?.reconnected();
+    setViewerTries(0);
   }, [isConnected]);
-  const hasViewer = !!data?.viewer;
-  const [viewerTries, setViewerTries] = useState(0);
   useEffect(() => {
     if (!isConnected || !token || hasViewer || loading) return;
     // The viewer could not be fetched (offline at start, or a failed answer): tried again, with a
@@ -75,9 +121,12 @@ export function OfflineSync({ groupTransport }: { groupTransport?: ApolloLink })
   }, [isConnected, token, hasViewer, loading, viewerTries, refetch]);
 
   const queue = offline.offlineObjects;
+  const madeInThisSession = useMadeInThisSession(queue, token);
+  const mayReplay = useReplayLock(offline.reloadOfflineObjects);
   useEffect(() => {
-    if (isConnected && queue !== null && data?.viewer?.id && data.viewer.event?.id && token) replayRef.current?.pass({ viewer: data });
-  }, [isConnected, queue, data, loading, token, wakes]);
+    if (!mayReplay) return;
+    if (isConnected && queue !== null && data?.viewer?.id && data.viewer.event?.id && token) replayRef.current?.pass({ viewer: data, madeInThisSession });
+  }, [isConnected, queue, data, loading, token, wakes, mayReplay, madeInThisSession]);
 
   const viewerId = data?.viewer?.id;
   useEffect(() => {
@@ -101,12 +150,17 @@ function replayPorts(latest: { current: Latest }, client: ApolloClient<unknown>,
     groupClient: (groupToken) => createGroupClient(groupToken, groupTransport),
     readQueue: () => now().offline.offlineObjects,
     updateQueue: (change) =>
-      now().offline.setOfflineObjects((current) => {
-        if (current === null) return current;
-        const next = change(current);
-        now().offline.saveOfflineObjectsToStorage(next);
-        return next;
-      }),
+      new Promise<void>((saved) =>
+        now().offline.setOfflineObjects((current) => {
+          if (current === null) {
+            saved();
+            return current;
+          }
+          const next = change(current);
+          void now().offline.saveOfflineObjectsToStorage(next).then(saved);
+          return next;
+        }),
+      ),
     viewedProfile: () => now().offline.currentlyViewedOfflineProfile,
     setViewedProfile: (profile) => now().offline.setCurrentlyViewedOfflineProfile(profile),
     appendRefetch: (relationId) =>

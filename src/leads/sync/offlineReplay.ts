@@ -26,6 +26,7 @@ import {
 import {
   answerAccepted,
   followUpRecord,
+  isFinalRefusal,
   getObjectsGroupedByEvent,
   groupKey,
   groupSecret,
@@ -45,8 +46,11 @@ export interface ReplayPorts {
   groupClient(token: string): ApolloClient<unknown>;
   /** The queue as it is now. */
   readQueue(): OfflineObject[] | null;
-  /** Applies a change to the queue as it is when the change is made, publishes it and saves it. */
-  updateQueue(change: (queue: OfflineObject[]) => OfflineObject[]): void;
+  /**
+   * Applies a change to the queue as it is when the change is made, publishes it and saves it;
+   * may settle once that save is written.
+   */
+  updateQueue(change: (queue: OfflineObject[]) => OfflineObject[]): void | Promise<void>;
   viewedProfile(): CurrentlyViewedOfflineProfile;
   setViewedProfile(profile: CurrentlyViewedOfflineProfile): void;
   /** Appends to the relations whose qualification must be fetched again, and saves the list. */
@@ -64,6 +68,11 @@ export interface ReplayPorts {
 
 export interface PassContext {
   viewer: ViewerQuery;
+  /**
+   * Whether a record queued without a registration was made in the signed-in session, which is
+   * then its registration. Records of an earlier session are never given the current one.
+   */
+  madeInThisSession?(record: OfflineObject): boolean;
 }
 
 /** The first pause after a refusal, and the longest one. */
@@ -92,6 +101,13 @@ export class OfflineReplay {
   private timer: ReturnType<typeof setTimeout> | null = null;
   private stopped = false;
   private settled = new Map<string, { sent: OfflineObject; step: ReplayStep; createdId: string | null; own: boolean }>();
+  /**
+   * Accepted records whose removal may not have reached the queue that passes read yet, as they
+   * were sent: until the queue no longer holds them, they are not sent again unless edited.
+   */
+  private leaving = new Map<string, OfflineObject>();
+  /** Records finally refused, until their mark reaches the queue that passes read. */
+  private refusedFinally = new Set<string>();
 
   constructor(private readonly ports: ReplayPorts) {}
 
@@ -120,18 +136,25 @@ export class OfflineReplay {
   }
 
   /** One pass over the queue as it is now. */
-  pass({ viewer }: PassContext): void {
+  pass({ viewer, madeInThisSession = () => false }: PassContext): void {
     const eventId = viewer.viewer?.event?.id;
     const viewerId = viewer.viewer?.id;
     const queue = this.ports.readQueue();
     if (!eventId || !viewerId || !queue) return;
-    // A stand scanned before the viewer record was known belongs to the signed-in registration.
-    if (queue.some((record) => !record.event_id || !record.guest_id)) {
-      this.ports.updateQueue((current) => current.map((record) => this.withRegistration(record, viewer)));
+    const present = new Set(queue.map(recordIdentity));
+    for (const id of this.leaving.keys()) if (!present.has(id)) this.leaving.delete(id);
+    for (const id of this.refusedFinally) if (!present.has(id)) this.refusedFinally.delete(id);
+    for (const record of queue) if (record.replay_refused) this.refusedFinally.delete(recordIdentity(record));
+    // A stand scanned in this session before the viewer record was known belongs to this session's registration.
+    const stamp = (record: OfflineObject) => (!record.event_id || !record.guest_id) && madeInThisSession(record);
+    const stamped = queue.some(stamp) ? queue.map((record) => (stamp(record) ? this.withRegistration(record, viewer) : record)) : queue;
+    if (stamped !== queue) {
+      const ids = new Set(queue.filter(stamp).map(recordIdentity));
+      void this.ports.updateQueue((current) => current.map((record) => (ids.has(recordIdentity(record)) ? this.withRegistration(record, viewer) : record)));
     }
     const ownKey = groupKey(eventId, viewerId);
-    for (const group of getObjectsGroupedByEvent(queue.map((record) => this.withRegistration(record, viewer)))) {
-      if (group.key === ownKey) this.sendGroup(group, this.ports.client, true, viewer);
+    for (const group of getObjectsGroupedByEvent(stamped)) {
+      if (group.key === ownKey) void this.sendGroup(group, this.ports.client, true, viewer);
       else void this.openGroup(group, viewer);
     }
     this.scheduleWake();
@@ -172,10 +195,16 @@ export class OfflineReplay {
     }, Math.max(0, next - this.now()));
   }
 
-  /** The records of a group that may be sent now: not in flight, not paused, with an operation. */
+  /**
+   * The records of a group that may be sent now: not in flight, not already accepted, not paused,
+   * not finally refused, with an operation.
+   */
   private sendable(group: RecordGroup): OfflineObject[] {
     return group.records.filter((record) => {
       const id = recordIdentity(record);
+      const accepted = this.leaving.get(id);
+      if (accepted && unchangedSince(record, accepted)) return false;
+      if (record.replay_refused || this.refusedFinally.has(id)) return false;
       return !this.inFlight.has(id) && !this.paused(id) && replayStep(record) !== null;
     });
   }
@@ -202,19 +231,24 @@ export class OfflineReplay {
       return;
     }
     this.pauses.delete(sessionKey);
-    this.sendGroup({ ...group, records }, this.ports.groupClient(token), false, viewer);
+    await this.sendGroup({ ...group, records }, this.ports.groupClient(token), false, viewer);
   }
 
-  private sendGroup(group: RecordGroup, client: Client, own: boolean, viewer: ViewerQuery): void {
+  private async sendGroup(group: RecordGroup, client: Client, own: boolean, viewer: ViewerQuery): Promise<void> {
     const records = this.sendable(group);
     if (records.length === 0) return;
     records.forEach((record) => this.inFlight.add(recordIdentity(record)));
-    // Saved before the sends: after a restart, a marked record may already be on the platform.
+    // Stored before the sends go: after a restart, a marked record may already be on the platform.
     const sentAt = new Date(this.now()).toISOString();
     const marked = new Set(records.map(recordIdentity));
-    this.ports.updateQueue((queue) =>
-      queue.map((record) => (marked.has(recordIdentity(record)) ? { ...record, replay_sent_at: sentAt } : record)),
-    );
+    try {
+      await this.ports.updateQueue((queue) =>
+        queue.map((record) => (marked.has(recordIdentity(record)) ? { ...record, replay_sent_at: sentAt } : record)),
+      );
+    } catch (error) {
+      this.log('The sending mark of the offline records was not stored', errorText(error));
+    }
+    // Each goes as it was queued: a mark from an earlier send is what asks for the visit check.
     for (const record of records) void this.replay(record, client, own, viewer);
   }
 
@@ -229,8 +263,15 @@ export class OfflineReplay {
     } catch (error) {
       this.inFlight.delete(id);
       this.failed(step, own, error);
-      this.refused(id);
+      if (error instanceof FinalRefusal) this.setAside(id, error.message);
+      else this.refused(id);
     }
+  }
+
+  /** A refusal that no retry changes: the record stays, marked, for the user to see and remove, and is not sent again. */
+  private setAside(id: string, reason: string): void {
+    this.refusedFinally.add(id);
+    void this.ports.updateQueue((queue) => queue.map((record) => (recordIdentity(record) === id ? { ...record, replay_refused: reason } : record)));
   }
 
   /** Logs a failed send as the app always has, and says why the record stays. */
@@ -324,7 +365,7 @@ export class OfflineReplay {
       if (own && step.operation === 'DirectRelation' && createdId) this.contactCreated(step.uid, createdId, current);
       if (own && step.operation === 'ScanStand' && createdId) this.handOver(step.uid, { routeGuestId: createdId });
     }
-    this.ports.updateQueue((queue) =>
+    void this.ports.updateQueue((queue) =>
       queue.flatMap((record) => {
         const id = recordIdentity(record);
         const done = settled.get(id);
@@ -336,7 +377,10 @@ export class OfflineReplay {
         return editable && !unchangedSince(record, done.sent) ? [record] : [];
       }),
     );
-    for (const id of settled.keys()) this.inFlight.delete(id);
+    for (const [id, { sent }] of settled) {
+      this.leaving.set(id, sent);
+      this.inFlight.delete(id);
+    }
   }
 
   /** Fetches again the screens' queries of that name; none on screen, nothing is fetched. */
@@ -362,9 +406,14 @@ export class OfflineReplay {
   }
 }
 
+/** The platform's answer that the record can never be carried out as it stands. */
+class FinalRefusal extends Error {}
+
 function accept(step: ReplayStep, payload: { errors?: readonly string[] | null } | null | undefined, id: string | null): string | null {
   if (!answerAccepted(step.operation, payload)) {
-    throw new Error(payload?.errors?.length ? payload.errors.join(', ') : 'The platform gave no answer');
+    const errors = payload?.errors ?? [];
+    if (isFinalRefusal(errors)) throw new FinalRefusal(errors.join(', '));
+    throw new Error(errors.length ? errors.join(', ') : 'The platform gave no answer');
   }
   return id;
 }

@@ -3,6 +3,7 @@
 import { relationViewId } from '../../../sandbox/resolvers/views';
 import type { SandboxState } from '../../../sandbox/state';
 import { OfflineObjectKind, QRTypes, type OfflineObject, type StoredLeadQualification } from '../offline/types';
+import type { ReplayPorts } from './offlineReplay';
 
 export const EXHIBITOR = 'g-exhibitor-1';
 export const EVENT = 'ev-ongoing';
@@ -101,4 +102,18 @@ export const EVERY_KIND_SENT = {
   qualifications: ['UID-G-ATTENDEE-1 by Ann: 4 [p-1,ci-2]', 'UID-G-VISITOR-1 by Bob: 2 []'],
   visits: [STAND],
   ratings: ['g-exhibitor-2: null No stars', `${STAND}: 5 Great stand`],
+};
+
+/** The ports of a replay with no screen around it: nothing on screen, no lead-owner memory, no log. */
+export const noScreenPorts: Omit<ReplayPorts, 'client' | 'groupClient' | 'readQueue' | 'updateQueue'> = {
+  viewedProfile: () => null,
+  setViewedProfile: () => undefined,
+  appendRefetch: () => undefined,
+  relationsAuthors: () => null,
+  setAndSaveRelationsAuthors: () => undefined,
+  setRelationsAuthors: () => undefined,
+  lastQualificationAuthor: () => null,
+  setAndSaveLastQualificationAuthor: () => undefined,
+  wake: () => undefined,
+  log: () => undefined,
 };

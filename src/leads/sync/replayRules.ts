@@ -94,8 +94,15 @@ export function answerAccepted(operation: ReplayStep['operation'], payload: { er
   return errors.length === 0 || (done !== undefined && errors.every((text) => done.test(text)));
 }
 
+// The platform's answers that no later try changes: what is asked for does not exist, or is not
+// this guest's to do. Anything else (no session, a busy platform, no answer) may pass later.
+const FINAL_REFUSAL = /(not found|not allowed)$/i;
+
+/** A refusal to set the record aside for: every error the platform gave is final. */
+export const isFinalRefusal = (errors: readonly string[]) => errors.length > 0 && errors.every((text) => FINAL_REFUSAL.test(text.trim()));
+
 /** What a record asks of the platform, without the replay's own bookkeeping. */
-const content = ({ replay_sent_at: _sent, ...record }: OfflineObject) => JSON.stringify(record);
+const content = ({ replay_sent_at: _sent, replay_refused: _refused, ...record }: OfflineObject) => JSON.stringify(record);
 
 /** True when the queued record is still the one that was sent: an edit made meanwhile must be sent too. */
 export const unchangedSince = (queued: OfflineObject, sent: OfflineObject) => content(queued) === content(sent);

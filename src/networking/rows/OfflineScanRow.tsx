@@ -4,7 +4,9 @@ import { Pressable, View } from 'react-native';
 import { getLanguageTag } from '../../app/localization/languageTag';
 import { ContactRoutes } from '../../app/main/routes';
 import type { MecardData } from '../../leads/offline/types';
-import { GreyMessage, Medium, NoInternetIcon, RoundButton, UserAvatar, Colors } from '../../ui';
+import { qualifyMessages } from '../../leads/qualification/messages';
+import { scannerMessages } from '../../leads/scanner/messages';
+import { CancelIcon, GreyMessage, Medium, NoInternetIcon, RoundButton, UserAvatar, Colors } from '../../ui';
 import { addedDatePhrase, positionLine } from './addedDate';
 import { rowStyles, useSharedRowWidths } from './ContactRow';
 import { useStackNavigation } from './rowParts';
@@ -12,16 +14,21 @@ import { useStackNavigation } from './rowParts';
 export interface OfflineScanRowProps {
   mecardData: MecardData;
   createdAt: string;
+  /** The platform's final refusal of the scan: it will never be synchronised, and can only be removed. */
+  refusal?: string;
+  onRemove?: () => void;
 }
 
-/** A badge scanned offline that still waits in the queue. */
-export const OfflineScanRow = React.memo(function OfflineScanRow({ mecardData, createdAt }: OfflineScanRowProps) {
+/** A badge scanned offline that still waits in the queue, or that the platform refused for good. */
+export const OfflineScanRow = React.memo(function OfflineScanRow({ mecardData, createdAt, refusal, onRemove }: OfflineScanRowProps) {
   const intl = useIntl();
   const navigation = useStackNavigation();
   const shared = useSharedRowWidths();
   const title = mecardData.identity?.trim() ? mecardData.identity : (mecardData.uid ?? '');
   const second = positionLine(mecardData.position, mecardData.company_name);
   const open = () => navigation.navigate(ContactRoutes.ADDED_CONTACT_DETAIL, { addedThroughQR: false, mecardData });
+  const state = refusal === undefined ? 'Desynced' : refusal === 'Guest not found' ? intl.formatMessage(scannerMessages.questNotFound) : refusal;
+  const removeLabel = intl.formatMessage(qualifyMessages.removeContact);
   return (
     <View style={[rowStyles.row, ...shared.rowStyle]} onLayout={shared.onRowLayout} testID={`offline-scan-row-${mecardData.uid ?? ''}`}>
       <Pressable onPress={open} onLayout={shared.onAvatarLayout} accessibilityRole="button" accessibilityLabel={title}>
@@ -31,11 +38,24 @@ export const OfflineScanRow = React.memo(function OfflineScanRow({ mecardData, c
         <View style={[{ flexShrink: 1, marginLeft: 12 }, shared.textStyle]}>
           <Medium>{title}</Medium>
           {second ? <GreyMessage>{second}</GreyMessage> : null}
-          <GreyMessage>{`${addedDatePhrase(createdAt, intl, getLanguageTag())} · Desynced`}</GreyMessage>
+          <GreyMessage>{`${addedDatePhrase(createdAt, intl, getLanguageTag())} · ${state}`}</GreyMessage>
         </View>
-        <RoundButton disabled style={rowStyles.plain} onLayout={shared.onButtonLayout}>
-          <NoInternetIcon stroke={Colors.neutral500} />
-        </RoundButton>
+        {refusal === undefined ? (
+          <RoundButton disabled style={rowStyles.plain} onLayout={shared.onButtonLayout}>
+            <NoInternetIcon stroke={Colors.neutral500} />
+          </RoundButton>
+        ) : (
+          <RoundButton
+            style={rowStyles.plain}
+            onLayout={shared.onButtonLayout}
+            onPress={onRemove}
+            accessibilityRole="button"
+            accessibilityLabel={removeLabel}
+            testID={`remove-offline-scan-${mecardData.uid ?? ''}`}
+          >
+            <CancelIcon stroke={Colors.neutral500} />
+          </RoundButton>
+        )}
       </Pressable>
     </View>
   );

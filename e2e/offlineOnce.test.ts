@@ -1,0 +1,83 @@
+import assert from 'node:assert/strict';
+import { badgeCodes } from '../sandbox/seedScan';
+import { seed } from '../sandbox/seed';
+import { SandboxState } from '../sandbox/state';
+import { fakeCamera, loadScannerDecoder } from './camera';
+import { journey } from './harness';
+import { countAppSends, nestedAppCopies, restartOffline, restartOnline, scanOffline, storedQueueLength, waitForBrowserNotice, waitForLock, WAIT } from './offlineFixtures';
+import { signIn } from './scanFixtures';
+
+const codes = new SandboxState(seed);
+const uidOf = (guestId: string) => badgeCodes(codes, guestId).plain;
+
+const reloadCamera = fakeCamera('offline-reload');
+journey(
+  'after an offline reload the home tab holds the browser\'s own notice, not a second app, and the queued scan is sent once',
+  async (session) => {
+    const { page, context, sandbox } = session;
+    const appSends = countAppSends(context);
+    await signIn(session, 'exhibitor@demo.test');
+    await page.waitForFunction(() => navigator.serviceWorker?.controller != null, undefined, WAIT);
+    await loadScannerDecoder(page);
+
+    await context.setOffline(true);
+    await page.getByText('You are now using the app in the offline mode.').waitFor(WAIT);
+    await restartOffline(page);
+    await scanOffline(page, reloadCamera, uidOf('g-attendee-1'));
+    await restartOffline(page);
+    // The home tab's web site is on the app's origin and cannot load: its frame is there, with no app inside.
+    await page.getByTestId('tab-HOME').click();
+    await page.waitForFunction(() => document.querySelector('iframe') !== null, undefined, WAIT);
+    await waitForBrowserNotice(page);
+    assert.equal(await nestedAppCopies(page), 0);
+    assert.equal(await page.locator('[data-testid="tab-HOME"]').count(), 1);
+
+    await restartOnline(page);
+    await page.waitForFunction(() => localStorage.getItem('offlineObjects') === '[]', undefined, { timeout: 45000 });
+    assert.equal(sandbox.state.relationBetween('g-exhibitor-1', 'g-attendee-1')?.confirmed, true);
+    assert.equal(appSends('DirectRelation'), 1);
+    assert.equal(sandbox.state.requests.filter((r) => r.operationName === 'DirectRelation').length, 1);
+  },
+  { chromiumArgs: reloadCamera.chromiumArgs },
+);
+
+const tabsCamera = fakeCamera('offline-two-tabs');
+journey(
+  'with two tabs open, only one replays the queue: each scan is sent once, and the tab left over sends nothing stale',
+  async (session) => {
+    const { page, context, sandbox } = session;
+    const appSends = countAppSends(context);
+    await signIn(session, 'exhibitor@demo.test');
+    await page.waitForFunction(() => navigator.serviceWorker?.controller != null, undefined, WAIT);
+    await loadScannerDecoder(page);
+
+    await context.setOffline(true);
+    await page.getByText('You are now using the app in the offline mode.').waitFor(WAIT);
+    await restartOffline(page);
+    await scanOffline(page, tabsCamera, uidOf('g-attendee-1'));
+    await restartOffline(page);
+    await scanOffline(page, tabsCamera, uidOf('g-attendee-2'));
+    assert.equal(await storedQueueLength(page), 2);
+
+    // Back online, with a second tab of the app open beside the first: both read the same queue.
+    await context.setOffline(false);
+    const second = await context.newPage();
+    await second.goto(sandbox.url);
+    await second.getByTestId('scan-entry').waitFor(WAIT);
+    await restartOnline(page);
+    await page.waitForFunction(() => localStorage.getItem('offlineObjects') === '[]', undefined, { timeout: 45000 });
+    for (const guestId of ['g-attendee-1', 'g-attendee-2']) assert.equal(sandbox.state.relationBetween('g-exhibitor-1', guestId)?.confirmed, true);
+
+    // The first tab closes: the second holds the replay now and reads the queue again: nothing is left to send.
+    await page.close();
+    await waitForLock(second, 'offline-replay');
+    await second.getByTestId('tab-CONTACTS').click(WAIT);
+    await second.getByTestId('subtab-MY_CONTACTS').click(WAIT);
+    await second.getByText('Attendee 02', { exact: true }).first().waitFor(WAIT);
+    assert.equal(await second.getByTestId(`offline-scan-row-${uidOf('g-attendee-2')}`).count(), 0);
+    assert.equal(appSends('DirectRelation'), 2);
+    assert.equal(sandbox.state.requests.filter((r) => r.operationName === 'DirectRelation').length, 2);
+    session.page = second;
+  },
+  { chromiumArgs: tabsCamera.chromiumArgs },
+);
