@@ -81,3 +81,42 @@ journey(
   },
   { chromiumArgs: tabsCamera.chromiumArgs },
 );
+
+const returnCamera = fakeCamera('offline-return');
+journey(
+  'after an offline start the network\'s return brings the app back without a restart: the home tab loads its site again and the queued scan is sent once',
+  async (session) => {
+    const { page, context, sandbox } = session;
+    const appSends = countAppSends(context);
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    await signIn(session, 'exhibitor@demo.test');
+    await page.waitForFunction(() => navigator.serviceWorker?.controller != null, undefined, WAIT);
+    await loadScannerDecoder(page);
+
+    await context.setOffline(true);
+    await page.getByText('You are now using the app in the offline mode.').waitFor(WAIT);
+    await restartOffline(page);
+    await scanOffline(page, returnCamera, uidOf('g-attendee-1'));
+    await restartOffline(page);
+    await page.getByTestId('tab-HOME').click();
+    await waitForBrowserNotice(page);
+
+    // A page loaded under chromium's emulated offline state hears no network report when it ends;
+    // a short loss after it gives the page the reports a phone or a laptop gets when the network returns.
+    await context.setOffline(false);
+    await context.setOffline(true);
+    await context.setOffline(false);
+    await page.getByText('Your internet connection has been restored').waitFor(WAIT);
+    await page.waitForFunction(() => localStorage.getItem('offlineObjects') === '[]', undefined, { timeout: 45000 });
+    // The home tab's frame, which showed the browser's notice, loads the site again; the app stays drawn.
+    const siteShown = () => page.frames().some((frame) => frame !== page.mainFrame() && frame.url().startsWith(sandbox.url));
+    for (const deadline = Date.now() + WAIT.timeout; !siteShown() && Date.now() < deadline; ) await page.waitForTimeout(100);
+    assert.ok(siteShown(), 'the home tab loads its site again');
+    assert.equal(await page.locator('[data-testid="tab-HOME"]').count(), 1);
+    assert.deepEqual(pageErrors, []);
+    assert.equal(appSends('DirectRelation'), 1);
+    assert.equal(sandbox.state.requests.filter((r) => r.operationName === 'DirectRelation').length, 1);
+  },
+  { chromiumArgs: returnCamera.chromiumArgs },
+);

@@ -139,11 +139,25 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
   useImperativeHandle(ref, () => ({
     reload: () => {
       const url = frameUrl();
-      if (url) latest.current.onLoadStart?.({ url });
-      frameWindow()?.location.reload();
+      if (url) {
+        latest.current.onLoadStart?.({ url });
+        frameWindow()?.location.reload();
+        return;
+      }
+      // A page of another origin (or the browser's own error page) cannot be told to reload from
+      // here, and asking throws: the frame loads its address again instead.
+      const element = frame.current;
+      const address = element?.getAttribute('src');
+      if (!element || !address || address === 'about:blank') return;
+      latest.current.onLoadStart?.({ url: address });
+      element.setAttribute('src', address);
     },
-    stopLoading: () => frameWindow()?.stop(),
-    goBack: () => frameWindow()?.history.back(),
+    stopLoading: () => {
+      if (frameUrl()) frameWindow()?.stop();
+    },
+    goBack: () => {
+      if (frameUrl()) frameWindow()?.history.back();
+    },
     injectJavaScript: runScript,
     // The browser keeps its own cache; a page cannot empty it.
     clearCache: () => undefined,
