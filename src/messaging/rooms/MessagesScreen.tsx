@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { ActivityIndicator, FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,7 +8,7 @@ import { useAppConfig } from '../../app/config';
 import { ContactRoutes, type TabRouteParams } from '../../app/main/routes';
 import { useAuthState } from '../../app/state/AuthStateProvider';
 import { useMenuState } from '../../app/state/MenuStateProvider';
-import { Colors, HeaderIconSpacer, Heading3, PlusIcon, RoundButton, SpacerDownSpace } from '../../ui';
+import { Colors, HeaderIconSpacer, Heading3, PlusIcon, RoundButton, SpacerDownSpace, useEndReachedGate } from '../../ui';
 import { MessageRow } from './MessageRow';
 import { MessagesEmptyState } from './MessagesEmptyState';
 import { roomsMessages as t } from './messages';
@@ -32,7 +32,7 @@ export function MessagesScreen() {
   const [firstAnswer, setFirstAnswer] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const endLock = useRef(true);
+  const endGate = useEndReachedGate();
   const settled = () => {
     setFirstAnswer(true);
     setLoadingMore(false);
@@ -72,8 +72,7 @@ export function MessagesScreen() {
   }, [messageRoomGuestId, landingRoom, landingFailed, landing.error, navigation]);
 
   const onEndReached = () => {
-    if (endLock.current) return;
-    endLock.current = true;
+    if (!endGate.pass()) return;
     const pageInfo = connection?.pageInfo;
     if (!pageInfo?.hasNextPage) return;
     setLoadingMore(true);
@@ -131,9 +130,7 @@ export function MessagesScreen() {
         contentContainerStyle={rooms.length === 0 ? styles.centred : styles.list}
         onEndReachedThreshold={0.1}
         onEndReached={onEndReached}
-        onMomentumScrollBegin={() => {
-          endLock.current = false;
-        }}
+        {...endGate.gateProps}
         refreshControl={
           <RefreshControl
             refreshing={refreshing}
