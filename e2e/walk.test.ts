@@ -1,0 +1,111 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { journey, signInToOngoingEvent, type AppSession } from './harness';
+import { buildEdition } from './signinFixtures';
+import { longerLists, nextPages, walkScreen, watchPage, type PageWatch } from './walkFixtures';
+
+const WAIT = { timeout: 15000 };
+
+/** One road into the event world: how to get there from the tabs, and what the screen must do there. */
+interface Road {
+  route: string;
+  open: (page: Page) => Promise<void>;
+  /** Test id of the screen walked; `screen-<route>` when left out. */
+  screen?: string;
+  /** The operation whose next page scrolling to the end must ask for. */
+  pages?: string;
+  /** Back presses that bring the tab back, each of them changing what is shown. */
+  back?: number;
+}
+
+const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
+const tab = (name: string) => async (page: Page) => {
+  await page.getByTestId(`tab-${name}`).click();
+  await shown(page, `screen-${name}`).waitFor(WAIT);
+};
+const then =
+  (...steps: ((page: Page) => Promise<void>)[]) =>
+  async (page: Page) => {
+    for (const step of steps) await step(page);
+  };
+const pressFirst = (prefix: string, hasText?: RegExp) => (page: Page) => page.locator(`[data-testid^="${prefix}"]:visible`).filter({ hasText }).first().click();
+const seen = (testId: string) => (page: Page) => shown(page, testId).waitFor(WAIT);
+const press = (testId: string) => (page: Page) => shown(page, testId).click();
+const pressText = (text: string) => (page: Page) => page.getByText(text, { exact: true }).locator('visible=true').first().click();
+const type = (label: string, text: string) => (page: Page) => page.getByLabel(label, { exact: true }).locator('visible=true').first().fill(text);
+const pressLabel = (label: string) => (page: Page) => page.getByRole('button', { name: label, exact: true }).locator('visible=true').first().click();
+
+const visitor: Road[] = [
+  { route: 'HOME', open: tab('HOME') },
+  { route: 'CONTACTS', open: then(tab('CONTACTS'), press('subtab-ALL')), pages: 'SearchGuests' },
+  { route: 'CONTACTS', open: then(tab('CONTACTS'), press('subtab-MY_CONTACTS')), pages: 'RelationsWithPagination' },
+  { route: 'SEARCH', screen: 'search-screen', open: then(tab('CONTACTS'), press('search-entry'), type('Find a contact', 'Attendee'), seen('search-results')), pages: 'SearchGuests', back: 1 },
+  { route: 'INVITATIONS', screen: 'invitations-screen', open: then(tab('CONTACTS'), press('subtab-MY_CONTACTS'), pressText('See more')), back: 1 },
+  { route: 'ADDED_CONTACT_DETAIL', open: then(tab('CONTACTS'), press('subtab-MY_CONTACTS'), pressFirst('contact-row-', /Added/)), back: 1 },
+  { route: 'SUGGESTIONS', screen: 'suggestions-screen', open: then(tab('CONTACTS'), press('subtab-ALL'), pressText('Discover')), back: 1 },
+  { route: 'NEW_CONTACT_DETAIL', screen: 'new-contact-screen', open: then(tab('CONTACTS'), press('subtab-ALL'), pressText('Attendee 01')), back: 1 },
+  { route: 'MESSAGES', open: tab('MESSAGES'), pages: 'MessagesRooms' },
+  { route: 'CONVERSATION', open: then(tab('MESSAGES'), pressText('Attendee 01')), back: 1 },
+  { route: 'MESSAGES_SEARCH', open: then(tab('MESSAGES'), press('new-message')), back: 1 },
+  { route: 'VISITOR_ROUTE', open: tab('VISITOR_ROUTE'), pages: 'GuestEventInteractions' },
+  { route: 'VISITOR_ROUTE_DETAILS', open: then(tab('VISITOR_ROUTE'), pressText('Chargely')), back: 1 },
+  { route: 'NOTIFICATIONS', open: pressLabel('Notifications'), pages: 'GuestNotifications', back: 1 },
+  { route: 'PROFILE', open: pressLabel('Profile'), back: 1 },
+  { route: 'MY_BADGE', open: then(pressLabel('Profile'), pressText('My badge')), back: 2 },
+];
+
+const contact = then(tab('CONTACTS'), press('subtab-MY_CONTACTS'), pressFirst('contact-row-', /Added/));
+const form = then(contact, (page) => shown(page, 'screen-ADDED_CONTACT_DETAIL').getByTestId('navbar-right').click(), seen('screen-QUALIFY_CONTACT'));
+
+const exhibitor: Road[] = [
+  { route: 'CONTACTS', open: then(tab('CONTACTS'), press('subtab-MY_CONTACTS')) },
+  { route: 'ADDED_CONTACT_DETAIL', open: contact, back: 1 },
+  { route: 'QUALIFY_CONTACT', open: form, back: 2 },
+  { route: 'PRODUCTS_QUALIFICATION', screen: 'products-search', open: then(form, press('products-card')), pages: 'Products', back: 3 },
+  { route: 'CUSTOM_PRODUCT', screen: 'product-name-input', open: then(form, press('products-card'), press('add-product')), back: 4 },
+  { route: 'COLLECTION_QUALIFICATION', screen: 'collection-search', open: then(form, press('collection-0')), back: 3 },
+  { route: 'CUSTOM_QUALIFY_OPTION', screen: 'custom-option-input', open: then(form, press('field-lqf-3')), back: 3 },
+  { route: 'LEAD_OWNER', screen: 'lead-owner-input', open: then(form, press('lead-owner-card')), back: 3 },
+  { route: 'CONTACT_NOTE', screen: 'note-input', open: then(form, press('note-card')), back: 3 },
+  { route: 'MESSAGES', open: tab('MESSAGES') },
+  { route: 'NOTIFICATIONS', open: pressLabel('Notifications'), pages: 'GuestNotifications', back: 1 },
+  { route: 'PROFILE', open: pressLabel('Profile'), back: 1 },
+];
+
+async function walkRoads(session: AppSession, watch: PageWatch, roads: Road[]): Promise<void> {
+  const { page, sandbox } = session;
+  for (const road of roads) {
+    const before = nextPages(watch, sandbox, road.pages ?? '').sent.length;
+    await road.open(page);
+    await walkScreen(page, road.screen ?? `screen-${road.route}`, road.route);
+    if (road.pages) {
+      const { sent, received } = nextPages(watch, sandbox, road.pages);
+      assert.ok(sent.length > before, `${road.route}: scrolled to its end, the list did not ask for its next page (${road.pages})`);
+      assert.equal(new Set(sent).size, sent.length, `${road.route}: a page was asked for twice (${sent.join(', ')})`);
+      for (const cursor of sent) assert.ok(received.includes(cursor), `${road.route}: the sandbox never got the page after ${cursor}`);
+    }
+    for (let i = 0; i < (road.back ?? 0); i++) {
+      const url = page.url();
+      await page.goBack();
+      await page.waitForURL((address) => address.href !== url, WAIT).catch(() => assert.fail(`${road.route}: Back ${i + 1} changed nothing`));
+    }
+    await page.getByTestId('tab-HOME').waitFor({ state: 'visible', timeout: 10000 });
+  }
+  assert.deepEqual(watch.errors, []);
+}
+
+journey('a visitor can scroll every screen of the event to its end, and every list pages', async (session) => {
+  const watch = watchPage(session.page);
+  longerLists(session.sandbox.state);
+  await signInToOngoingEvent(session, 'visitor@demo.test');
+  await walkRoads(session, watch, visitor);
+});
+
+journey('an exhibitor can scroll every screen of the event to its end, and every list pages', async (session) => {
+  const watch = watchPage(session.page);
+  longerLists(session.sandbox.state);
+  await signInToOngoingEvent(session, 'exhibitor@demo.test');
+  await walkRoads(session, watch, exhibitor);
+});
+
+void buildEdition;
