@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { journey, signInToOngoingEvent, type AppSession } from './harness';
-import { buildEdition } from './signinFixtures';
-import { longerLists, nextPages, walkScreen, watchPage, type PageWatch } from './walkFixtures';
+import { buildWalkEdition, longerLists, nextPages, walkScreen, watchPage, type PageWatch } from './walkFixtures';
 
 const WAIT = { timeout: 15000 };
 
@@ -30,6 +29,7 @@ const then =
   };
 const pressFirst = (prefix: string, hasText?: RegExp) => (page: Page) => page.locator(`[data-testid^="${prefix}"]:visible`).filter({ hasText }).first().click();
 const seen = (testId: string) => (page: Page) => shown(page, testId).waitFor(WAIT);
+const gone = (testId: string) => (page: Page) => page.getByTestId(testId).first().waitFor({ state: 'detached', ...WAIT });
 const press = (testId: string) => (page: Page) => shown(page, testId).click();
 const pressText = (text: string) => (page: Page) => page.getByText(text, { exact: true }).locator('visible=true').first().click();
 const type = (label: string, text: string) => (page: Page) => page.getByLabel(label, { exact: true }).locator('visible=true').first().fill(text);
@@ -69,8 +69,52 @@ const exhibitor: Road[] = [
   { route: 'CONTACT_NOTE', screen: 'note-input', open: then(form, press('note-card')), back: 3 },
   { route: 'MESSAGES', open: tab('MESSAGES') },
   { route: 'NOTIFICATIONS', open: pressLabel('Notifications'), pages: 'GuestNotifications', back: 1 },
-  { route: 'PROFILE', open: pressLabel('Profile'), back: 1 },
+  // The dialog closed by its own button leaves no Back press that changes nothing.
+  { route: 'PROFILE', open: then(pressLabel('Profile'), press('leads-export-card'), pressText('Cancel'), gone('leads-export-ABLE_TO_EXPORT')), back: 1 },
 ];
+
+const placeholder = (name: string) => then(press(`tab-${name}`), seen('login-pill'));
+
+const guest: Road[] = [
+  { route: 'HOME', open: tab('HOME') },
+  { route: 'CONTACTS', screen: 'login-pill', open: placeholder('CONTACTS') },
+  { route: 'MESSAGES', screen: 'login-pill', open: placeholder('MESSAGES') },
+  { route: 'NOTIFICATIONS', screen: 'login-pill', open: then(tab('HOME'), pressLabel('Notifications'), seen('login-pill')), back: 1 },
+  { route: 'PROFILE', screen: 'login-pill', open: then(tab('HOME'), pressLabel('Profile'), seen('login-pill')), back: 1 },
+  { route: 'REGISTER', open: then(placeholder('CONTACTS'), pressText('Register now')), back: 1 },
+  { route: 'LOGIN', screen: 'email-input', open: then(placeholder('CONTACTS'), press('login-pill')), back: 1 },
+  {
+    route: 'EMAIL_OTP',
+    screen: 'code-input',
+    open: then(placeholder('CONTACTS'), press('login-pill'), type('name@example.com', 'visitor@demo.test'), pressText('Login')),
+    back: 2,
+  },
+];
+
+/** The sign-in the guest set offers: the networking placeholder's login, the e-mailed code, the ongoing event. */
+async function signInFromGuestSet({ page, sandbox }: AppSession, email: string): Promise<void> {
+  await placeholder('CONTACTS')(page);
+  await press('login-pill')(page);
+  await type('name@example.com', email)(page);
+  await pressLabel('Login')(page);
+  await seen('code-input')(page);
+  const sent = sandbox.state.outbox.filter((o) => o.email === email);
+  await shown(page, 'code-input').fill(sent[sent.length - 1].code);
+  const card = page.getByText('Future Mobility Expo').locator(`xpath=ancestor::div[.//*[text()="${email}"]][1]`);
+  await card.getByRole('button').filter({ hasText: email }).locator('visible=true').first().click();
+  // The registered set has no placeholders.
+  await gone('login-pill')(page);
+  await page.getByTestId('tab-HOME').waitFor(WAIT);
+}
+
+/** Back on the first screen after a sign-in stays there: no step into the sign-in screens left behind. */
+async function backStaysHome(page: Page): Promise<void> {
+  const home = page.url();
+  await page.goBack();
+  await page.waitForURL(home, { timeout: 5000 }).catch(() => assert.fail(`Back after the sign-in went to ${page.url()}`));
+  await page.getByTestId('tab-HOME').waitFor({ state: 'visible', timeout: 5000 });
+  assert.equal(await page.locator('[data-testid="email-input"]:visible, [data-testid="code-input"]:visible').count(), 0);
+}
 
 async function walkRoads(session: AppSession, watch: PageWatch, roads: Road[]): Promise<void> {
   const { page, sandbox } = session;
@@ -98,6 +142,7 @@ journey('a visitor can scroll every screen of the event to its end, and every li
   const watch = watchPage(session.page);
   longerLists(session.sandbox.state);
   await signInToOngoingEvent(session, 'visitor@demo.test');
+  await backStaysHome(session.page);
   await walkRoads(session, watch, visitor);
 });
 
@@ -108,4 +153,17 @@ journey('an exhibitor can scroll every screen of the event to its end, and every
   await walkRoads(session, watch, exhibitor);
 });
 
-void buildEdition;
+journey(
+  'a guest of the Corvessa edition can scroll every screen open to guests, and Back never returns to the sign-in after signing in',
+  async (session) => {
+    const { page } = session;
+    const watch = watchPage(page);
+    await page.getByText('Continue without login').click(WAIT);
+    await page.getByText('Future Mobility Expo').click(WAIT);
+    await page.getByTestId('main-world').waitFor(WAIT);
+    await walkRoads(session, watch, guest);
+    await signInFromGuestSet(session, 'visitor@demo.test');
+    await backStaysHome(page);
+  },
+  { staticDir: buildWalkEdition('com.corvessa.events', 'dist-corvessa-walk') },
+);

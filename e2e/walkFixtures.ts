@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { RunningSandbox } from '../sandbox/server';
+import { buildEdition } from './signinFixtures';
 import { addTrail } from './visitTrailFixtures';
+import { writeServiceWorker } from '../scripts/web/writeServiceWorker.mjs';
+
+/** A browser build of another edition with the service worker a real build has, so the page logs no missing worker. */
+export function buildWalkEdition(bundleId: string, name: string): string {
+  const folder = buildEdition(bundleId, name);
+  writeServiceWorker(folder);
+  return folder;
+}
 
 /** What the page sent to the GraphQL endpoint and what it logged as an error. */
 export interface PageWatch {
@@ -118,8 +127,14 @@ async function lastControlFault(page: Page, screen: string): Promise<string | nu
     // Above the window it was scrolled past, so it could be seen; below it, it cannot be reached.
     if (r.top < 0) return null;
     if (y > innerHeight) return 'its last control "' + name + '" stays at y ' + Math.round(r.top) + ', below the window';
+    // A disabled control takes no pointer: the hit test would pass through it.
+    if (last.getAttribute('aria-disabled') === 'true' || getComputedStyle(last).pointerEvents === 'none') return null;
     const hit = document.elementFromPoint(x, y);
-    if (!hit || !(hit === last || last.contains(hit))) return 'its last control "' + name + '" is covered by ' + (hit ? (hit.getAttribute('data-testid') || hit.tagName) : 'nothing');
+    if (!hit || !(hit === last || last.contains(hit))) {
+      let cover = hit, path = [];
+      while (cover && path.length < 4) { path.push(cover.getAttribute('data-testid') || cover.getAttribute('aria-label') || cover.tagName); cover = cover.parentElement; }
+      return 'its last control "' + name + '" is covered by ' + (hit ? path.join(' in ') : 'nothing');
+    }
     return null;
   })()`);
 }
