@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { journey, signInToOngoingEvent, type AppSession } from './harness';
+import { writeTestPhoto } from './profileFixtures';
 import { buildWalkEdition, longerLists, nextPages, walkScreen, watchPage, type PageWatch } from './walkFixtures';
 
 const WAIT = { timeout: 15000 };
@@ -44,15 +45,35 @@ const visitor: Road[] = [
   { route: 'ADDED_CONTACT_DETAIL', open: then(tab('CONTACTS'), press('subtab-MY_CONTACTS'), pressFirst('contact-row-', /Added/)), back: 1 },
   { route: 'SUGGESTIONS', screen: 'suggestions-screen', open: then(tab('CONTACTS'), press('subtab-ALL'), pressText('Discover')), back: 1 },
   { route: 'NEW_CONTACT_DETAIL', screen: 'new-contact-screen', open: then(tab('CONTACTS'), press('subtab-ALL'), pressText('Attendee 01')), back: 1 },
+  {
+    route: 'AVATAR_ZOOM',
+    screen: 'avatar-zoom',
+    open: then(tab('CONTACTS'), press('subtab-ALL'), pressText('Attendee 01'), (page) => shown(page, 'new-contact-screen').getByLabel('Attendee 01', { exact: true }).first().click()),
+    back: 2,
+  },
   { route: 'MESSAGES', open: tab('MESSAGES'), pages: 'MessagesRooms' },
   { route: 'CONVERSATION', open: then(tab('MESSAGES'), pressText('Attendee 01')), back: 1 },
   { route: 'MESSAGES_SEARCH', open: then(tab('MESSAGES'), press('new-message')), back: 1 },
   { route: 'VISITOR_ROUTE', open: tab('VISITOR_ROUTE'), pages: 'GuestEventInteractions' },
   { route: 'VISITOR_ROUTE_DETAILS', open: then(tab('VISITOR_ROUTE'), pressText('Chargely')), back: 1 },
+  {
+    route: 'VISITOR_ROUTE_EDIT_DETAILS',
+    open: then(tab('VISITOR_ROUTE'), pressText('Chargely'), (page) => shown(page, 'screen-VISITOR_ROUTE_DETAILS').getByTestId('navbar-right').click()),
+    back: 2,
+  },
   { route: 'NOTIFICATIONS', open: pressLabel('Notifications'), pages: 'GuestNotifications', back: 1 },
   { route: 'PROFILE', open: pressLabel('Profile'), back: 1 },
   { route: 'MY_BADGE', open: then(pressLabel('Profile'), pressText('My badge')), back: 2 },
+  { route: 'RESIZE', open: then(pressLabel('Profile'), press('profile-avatar'), choosePicture), back: 2 },
 ];
+
+const photo = writeTestPhoto();
+async function choosePicture(page: Page): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await pressText('Choose a picture')(page);
+  await (await chooser).setFiles(photo);
+  await seen('resize-picture')(page);
+}
 
 const contact = then(tab('CONTACTS'), press('subtab-MY_CONTACTS'), pressFirst('contact-row-', /Added/));
 const form = then(contact, (page) => shown(page, 'screen-ADDED_CONTACT_DETAIL').getByTestId('navbar-right').click(), seen('screen-QUALIFY_CONTACT'));

@@ -8,7 +8,7 @@ import { useAppConfig } from '../../app/config';
 import { ContactRoutes, type TabRouteParams } from '../../app/main/routes';
 import { useAuthState } from '../../app/state/AuthStateProvider';
 import { useMenuState } from '../../app/state/MenuStateProvider';
-import { Colors, HeaderIconSpacer, Heading3, PlusIcon, RoundButton, SpacerDownSpace, useEndReachedGate } from '../../ui';
+import { Colors, HeaderIconSpacer, Heading3, PlusIcon, RoundButton, SpacerDownSpace, useEndReachedGate, useNextPageLock } from '../../ui';
 import { MessageRow } from './MessageRow';
 import { MessagesEmptyState } from './MessagesEmptyState';
 import { roomsMessages as t } from './messages';
@@ -46,6 +46,7 @@ export function MessagesScreen() {
   });
   const { refetch, fetchMore, loading } = roomsAnswer;
   const connection = roomsAnswer.data?.viewer?.directMessagesRooms;
+  const nextPage = useNextPageLock(connection?.pageInfo?.endCursor);
   const rooms = useMemo(() => uniqueRooms(connection?.edges ?? []), [connection]);
   const refetchRooms = useCallback(() => void refetch().catch(() => undefined), [refetch]);
 
@@ -74,10 +75,10 @@ export function MessagesScreen() {
   const onEndReached = () => {
     if (!endGate.pass()) return;
     const pageInfo = connection?.pageInfo;
-    if (!pageInfo?.hasNextPage) return;
+    if (!pageInfo?.hasNextPage || !nextPage.take()) return;
     setLoadingMore(true);
     fetchMore({ variables: { first: PAGE, after: pageInfo.endCursor } })
-      .catch(() => undefined)
+      .catch(() => nextPage.release())
       .finally(() => setLoadingMore(false));
   };
 

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { useEndReachedGate } from './endReachedGate';
+import { useEndReachedGate, useNextPageLock } from './endReachedGate';
 
 type Gate = ReturnType<typeof useEndReachedGate>;
 const scroll = (gate: Gate) => gate.gateProps.onScroll?.();
@@ -22,5 +22,21 @@ describe('the end-reached gate', () => {
     act(() => move(result.current));
     expect(result.current.pass()).toBe(passes);
     expect(result.current.pass()).toBe(false);
+  });
+});
+
+describe('the next-page lock', () => {
+  it('asks once per last cursor, again after a failure, and again once a refetch brings the first page back', () => {
+    const { result, rerender } = renderHook(({ cursor }: { cursor: string }) => useNextPageLock(cursor), { initialProps: { cursor: 'c20' } });
+    expect(result.current.take()).toBe(true);
+    // A draw that still holds the page asked for: the same cursor asks nothing.
+    rerender({ cursor: 'c20' });
+    expect(result.current.take()).toBe(false);
+    rerender({ cursor: 'c40' });
+    expect(result.current.take()).toBe(true);
+    result.current.release();
+    expect(result.current.take()).toBe(true);
+    rerender({ cursor: 'c20' });
+    expect(result.current.take()).toBe(true);
   });
 });

@@ -1,3 +1,3 @@
 export * from './layoutViews';
 export { withBaseStyle } from './withBaseStyle';
-export { useEndReachedGate } from './endReachedGate';
+export { useEndReachedGate, useNextPageLock } from './endReachedGate';
