@@ -16,6 +16,8 @@ interface Road {
   pages?: string;
   /** Back presses that bring the tab back, each of them changing what is shown. */
   back?: number;
+  /** What the screen must show as it opens, before it is scrolled. */
+  opening?: (page: Page) => Promise<void>;
 }
 
 const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
@@ -36,6 +38,18 @@ const pressText = (text: string) => (page: Page) => page.getByText(text, { exact
 const type = (label: string, text: string) => (page: Page) => page.getByLabel(label, { exact: true }).locator('visible=true').first().fill(text);
 const pressLabel = (label: string) => (page: Page) => page.getByRole('button', { name: label, exact: true }).locator('visible=true').first().click();
 
+/** Each element (by test id, or by its exact text) is drawn inside the window. */
+const inWindow =
+  (...names: string[]) =>
+  async (page: Page) => {
+    for (const name of names) {
+      const element = name.includes(' ') ? page.getByText(name, { exact: true }).locator('visible=true').first() : shown(page, name);
+      await element.waitFor(WAIT);
+      const box = await element.boundingBox();
+      assert.ok(box && box.y >= 0 && box.y + box.height <= 844, `${name} is drawn at ${JSON.stringify(box)}, outside the window`);
+    }
+  };
+
 const visitor: Road[] = [
   { route: 'HOME', open: tab('HOME') },
   { route: 'CONTACTS', open: then(tab('CONTACTS'), press('subtab-ALL')), pages: 'SearchGuests' },
@@ -52,7 +66,13 @@ const visitor: Road[] = [
     back: 2,
   },
   { route: 'MESSAGES', open: tab('MESSAGES'), pages: 'MessagesRooms' },
-  { route: 'CONVERSATION', open: then(tab('MESSAGES'), pressText('Attendee 01')), back: 1 },
+  {
+    route: 'CONVERSATION',
+    open: then(tab('MESSAGES'), pressText('Attendee 01')),
+    // A long conversation opens at its newest message, between its header and its field.
+    opening: inWindow('conversation-back', 'conversation-input', 'Message 60 about the fleet trial'),
+    back: 1,
+  },
   { route: 'MESSAGES_SEARCH', open: then(tab('MESSAGES'), press('new-message')), back: 1 },
   { route: 'VISITOR_ROUTE', open: tab('VISITOR_ROUTE'), pages: 'GuestEventInteractions' },
   { route: 'VISITOR_ROUTE_DETAILS', open: then(tab('VISITOR_ROUTE'), pressText('Chargely')), back: 1 },
@@ -142,6 +162,7 @@ async function walkRoads(session: AppSession, watch: PageWatch, roads: Road[]): 
   for (const road of roads) {
     const before = nextPages(watch, sandbox, road.pages ?? '').sent.length;
     await road.open(page);
+    await road.opening?.(page);
     await walkScreen(page, road.screen ?? `screen-${road.route}`, road.route);
     if (road.pages) {
       const { sent, received } = nextPages(watch, sandbox, road.pages);
