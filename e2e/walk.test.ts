@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { journey, signInToOngoingEvent, type AppSession } from './harness';
 import { writeTestPhoto } from './profileFixtures';
+import { SITE, webFrame } from './webFixtures';
 import { buildWalkEdition, longerLists, nextPages, walkScreen, watchPage, type PageWatch } from './walkFixtures';
 
 const WAIT = { timeout: 15000 };
@@ -50,8 +51,12 @@ const inWindow =
     }
   };
 
+const siteLink = (text: string) => async (page: Page) => (await webFrame(page, 'home-web-view', `/${SITE}/app`)).getByText(text).click();
+
 const visitor: Road[] = [
   { route: 'HOME', open: tab('HOME') },
+  { route: 'WebPage', open: then(tab('HOME'), siteLink('App bridge demo')), back: 1 },
+  { route: 'PDF_VIEWER', open: then(tab('HOME'), siteLink('Programme (PDF)')), back: 1 },
   { route: 'CONTACTS', open: then(tab('CONTACTS'), press('subtab-ALL')), pages: 'SearchGuests' },
   { route: 'CONTACTS', open: then(tab('CONTACTS'), press('subtab-MY_CONTACTS')), pages: 'RelationsWithPagination' },
   { route: 'SEARCH', screen: 'search-screen', open: then(tab('CONTACTS'), press('search-entry'), type('Find a contact', 'Attendee'), seen('search-results')), pages: 'SearchGuests', back: 1 },
