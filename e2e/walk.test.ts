@@ -19,6 +19,8 @@ interface Road {
   back?: number;
   /** What the screen must show as it opens, before it is scrolled. */
   opening?: (page: Page) => Promise<void>;
+  /** What it must show once scrolled to its end. */
+  ending?: (page: Page) => Promise<void>;
 }
 
 const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
@@ -76,6 +78,8 @@ const visitor: Road[] = [
     open: then(tab('MESSAGES'), pressText('Attendee 01')),
     // A long conversation opens at its newest message, between its header and its field.
     opening: inWindow('conversation-back', 'conversation-input', 'Message 60 about the fleet trial'),
+    // Scrolled to its end, the history has drawn every earlier message, the header and field still in place.
+    ending: inWindow('Message 1 about the fleet trial', 'conversation-back', 'conversation-input'),
     back: 1,
   },
   { route: 'MESSAGES_SEARCH', open: then(tab('MESSAGES'), press('new-message')), back: 1 },
@@ -169,6 +173,7 @@ async function walkRoads(session: AppSession, watch: PageWatch, roads: Road[]): 
     await road.open(page);
     await road.opening?.(page);
     await walkScreen(page, road.screen ?? `screen-${road.route}`, road.route);
+    await road.ending?.(page);
     if (road.pages) {
       const { sent, received } = nextPages(watch, sandbox, road.pages);
       assert.ok(sent.length > before, `${road.route}: scrolled to its end, the list did not ask for its next page (${road.pages})`);

@@ -58,8 +58,15 @@ const SETTLE_MS = 1000;
 const END_SETTLE_MS = 2500;
 const MAX_WHEELS = 40;
 
+interface View {
+  tag: string;
+  x: number;
+  y: number;
+  inverted: boolean;
+}
+
 /** The scroll views of the visible screen that can move down, tagged so they can be found again. */
-async function scrollViews(page: Page, screen: string): Promise<{ tag: string; x: number; y: number }[]> {
+async function scrollViews(page: Page, screen: string): Promise<View[]> {
   return page.evaluate(`(() => {
     ${findRoot(screen)}
     if (!root) return [];
@@ -76,7 +83,9 @@ async function scrollViews(page: Page, screen: string): Promise<{ tag: string; x
       if (!hit || !el.contains(hit)) continue;
       const tag = 'walk-' + found.length;
       el.setAttribute('data-walk', tag);
-      found.push({ tag, x: (left + right) / 2, y: (top + bottom) / 2 });
+      // An inverted list (newest at the bottom) reaches its end with the wheel turned up.
+      const inverted = style.transform.startsWith('matrix(1, 0, 0, -1,');
+      found.push({ tag, x: (left + right) / 2, y: (top + bottom) / 2, inverted });
     }
     return found;
   })()`);
@@ -101,12 +110,12 @@ const changed = (page: Page, tag: string, top: number, height: number, timeout: 
  * Turns the mouse wheel over a scroll view until it stops: at its end once no page or batch has made
  * it grow for a while, or stuck short of its end.
  */
-async function wheelToEnd(page: Page, view: { tag: string; x: number; y: number }): Promise<void> {
+async function wheelToEnd(page: Page, view: View): Promise<void> {
   await page.mouse.move(view.x, view.y);
   for (let i = 0; i < MAX_WHEELS; i++) {
     const [top, height, visibleHeight] = await position(page, view.tag);
     const atEnd = top + visibleHeight >= height - 1;
-    if (!atEnd) await page.mouse.wheel(0, 4000);
+    if (!atEnd) await page.mouse.wheel(0, view.inverted ? -4000 : 4000);
     if (!(await changed(page, view.tag, top, height, atEnd ? END_SETTLE_MS : SETTLE_MS))) return;
   }
 }
