@@ -53,6 +53,7 @@ export function LeadsExportCard({ viewerId, exhibitorEmail, brandedColors, expor
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  // A card has no bottom padding: its rows keep their own distance to its edge, as a detail row does.
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 26 },
   texts: { flex: 1 },
 });

@@ -40,7 +40,7 @@ function IconDisc({ status, brandedColors }: Pick<LeadsRetrievalModalProps, 'sta
   if (status === LeadsExportStatus.SUSPENDED)
     return <View style={[styles.disc, { backgroundColor: Colors.yellow100 }]}><CancelIcon stroke={Colors.yellow900} /></View>;
   if (status === LeadsExportStatus.SUCCESS)
-    return <View style={[styles.disc, { backgroundColor: brandedColors.brand100 }]}><CircleCheckIcon stroke={Colors.neutral900} /></View>;
+    return <View style={[styles.disc, { backgroundColor: brandedColors.brand100 }]}><CircleCheckIcon fill={brandedColors.brand100} stroke={Colors.neutral900} /></View>;
   if (status === LeadsExportStatus.FAILURE)
     return <View style={[styles.disc, { backgroundColor: Colors.red100 }]}><CancelIcon stroke={Colors.red900} /></View>;
   return null;

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
-import { DeviceEventEmitter, Image } from 'react-native';
+import { DeviceEventEmitter, Image, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createTestApi } from '../../jest/TestProviders';
 import { ViewerDocument } from '../api';
+import { CircleCheckIcon, Colors } from '../ui';
 import { banner, received, renderProfileWorld, world } from './profileTestWorld';
 
 jest.mock('expo-image-picker', () => ({
@@ -109,6 +110,11 @@ describe('the leads export', () => {
     fireEvent.press(screen.getByText('Confirm'));
     fireEvent.press(screen.getByText('Confirm'));
     expect(await screen.findByText('Successfully sent')).toBeTruthy();
+    // A dark check on the brand tint of its disc, not on a dark disc of its own.
+    const check = screen.UNSAFE_getByType(CircleCheckIcon);
+    const disc = StyleSheet.flatten(check.parent?.props.style) as { backgroundColor?: string };
+    expect(check.props).toMatchObject({ stroke: Colors.neutral900, fill: disc.backgroundColor });
+    expect(disc.backgroundColor).not.toBe(Colors.neutral900);
     expect(received(api, 'CreateLeadsExport')).toHaveLength(1);
     expect(received(api, 'CreateLeadsExport')[0].variables).toEqual({ clientMutationId: 'g-exhibitor-1' });
     // The viewer is fetched again and the card shows the new last sending.

@@ -34,7 +34,7 @@ export function ResizeScreen() {
   const frame = windowWidth * FRAME_SHARE;
   const uri = firstUri(params?.assets);
   const [size, setSize] = useState<PictureSize | null>(null);
-  const [areaHeight, setAreaHeight] = useState(0);
+  const [area, setArea] = useState({ width: 0, height: 0 });
   const [uploading, setUploading] = useState(false);
   const busy = useRef(false);
   const [updateGuest] = useUpdateGuestMutation();
@@ -124,14 +124,14 @@ export function ResizeScreen() {
   const scale = coverScale(size, frame);
   return (
     <FullScreenContainer testID="screen-RESIZE">
-      <View style={styles.area} onLayout={(event) => setAreaHeight(event.nativeEvent.layout.height)} {...panHandlers}>
+      <View style={styles.area} onLayout={(event) => setArea({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height })} {...panHandlers}>
         <Animated.Image
           source={{ uri }}
           testID="resize-picture"
           style={{ width: size.width * scale, height: size.height * scale, transform: pan.getTranslateTransform() }}
         />
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
-          {areaHeight > 0 ? <SVGOverlay frame={frame} height={areaHeight} /> : null}
+          {area.height > 0 ? <SVGOverlay frame={frame} width={area.width} height={area.height} /> : null}
         </View>
       </View>
       <FloatingIconTextCTAButton text={intl.formatMessage(m.btn)} handlePress={() => void confirm()} bottom={20} />

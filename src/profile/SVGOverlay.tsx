@@ -2,10 +2,14 @@ import React from 'react';
 import { useWindowDimensions } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-/** A darkened window with a clear round hole as wide as the crop frame, in its centre. */
-export function SVGOverlay({ frame, height }: { frame: number; height?: number }) {
+/**
+ * A darkened area (the window unless its size is given) with a clear round hole as wide as the crop
+ * frame, in the area's centre: drawn over a container narrower than the window, it must centre on the
+ * container, where the cut is, not on the window.
+ */
+export function SVGOverlay({ frame, width: areaWidth, height }: { frame: number; width?: number; height?: number }) {
   const window = useWindowDimensions();
-  const width = window.width;
+  const width = areaWidth ?? window.width;
   const tall = height ?? window.height;
   const r = frame / 2;
   const cx = width / 2;

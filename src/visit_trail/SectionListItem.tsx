@@ -130,7 +130,9 @@ export function GuestInteractionItem(props: ParentProps) {
           {speaker?.illustrationUrl ? (
             <Image source={{ uri: speaker.illustrationUrl }} style={styles.fill} resizeMode="contain" testID="speaker-picture" />
           ) : (
-            <CalendarPlaceholder />
+            <View style={styles.centred}>
+              <CalendarPlaceholder />
+            </View>
           )}
         </Bordered>
         <Medium style={styles.column}>{truncateText(speaker ? speaker.name : props.displayName, NAME_LIMIT)}</Medium>

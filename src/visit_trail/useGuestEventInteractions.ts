@@ -1,9 +1,10 @@
 import { NetworkStatus } from '@apollo/client';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useIntl } from 'react-intl';
 import { useGuestEventInteractionsQuery, type GuestEventInteractionsQuery } from '../api';
 import { messageTable } from '../app/localization/messageTable';
 import { useOfflineSupportState } from '../leads/offline/OfflineSupportStateProvider';
+import { useNextPageLock } from '../ui';
 import { buildSections, queuedStandScans, type VisitTrailSection } from './timeline';
 
 export const PAGE_SIZE = 20;
@@ -46,7 +47,6 @@ export function useGuestEventInteractions(): GuestEventInteractionsResult {
     nextFetchPolicy: 'network-only',
     notifyOnNetworkStatusChange: true,
   });
-  const moreInFlight = useRef(false);
 
   const viewerId = data?.viewer?.id;
   const nodes = data?.viewer?.guestEventInteractions?.nodes;
@@ -57,9 +57,9 @@ export function useGuestEventInteractions(): GuestEventInteractionsResult {
   );
 
   const pageInfo = data?.viewer?.guestEventInteractions?.pageInfo;
+  const nextPage = useNextPageLock(pageInfo?.endCursor);
   const handleLoadMore = useCallback(async () => {
-    if (!pageInfo?.hasNextPage || moreInFlight.current) return;
-    moreInFlight.current = true;
+    if (!pageInfo?.hasNextPage || !nextPage.take()) return;
     try {
       await fetchMore({
         variables: { first: PAGE_SIZE, after: pageInfo.endCursor },
@@ -67,10 +67,9 @@ export function useGuestEventInteractions(): GuestEventInteractionsResult {
       });
     } catch {
       // A later call asks again; the list keeps what it has.
-    } finally {
-      moreInFlight.current = false;
+      nextPage.release();
     }
-  }, [pageInfo, fetchMore]);
+  }, [pageInfo, fetchMore, nextPage]);
 
   // Same variables as the first page: the answer replaces the merged pages.
   const refetchFirstPage = useCallback(() => refetch(), [refetch]);

@@ -10,7 +10,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Colors, Fonts } from '../../ui';
 import { EmojiPickerStateProvider } from '../../messaging/state/EmojiPickerStateProvider';
 import { MessageNotificationsStateProvider } from '../../messaging/state/MessageNotificationsStateProvider';
-import { useBrowserBackCloses } from '../../platform/browserBack';
+import { useBrowserBackCloses, useBrowserHistoryFloor } from '../../platform/browserBack';
 import { useAppConfig } from '../config';
 import { EmailOTPScreen } from '../login/EmailOTPScreen';
 import { EmailScreen } from '../login/EmailScreen';
@@ -35,10 +35,14 @@ const Stack = createStackNavigator<MainStackParamList>();
 const ModalStack = createStackNavigator<ModalStackParamList>();
 
 const titleStyle = { fontFamily: Fonts.base.semiBold, fontSize: 21 };
-const card: StackNavigationOptions = { headerShown: false, ...TransitionPresets.SlideFromRightIOS };
-const fadingCard: StackNavigationOptions = { headerShown: false, cardStyleInterpolator: CardStyleInterpolators.forFadeFromCenter };
-const slideIn: StackNavigationOptions = { ...TransitionPresets.SlideFromRightIOS, headerShown: true };
+// On the web the stack otherwise lets its top card grow with its content and leaves scrolling to the
+// page, which never scrolls here: a card as tall as the window keeps each screen's own scroll view working.
+const bounded: StackNavigationOptions = { cardStyle: { flex: 1, overflow: 'hidden' } };
+const card: StackNavigationOptions = { ...bounded, headerShown: false, ...TransitionPresets.SlideFromRightIOS };
+const fadingCard: StackNavigationOptions = { ...bounded, headerShown: false, cardStyleInterpolator: CardStyleInterpolators.forFadeFromCenter };
+const slideIn: StackNavigationOptions = { ...bounded, ...TransitionPresets.SlideFromRightIOS, headerShown: true };
 const sheet: StackNavigationOptions = {
+  ...bounded,
   ...TransitionPresets.ModalPresentationIOS,
   presentation: 'modal',
   headerShown: true,
@@ -48,14 +52,14 @@ const sheet: StackNavigationOptions = {
   headerTitleStyle: titleStyle,
   gestureEnabled: true,
 };
-const modalPage: StackNavigationOptions = { ...TransitionPresets.SlideFromRightIOS, presentation: 'modal', headerShown: true };
+const modalPage: StackNavigationOptions = { ...bounded, ...TransitionPresets.SlideFromRightIOS, presentation: 'modal', headerShown: true };
 
 type Screen = [keyof MainStackParamList, ComponentType<never>, StackNavigationOptions];
 
 function ModalStackView() {
   return (
     <ModalStack.Navigator
-      screenOptions={{ presentation: 'modal', headerShadowVisible: false, ...TransitionPresets.SlideFromRightIOS }}
+      screenOptions={{ ...bounded, presentation: 'modal', headerShadowVisible: false, ...TransitionPresets.SlideFromRightIOS }}
     >
       <ModalStack.Screen
         name={AppRoutes.PROFILE}
@@ -91,7 +95,7 @@ const REGISTERED: Screen[] = [
   [ContactRoutes.INVITATIONS, featureScreen(ContactRoutes.INVITATIONS), card],
   [ContactRoutes.SUGGESTIONS, featureScreen(ContactRoutes.SUGGESTIONS), card],
   [ContactRoutes.ADDED_CONTACT_DETAIL, featureScreen(ContactRoutes.ADDED_CONTACT_DETAIL), card],
-  [AppRoutes.MODAL, ModalStackView, { ...TransitionPresets.ModalPresentationIOS, presentation: 'modal', headerShown: false, gestureEnabled: true }],
+  [AppRoutes.MODAL, ModalStackView, { ...bounded, ...TransitionPresets.ModalPresentationIOS, presentation: 'modal', headerShown: false, gestureEnabled: true }],
   [AppRoutes.NOTIFICATIONS, featureScreen(AppRoutes.NOTIFICATIONS), { ...sheet, gestureResponseDistance: 100 }],
   [ContactRoutes.QUALIFY_CONTACT, featureScreen(ContactRoutes.QUALIFY_CONTACT), fadingCard],
   [ContactRoutes.CUSTOM_QUALIFY_OPTION, featureScreen(ContactRoutes.CUSTOM_QUALIFY_OPTION), card],
@@ -136,6 +140,10 @@ export function TabBarNavigator() {
     },
   });
 
+  const guestSet = nonRegisteredAccess && !token;
+  // After a sign-in from the guest set, Back must not walk through the sign-in screens left behind.
+  useBrowserHistoryFloor(!loading, guestSet);
+
   if (loading) {
     return (
       <View style={styles.loading}>
@@ -144,7 +152,7 @@ export function TabBarNavigator() {
     );
   }
 
-  const screens = nonRegisteredAccess && !token ? GUEST : REGISTERED;
+  const screens = guestSet ? GUEST : REGISTERED;
   const canQualify = viewer?.isExhibitor === true && (viewer.allowedFeaturesList ?? []).includes('lead_qualifications');
   return (
     <View style={styles.world} testID="main-world">

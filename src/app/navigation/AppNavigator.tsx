@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { lazy, Suspense, useEffect } from 'react';
 import { ActivityIndicator, AppState, StyleSheet, View } from 'react-native';
+import { useBrowserHistoryFloor } from '../../platform/browserBack';
 import { hideSplash } from '../../platform/splash';
 import { useAppConfig } from '../config';
 import { askForAppTrackingPermissions } from '../connectivity/trackingPermission';
@@ -41,6 +42,9 @@ export function AppNavigator() {
   const { isHidden, showAlertBox } = useFeedbackMessage();
 
   useConnectivityMonitor(showAlertBox);
+  const inEventWorld = loggedIn && !changeEvents;
+  // Each world starts its own history: Back never walks into the screens of the other one.
+  useBrowserHistoryFloor(!loading, inEventWorld);
 
   useEffect(() => {
     // Fetched in the background while the first screen shows.
@@ -70,7 +74,6 @@ export function AppNavigator() {
     );
   }
 
-  const inEventWorld = loggedIn && !changeEvents;
   return (
     <>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>

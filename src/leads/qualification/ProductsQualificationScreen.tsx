@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { ActivityIndicator, FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useProductsQuery, useProductsQuotaReachedQuery, type ProductsQuery } from '../../api';
 import { useAppConfig } from '../../app/config';
 import { useInternetConnectionState } from '../../app/state/InternetConnectionStateProvider';
@@ -13,6 +13,7 @@ import {
   PlusIcon,
   SmallLight,
   SpacerDownSpace,
+  useEndReachedGate,
   WarningRoundIconv2,
 } from '../../ui';
 import { EditScreenFrame, ListSearch } from './EditScreenFrame';
@@ -52,7 +53,7 @@ export function ProductsQualificationScreen({ route }: ScreenRoute<ProductsQuali
   const toastTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(toastTimer.current), []);
   const appending = useRef(false);
-  const pagingOpen = useRef(false);
+  const pagingGate = useEndReachedGate();
   const termRef = useRef(term);
   useEffect(() => {
     termRef.current = term;
@@ -118,12 +119,8 @@ export function ProductsQualificationScreen({ route }: ScreenRoute<ProductsQuali
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [answer, requestPage]);
 
-  const openPaging = () => {
-    pagingOpen.current = true;
-  };
   const onEndReached = () => {
-    if (!pagingOpen.current) return;
-    pagingOpen.current = false;
+    if (!pagingGate.pass()) return;
     const pageInfo = answer?.viewer?.guestProducts.pageInfo;
     if (pageInfo?.hasNextPage && !reloading) {
       setNextPageLoading(true);
@@ -190,9 +187,7 @@ export function ProductsQualificationScreen({ route }: ScreenRoute<ProductsQuali
         renderItem={renderItem}
         onEndReachedThreshold={0.1}
         onEndReached={onEndReached}
-        onMomentumScrollBegin={openPaging}
-        // The browser reports no momentum scrolls; any scroll of the list opens the guard there.
-        onScroll={Platform.OS === 'web' ? openPaging : undefined}
+        {...pagingGate.gateProps}
         ListFooterComponent={
           <>
             {nextPageLoading ? spinner : null}

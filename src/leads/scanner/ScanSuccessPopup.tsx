@@ -43,7 +43,8 @@ export function ScanSuccessPopup({ canQualify }: { canQualify: boolean }) {
 
   // One life per card: a payload that replaces the shown one keeps the running bar.
   useEffect(() => {
-    const growth = Animated.timing(progress, { toValue: width - 24, duration: CARD_LIFE_MS, useNativeDriver: false });
+    // Seven seconds as an interaction would hold back the next batch of every list under the card.
+    const growth = Animated.timing(progress, { toValue: width - 24, duration: CARD_LIFE_MS, useNativeDriver: false, isInteraction: false });
     growth.start(({ finished }) => {
       if (finished) fadeOut();
     });

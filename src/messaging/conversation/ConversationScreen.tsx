@@ -338,6 +338,7 @@ export function ConversationScreen() {
             <FlatList
               ref={list}
               testID="conversation-messages"
+              style={styles.messages}
               inverted
               data={shownRowsList}
               keyExtractor={(row) => row.message.id}
@@ -456,6 +457,8 @@ export function ConversationScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.neutral010 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // Held between the header and the field: a list of its own height would grow the screen past the window.
+  messages: { flex: 1 },
   list: { paddingHorizontal: 16, paddingVertical: 8 },
   clearOfBanner: { paddingTop: 140 },
   label: { textAlign: 'center', color: Colors.neutral500, marginVertical: 8 },

@@ -7,7 +7,7 @@ import { useMessagesQuery, useMessagesRoomsQuery, useSearchGuestsQuery } from '.
 import { useAppConfig } from '../../app/config';
 import { messageTable } from '../../app/localization/messageTable';
 import { ContactRoutes, type MessagesSearchRouteParams } from '../../app/main/routes';
-import { Colors, FullScreenContainer, MediumStrong, SearchInput, SmallStrong, SpacerDownSpace } from '../../ui';
+import { Colors, FullScreenContainer, MediumStrong, SearchInput, SmallStrong, SpacerDownSpace, useNextPageLock } from '../../ui';
 import { conversationMessages } from '../conversation/messages';
 import { roomsMessages } from '../rooms/messages';
 import { useRoomsPatch } from '../rooms/useRoomsPatch';
@@ -100,6 +100,9 @@ export function NewMessageSearchScreen() {
     [rooms.data],
   );
 
+  const searchPage = useNextPageLock(search.data?.viewer?.searchGuests.pageInfo.endCursor);
+  const roomsPage = useNextPageLock(rooms.data?.viewer?.directMessagesRooms.pageInfo.endCursor);
+
   if (guestIdFromWebview || goBack) {
     return (
       <View style={styles.spinner} testID="screen-MESSAGES_SEARCH">
@@ -110,20 +113,20 @@ export function NewMessageSearchScreen() {
 
   const nextSearchPage = () => {
     const pageInfo = search.data?.viewer?.searchGuests.pageInfo;
-    if (loadingMore || !pageInfo?.hasNextPage) return;
+    if (loadingMore || !pageInfo?.hasNextPage || !searchPage.take()) return;
     setLoadingMore(true);
     search
       .fetchMore({ variables: { first: SEARCH_PAGE, after: pageInfo.endCursor, query: debounced, scope: 'NETWORKING_RULE' } })
-      .catch(() => undefined)
+      .catch(() => searchPage.release())
       .finally(() => setLoadingMore(false));
   };
   const nextRoomsPage = () => {
     const pageInfo = rooms.data?.viewer?.directMessagesRooms.pageInfo;
-    if (loadingMore || !pageInfo?.hasNextPage) return;
+    if (loadingMore || !pageInfo?.hasNextPage || !roomsPage.take()) return;
     setLoadingMore(true);
     rooms
       .fetchMore({ variables: { first: ROOMS_PAGE, after: pageInfo.endCursor } })
-      .catch(() => undefined)
+      .catch(() => roomsPage.release())
       .finally(() => setLoadingMore(false));
   };
   const refresh = () => {

@@ -44,10 +44,11 @@ const PULSE_MS = 2000;
 function UnreadDot() {
   const opacity = useAnimatedNumber(0);
   useEffect(() => {
+    // A loop never ends: counted as an interaction it would hold back every list's next batch.
     const pulse = Animated.loop(
       Animated.sequence([
-        Animated.timing(opacity, { toValue: 1, duration: PULSE_MS, useNativeDriver }),
-        Animated.timing(opacity, { toValue: 0.01, duration: PULSE_MS, useNativeDriver }),
+        Animated.timing(opacity, { toValue: 1, duration: PULSE_MS, useNativeDriver, isInteraction: false }),
+        Animated.timing(opacity, { toValue: 0.01, duration: PULSE_MS, useNativeDriver, isInteraction: false }),
       ]),
     );
     pulse.start();

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { ActivityIndicator, FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,7 +8,19 @@ import { useAppConfig } from '../../app/config';
 import { ContactRoutes, type TabRouteParams } from '../../app/main/routes';
 import { useAuthState } from '../../app/state/AuthStateProvider';
 import { useMenuState } from '../../app/state/MenuStateProvider';
-import { Colors, HeaderIconSpacer, Heading3, IconTextCTAButton, MediumStrong, PlusIcon, RoundButton, SpacerDownSpace, useFeedbackMessage } from '../../ui';
+import {
+  Colors,
+  HeaderIconSpacer,
+  Heading3,
+  IconTextCTAButton,
+  MediumStrong,
+  PlusIcon,
+  RoundButton,
+  SpacerDownSpace,
+  useEndReachedGate,
+  useFeedbackMessage,
+  useNextPageLock,
+} from '../../ui';
 import { MessageRow } from './MessageRow';
 import { MessagesEmptyState } from './MessagesEmptyState';
 import { roomsMessages as t } from './messages';
@@ -33,7 +45,7 @@ export function MessagesScreen() {
   const [loadingMore, setLoadingMore] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [failed, setFailed] = useState(false);
-  const endLock = useRef(true);
+  const endGate = useEndReachedGate();
   const { showAlertBox } = useFeedbackMessage();
   const settled = (outcome: 'answered' | 'failed') => {
     setFirstAnswer(true);
@@ -54,6 +66,7 @@ export function MessagesScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [loading, error]);
   const connection = (roomsAnswer.data ?? roomsAnswer.previousData)?.viewer?.directMessagesRooms;
+  const nextPage = useNextPageLock(connection?.pageInfo?.endCursor);
   const rooms = useMemo(() => uniqueRooms(connection?.edges ?? []), [connection]);
   const refetchRooms = useCallback(() => void refetch().catch(() => undefined), [refetch]);
 
@@ -80,13 +93,12 @@ export function MessagesScreen() {
   }, [messageRoomGuestId, landingRoom, landingFailed, landing.error, navigation]);
 
   const onEndReached = () => {
-    if (endLock.current) return;
-    endLock.current = true;
+    if (!endGate.pass()) return;
     const pageInfo = connection?.pageInfo;
-    if (!pageInfo?.hasNextPage) return;
+    if (!pageInfo?.hasNextPage || !nextPage.take()) return;
     setLoadingMore(true);
     fetchMore({ variables: { first: PAGE, after: pageInfo.endCursor } })
-      .catch(() => undefined)
+      .catch(() => nextPage.release())
       .finally(() => setLoadingMore(false));
   };
 
@@ -139,9 +151,7 @@ export function MessagesScreen() {
         contentContainerStyle={rooms.length === 0 ? styles.centred : styles.list}
         onEndReachedThreshold={0.1}
         onEndReached={onEndReached}
-        onMomentumScrollBegin={() => {
-          endLock.current = false;
-        }}
+        {...endGate.gateProps}
         refreshControl={
           <RefreshControl
             refreshing={refreshing}

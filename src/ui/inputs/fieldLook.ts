@@ -28,6 +28,10 @@ export function fieldStyle({ search = false, focus = false, email = false }: Fie
     color: email ? Colors.lemon900 : Colors.neutral900,
     height: search ? 38 : undefined,
     flexGrow: 1,
+    // A browser input is as wide as its default size unless allowed to shrink: beside a button it
+    // would run out of its frame.
+    flexShrink: 1,
+    minWidth: 0,
     // The field draws its own focus ring; the browser's outline would cover it.
     ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null),
   };

@@ -1,2 +1,3 @@
 export * from './layoutViews';
 export { withBaseStyle } from './withBaseStyle';
+export { useEndReachedGate, useNextPageLock } from './endReachedGate';
