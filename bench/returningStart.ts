@@ -17,52 +17,54 @@ const SETTLE_MS = 4000;
 type Browser = Awaited<ReturnType<typeof launchChromium>>;
 type Page = Awaited<ReturnType<Awaited<ReturnType<Browser['newContext']>>['newPage']>>;
 
-/** Grows the app's persisted copy in the page's IndexedDB by about `bytes` with guests of a long-used app. */
-function inflateStoredCache(bytes: number): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const open = indexedDB.open('vantorel', 1);
-    open.onerror = () => reject(open.error);
-    open.onsuccess = () => {
-      const db = open.result;
-      const read = db.transaction('cache', 'readonly').objectStore('cache').get('api-cache');
-      read.onsuccess = () => {
-        // The copy is lines of JSON: a head, then records a slice per line.
-        const lines = (read.result as string).split('\n');
-        let size = 0;
-        let slice: Record<string, unknown> = {};
-        for (let i = 0; size < bytes; i++) {
-          const guest = {
-            __typename: 'Guest', id: `bench-${i}`, name: `Guest number ${i}`, position: 'Purchasing manager', companyName: `Company ${i % 500}`,
-            matchPercentage: i % 100, category: { __typename: 'GuestCategory', id: 'c', name: 'Visitor', color: '#33ddc5', populationType: 'visitor' },
-          };
-          slice[`Guest:bench-${i}`] = guest;
-          size += JSON.stringify(guest).length + 24;
-          if (i % 4000 === 3999) {
-            lines.push(JSON.stringify(slice));
-            slice = {};
-          }
-        }
-        lines.push(JSON.stringify(slice));
-        const text = lines.join('\n');
-        const write = db.transaction('cache', 'readwrite').objectStore('cache').put(text, 'api-cache');
-        write.onsuccess = () => resolve(text.length);
-        write.onerror = () => reject(write.error);
-      };
-      read.onerror = () => reject(read.error);
+// Runs in the page: the app's persisted copy in its IndexedDB, read and written as the app keeps it
+// (a head naming parts of a million characters, or the whole text under one key from older builds).
+const STORED_COPY = `window.__storedCopy = (() => {
+  function request(r) { return new Promise((resolve, reject) => { r.onsuccess = () => resolve(r.result); r.onerror = () => reject(r.error); }); }
+  async function store(mode) { const db = await request(indexedDB.open('vantorel', 1)); return db.transaction('cache', mode).objectStore('cache'); }
+  async function read() {
+    const head = await request((await store('readonly')).get('api-cache-head'));
+    if (!head) return (await request((await store('readonly')).get('api-cache'))) || '';
+    const parts = [];
+    for (let i = 0; i < head.parts; i++) parts.push(await request((await store('readonly')).get('api-cache-part:' + head.id + ':' + i)));
+    return parts.join('');
+  }
+  async function write(text) {
+    const id = 'bench-' + Date.now();
+    const count = Math.ceil(text.length / 1e6);
+    for (let i = 0; i < count; i++) await request((await store('readwrite')).put(text.slice(i * 1e6, (i + 1) * 1e6), 'api-cache-part:' + id + ':' + i));
+    await request((await store('readwrite')).put({ id, parts: count }, 'api-cache-head'));
+  }
+  return { read, write };
+})()`;
+
+/** Grows the app's persisted copy by about `bytes` with guests of a long-used app. */
+async function inflateStoredCache(bytes: number): Promise<number> {
+  const copy = (window as unknown as { __storedCopy: { read(): Promise<string>; write(text: string): Promise<void> } }).__storedCopy;
+  // The copy is lines of JSON: a head, then records a slice per line.
+  const lines = (await copy.read()).split('\n');
+  let size = 0;
+  let slice: Record<string, unknown> = {};
+  for (let i = 0; size < bytes; i++) {
+    const guest = {
+      __typename: 'Guest', id: `bench-${i}`, name: `Guest number ${i}`, position: 'Purchasing manager', companyName: `Company ${i % 500}`,
+      matchPercentage: i % 100, category: { __typename: 'GuestCategory', id: 'c', name: 'Visitor', color: '#33ddc5', populationType: 'visitor' },
     };
-  });
+    slice[`Guest:bench-${i}`] = guest;
+    size += JSON.stringify(guest).length + 24;
+    if (i % 4000 === 3999) {
+      lines.push(JSON.stringify(slice));
+      slice = {};
+    }
+  }
+  lines.push(JSON.stringify(slice));
+  const text = lines.join('\n');
+  await copy.write(text);
+  return text.length;
 }
 
-function storedBytes(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const open = indexedDB.open('vantorel', 1);
-    open.onerror = () => reject(open.error);
-    open.onsuccess = () => {
-      const read = open.result.transaction('cache', 'readonly').objectStore('cache').get('api-cache');
-      read.onsuccess = () => resolve(((read.result as string | undefined) ?? '').length);
-      read.onerror = () => reject(read.error);
-    };
-  });
+async function storedBytes(): Promise<number> {
+  return (await (window as unknown as { __storedCopy: { read(): Promise<string> } }).__storedCopy.read()).length;
 }
 
 // Runs in the page before the app: keeps every long task.
@@ -111,6 +113,7 @@ async function reloadToTab(page: Page): Promise<Start> {
 async function signedInPage(browser: Browser, url: string, sandbox: Awaited<ReturnType<typeof startSandbox>>, cpuSlowdown?: number) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript(WATCH_LONG_TASKS);
+  await context.addInitScript(STORED_COPY);
   const page = await context.newPage();
   await page.goto(`${url}/`);
   await signInToOngoingEvent({ page, sandbox } as never, 'visitor@demo.test');
