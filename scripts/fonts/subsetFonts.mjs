@@ -26,7 +26,9 @@ const text = catalogCharacters();
 mkdirSync(OUT, { recursive: true });
 for (const face of WEB_FACES) {
   const source = readFileSync(face.source);
-  const woff2 = await subsetFont(source, text, { targetFormat: 'woff2' });
+  // No hinting (browsers on phones do not use it) and no glyphs reachable only through optional
+  // substitutions (stylistic sets, fractions): the app turns on no font feature. Half the bytes.
+  const woff2 = await subsetFont(source, text, { targetFormat: 'woff2', noHinting: true, noLayoutClosure: true });
   writeFileSync(join(OUT, face.file), woff2);
   console.log(`${face.file}: ${source.length} -> ${woff2.length} bytes`);
 }
