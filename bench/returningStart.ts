@@ -110,21 +110,38 @@ async function reloadToTab(page: Page): Promise<Start> {
   return { ms, ...((await page.evaluate(START_FIGURES)) as Omit<Start, 'ms'>) };
 }
 
-async function signedInPage(browser: Browser, url: string, sandbox: Awaited<ReturnType<typeof startSandbox>>, cpuSlowdown?: number) {
+async function signedInPage(browser: Browser, url: string, sandbox: Sandbox, cpuSlowdown?: number) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript(WATCH_LONG_TASKS);
   await context.addInitScript(STORED_COPY);
   const page = await context.newPage();
   await page.goto(`${url}/`);
   await signInToOngoingEvent({ page, sandbox } as never, 'visitor@demo.test');
+  // Once the service worker holds the build, a reload takes its files from the device as a phone app does.
+  await page.waitForFunction(() => navigator.serviceWorker?.controller != null, undefined, { timeout: 180000 });
   await page.waitForTimeout(SETTLE_MS);
   if (cpuSlowdown) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   return { context, page };
 }
 
-async function pair(browser: Browser, url: string, sandbox: Awaited<ReturnType<typeof startSandbox>>, label: string, cpuSlowdown?: number) {
-  const small = await signedInPage(browser, url, sandbox, cpuSlowdown);
-  const large = await signedInPage(browser, url, sandbox, cpuSlowdown);
+type Sandbox = Awaited<ReturnType<typeof startSandbox>>;
+
+/** A signed-in context; on a phone, with a slow link of its own, so one's downloads never slow the other. */
+async function signedInContext(browser: Browser, sandbox: Sandbox, phone: boolean) {
+  const link = phone ? await startShapedLink(sandbox.url, SLOW_4G) : null;
+  const session = await signedInPage(browser, link?.url ?? sandbox.url, sandbox, phone ? 4 : undefined);
+  return {
+    page: session.page,
+    close: async () => {
+      await session.context.close();
+      await link?.close();
+    },
+  };
+}
+
+async function pair(browser: Browser, sandbox: Sandbox, label: string, phone: boolean) {
+  const small = await signedInContext(browser, sandbox, phone);
+  const large = await signedInContext(browser, sandbox, phone);
   try {
     const smallBytes = await small.page.evaluate(storedBytes);
     const largeBytes = await large.page.evaluate(inflateStoredCache, TARGET_BYTES);
@@ -147,22 +164,20 @@ async function pair(browser: Browser, url: string, sandbox: Awaited<ReturnType<t
     );
     return { largeBytes, smallBytes, keptBytes, largeRuns, smallRuns };
   } finally {
-    await small.context.close();
-    await large.context.close();
+    await small.close();
+    await large.close();
   }
 }
 
 async function measure() {
   const sandbox = await startSandbox({ staticDir: DIST });
-  const link = await startShapedLink(sandbox.url, SLOW_4G);
   const browser = await launchChromium();
   try {
-    const here = await pair(browser, sandbox.url, sandbox, 'this machine');
-    const phone = await pair(browser, link.url, sandbox, 'mid-range phone (4x CPU, slow 4G)', 4);
+    const here = await pair(browser, sandbox, 'this machine', false);
+    const phone = await pair(browser, sandbox, 'mid-range phone (4x CPU, slow 4G)', true);
     return { here, phone };
   } finally {
     await browser.close();
-    await link.close();
     await sandbox.close();
   }
 }
