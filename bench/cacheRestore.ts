@@ -1,7 +1,7 @@
 // Restoring a persisted cache of about 5 MB and 20 MB and writing it back after one change,
 // each beside JSON.parse / JSON.stringify of the same text (the floor).
 import type { NormalizedCacheObject } from '@apollo/client';
-import { CachePersistor } from '../src/app/api/cachePersistence';
+import { CachePersistor, serializeCopy } from '../src/app/api/cachePersistence';
 import { createCache } from '../src/app/api/cacheConfig';
 import type { CacheStorageLayer } from '../src/platform/cacheStorage';
 import type { SecureStoreLayer } from '../src/platform/secureStore';
@@ -16,7 +16,7 @@ function median(values: number[]): number {
 }
 
 /** A cache of guests and relations as a long-used app holds them, of roughly `bytes` bytes. */
-function persistedText(bytes: number): string {
+async function persistedText(bytes: number): Promise<string> {
   const cache: NormalizedCacheObject = { ROOT_QUERY: { __typename: 'Query', viewer: { __ref: 'ViewerGuest:v' } } };
   const edges: unknown[] = [];
   let size = 0;
@@ -34,22 +34,38 @@ function persistedText(bytes: number): string {
     size += JSON.stringify(cache[`Guest:g${i}`]).length + JSON.stringify(cache[`GuestRelation:r${i}`]).length + 120;
     if (i % 1000 === 0) cache['ViewerGuest:v'] = { __typename: 'ViewerGuest', id: 'v', confirmedGuestRelations: i, guestRelationsConnection: { edges, pageInfo: { hasNextPage: false } } };
   }
-  return JSON.stringify({ version: 1, cache, credentialRecords: [] });
+  return serializeCopy(cache, []);
 }
 
 const memorySecure: SecureStoreLayer = { getItem: async () => null, setItem: async () => {}, deleteItem: async () => {} };
 
+/** The longest time the event loop could not run a timer while `work` ran. */
+async function longestStall(work: () => Promise<void>): Promise<number> {
+  let last = performance.now();
+  let longest = 0;
+  const ticker = setInterval(() => {
+    const now = performance.now();
+    longest = Math.max(longest, now - last);
+    last = now;
+  }, 1);
+  await work();
+  longest = Math.max(longest, performance.now() - last);
+  clearInterval(ticker);
+  return longest;
+}
+
 async function measure(bytes: number) {
-  const text = persistedText(bytes);
+  const text = await persistedText(bytes);
   const storage: CacheStorageLayer & { written: string } = { written: text, read: async () => text, write: async (t) => void (storage.written = t) };
   const restore: number[] = [];
   const writeBack: number[] = [];
   const parse: number[] = [];
   const stringify: number[] = [];
   const stalls: number[] = [];
+  const restoreStalls: number[] = [];
   for (let run = 0; run < RUNS; run++) {
     let t = performance.now();
-    const parsed = JSON.parse(text);
+    const parsed = text.split('\n').map((line) => JSON.parse(line) as unknown);
     parse.push(performance.now() - t);
     t = performance.now();
     JSON.stringify(parsed);
@@ -58,24 +74,12 @@ async function measure(bytes: number) {
     const cache = createCache();
     const persistor = new CachePersistor(cache, { storage, secure: memorySecure });
     t = performance.now();
-    await persistor.restore();
+    restoreStalls.push(await longestStall(() => persistor.restore()));
     restore.push(performance.now() - t);
     cache.modify({ id: 'ViewerGuest:v', fields: { confirmedGuestRelations: (n: number) => n + 1 } });
-    // The longest time the event loop could not run a timer while the copy was written back.
-    let last = performance.now();
-    let longest = 0;
-    const ticker = setInterval(() => {
-      const now = performance.now();
-      longest = Math.max(longest, now - last);
-      last = now;
-    }, 1);
     t = performance.now();
-    await persistor.persist();
+    stalls.push(await longestStall(() => persistor.persist()));
     writeBack.push(performance.now() - t);
-    const now = performance.now();
-    longest = Math.max(longest, now - last);
-    clearInterval(ticker);
-    stalls.push(longest);
   }
   const figures = {
     bytes: text.length,
@@ -84,14 +88,15 @@ async function measure(bytes: number) {
     writeBackMs: median(writeBack),
     stringifyMs: median(stringify),
     longestWriteBackStallMs: Math.max(...stalls),
+    longestRestoreStallMs: Math.max(...restoreStalls),
   };
   const mb = (text.length / 1e6).toFixed(1);
   const spread = (values: number[]) => `${Math.min(...values).toFixed(0)}-${Math.max(...values).toFixed(0)}`;
   console.log(
-    `cache restore, ${mb} MB: median ${figures.restoreMs.toFixed(1)} ms (${spread(restore)}); JSON.parse ${figures.parseMs.toFixed(1)} ms (${spread(parse)}) (ratio ${(figures.restoreMs / figures.parseMs).toFixed(1)})`,
+    `cache restore, ${mb} MB: median ${figures.restoreMs.toFixed(1)} ms (${spread(restore)}); JSON.parse ${figures.parseMs.toFixed(1)} ms (${spread(parse)}) (ratio ${(figures.restoreMs / figures.parseMs).toFixed(1)}); longest stall ${figures.longestRestoreStallMs.toFixed(0)} ms (goal <= 50)`,
   );
   console.log(
-    `cache write-back after one change, ${mb} MB: median ${figures.writeBackMs.toFixed(1)} ms (${spread(writeBack)}); JSON.stringify ${figures.stringifyMs.toFixed(1)} ms (${spread(stringify)}) (ratio ${(figures.writeBackMs / figures.stringifyMs).toFixed(1)}); longest stall ${figures.longestWriteBackStallMs.toFixed(0)} ms`,
+    `cache write-back after one change, ${mb} MB: median ${figures.writeBackMs.toFixed(1)} ms (${spread(writeBack)}); JSON.stringify ${figures.stringifyMs.toFixed(1)} ms (${spread(stringify)}) (ratio ${(figures.writeBackMs / figures.stringifyMs).toFixed(1)}); longest stall ${figures.longestWriteBackStallMs.toFixed(0)} ms (goal <= 50)`,
   );
   return figures;
 }

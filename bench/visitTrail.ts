@@ -41,18 +41,25 @@ export const visitTrailBench: Bench = {
   name: 'visitTrail',
   run: async () => {
     const browser = await launchChromium();
-    const small = await trailSandbox(20);
-    const large = await trailSandbox(2000);
     const smallTimes: number[] = [];
     const largeTimes: number[] = [];
+    // Each run signs in on a sandbox of its own: one address may ask for only a few codes a quarter hour.
+    const timed = async (count: number) => {
+      const sandbox = await trailSandbox(count);
+      try {
+        return await once(sandbox, browser);
+      } finally {
+        await sandbox.close();
+      }
+    };
     try {
       // Alternated, so that a machine that slows down over the run weighs on both alike.
       for (let run = 0; run < RUNS; run++) {
-        smallTimes.push(await once(small, browser));
-        largeTimes.push(await once(large, browser));
+        smallTimes.push(await timed(20));
+        largeTimes.push(await timed(2000));
       }
     } finally {
-      await Promise.all([small.close(), large.close(), browser.close()]);
+      await browser.close();
     }
     const [smallMs, largeMs] = [median(smallTimes), median(largeTimes)];
     console.log(

@@ -2,6 +2,7 @@
 // connectivity page and the chat socket are all on the page's own origin.
 import { spawnSync } from 'child_process';
 import { copyFileSync, mkdirSync } from 'fs';
+import { declareFonts } from './web/pageFonts.mjs';
 import { writeServiceWorker } from './web/writeServiceWorker.mjs';
 
 // Metro's file map cache lives here (metro.config.js) and must exist before the first build.
@@ -27,6 +28,7 @@ const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--outpu
 if (result.status === 0) {
   mkdirSync('dist/pdfjs', { recursive: true });
   for (const name of ['pdf.min', 'pdf.worker.min']) copyFileSync(`node_modules/pdfjs-dist/build/${name}.mjs`, `dist/pdfjs/${name}.js`);
+  declareFonts('dist');
   // Last, so that the worker lists every built file.
   writeServiceWorker('dist');
 }

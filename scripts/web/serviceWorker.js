@@ -3,11 +3,13 @@
 // connectivity check, the chat, the sandbox's own pages) always go to the network.
 const VERSION = '__BUILD_VERSION__';
 const FILES = /* the build's files */ [];
+// What the worker fetches when it is installed: the page installs it once the app is idle.
+const PRECACHE = /* kept at install */ [];
 const CACHE = `app-files-${VERSION}`;
 const START_PAGE = '/index.html';
 
 self.addEventListener('install', (event) => {
-  event.waitUntil(caches.open(CACHE).then((cache) => cache.addAll(FILES)).then(() => self.skipWaiting()));
+  event.waitUntil(caches.open(CACHE).then((cache) => cache.addAll(PRECACHE)).then(() => self.skipWaiting()));
 });
 
 self.addEventListener('activate', (event) => {

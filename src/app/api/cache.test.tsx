@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { gql, InMemoryCache } from '@apollo/client';
+import { gql, InMemoryCache, type NormalizedCacheObject } from '@apollo/client';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { createTestApi } from '../../../jest/TestProviders';
@@ -17,7 +17,7 @@ import {
 import { AppConfigProvider } from '../config';
 import { BasicAuthStateProvider } from '../state/BasicAuthStateProvider';
 import { ApiWrapper } from './ApiWrapper';
-import { CachePersistor, credentialKey, restoreIntoFreshStore, serializeCopy, withNewerRecords } from './cachePersistence';
+import { CachePersistor, credentialKey, parseCopy, restoreIntoFreshStore, serializeCopy, withNewerRecords } from './cachePersistence';
 import { createCache } from './cacheConfig';
 import { mergeConnectionPage } from './connectionMerge';
 import '../../../jest/eventWorld';
@@ -182,25 +182,83 @@ describe('persisted copy of the cache', () => {
     },
   );
 
-  it('the copy is written as JSON.stringify writes it, and read back into a fresh store whole', async () => {
+  const fragment = gql`
+    fragment RestoredName on Guest {
+      name
+    }
+  `;
+  const manyGuests = (count: number) => {
     const records: Record<string, unknown> = { ROOT_QUERY: { __typename: 'Query', 'viewer({"x":"é\\n\\u2028"})': { __ref: 'Guest:0' } } };
-    for (let i = 0; i < 9000; i++) records[`Guest:${i}`] = { __typename: 'Guest', id: String(i), name: `Ünïcode "${i}"`, gone: undefined, n: i };
-    const text = await serializeCopy(records as never, ['Guest:1']);
-    expect(text).toBe(JSON.stringify({ version: 1, cache: records, credentialRecords: ['Guest:1'] }));
-    expect(await serializeCopy({}, [])).toBe(JSON.stringify({ version: 1, cache: {}, credentialRecords: [] }));
+    for (let i = 0; i < count; i++) records[`Guest:${i}`] = { __typename: 'Guest', id: String(i), name: `Ünïcode "${i}"`, gone: undefined, n: i };
+    return records as never as NormalizedCacheObject;
+  };
 
+  it.each([
+    ['lines of slices', (records: NormalizedCacheObject) => serializeCopy(records, ['Guest:1'])],
+    ['one JSON text, as older versions wrote it', async (records: NormalizedCacheObject) => JSON.stringify({ version: 1, cache: records, credentialRecords: ['Guest:1'] })],
+  ])('a copy stored as %s is read back into a fresh store whole', async (_format, write) => {
+    const records = manyGuests(9000);
+    const copy = (await parseCopy(await write(records)))!;
+    expect(copy.credentialRecords).toEqual(['Guest:1']);
     const restored = createCache();
-    restoreIntoFreshStore(restored, JSON.parse(text).cache);
-    expect(restored.extract()).toEqual(JSON.parse(text).cache);
+    await restoreIntoFreshStore(restored, copy.slices);
+    expect(restored.extract()).toEqual(JSON.parse(JSON.stringify(records)));
     // Reads are cached again after the restore, and a later change still reaches them.
-    const fragment = gql`
-      fragment RestoredName on Guest {
-        name
-      }
-    `;
     expect(restored.readFragment({ id: 'Guest:5', fragment })).toEqual({ __typename: 'Guest', name: 'Ünïcode "5"' });
     restored.modify({ id: 'Guest:5', fields: { name: () => 'Changed' } });
     expect(restored.readFragment({ id: 'Guest:5', fragment })).toEqual({ __typename: 'Guest', name: 'Changed' });
+  });
+
+  it('a large copy is written and parsed a slice per line, and an empty cache is one line', async () => {
+    const lines = (await serializeCopy(manyGuests(9000), [])).split('\n');
+    expect(lines.length).toBeGreaterThan(2);
+    expect(lines.every((line) => Object.keys(JSON.parse(line)).length <= 4000)).toBe(true);
+    expect(await serializeCopy({}, [])).toBe('{"version":2,"credentialRecords":[]}');
+    expect(await parseCopy('{"version":2,"credentialRecords":[]}')).toEqual({ slices: [], credentialRecords: [] });
+    expect(await parseCopy('{"version":7}')).toBeNull();
+  });
+
+  it('an answer that comes while the copy is restored keeps its fields, takes the rest from the copy, and is written back', async () => {
+    cacheFile.text = await serializeCopy(manyGuests(9000), []);
+    const cache = createCache();
+    const writes: string[] = [];
+    const storage = { read: cacheStorage.read, write: async (text: string) => void writes.push(text) };
+    const persistor = new CachePersistor(cache, { storage, secure: secureStore, delayMs: 0, startDelayMs: 0 });
+    const restoring = persistor.restore();
+    cache.writeFragment({ id: 'Guest:8999', fragment, data: { __typename: 'Guest', name: 'Fresh' } });
+    await restoring;
+    expect(cache.extract()['Guest:8999']).toEqual({ __typename: 'Guest', id: '8999', name: 'Fresh', n: 8999 });
+    await waitFor(() => expect(writes).toHaveLength(1));
+    expect(writes[0]).toContain('"name":"Fresh"');
+  });
+
+  it('changes close together are written back once, and a write-back of an unchanged cache is skipped', async () => {
+    jest.useFakeTimers();
+    try {
+      cacheFile.text = await serializeCopy(manyGuests(3), []);
+      const cache = createCache();
+      const storage = { read: cacheStorage.read, write: jest.fn(async () => undefined) };
+      const persistor = new CachePersistor(cache, { storage, secure: secureStore });
+      await persistor.restore();
+      // The answers of the start come in a burst: the first write-back waits for them all.
+      for (const name of ['A', 'B', 'C']) {
+        cache.modify({ id: 'Guest:1', fields: { name: () => name } });
+        await jest.advanceTimersByTimeAsync(600);
+      }
+      expect(storage.write).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(storage.write).toHaveBeenCalledTimes(1);
+      await persistor.persist();
+      expect(storage.write).toHaveBeenCalledTimes(1);
+      // Changes that never pause are still written within a few seconds.
+      for (let i = 0; i < 30; i++) {
+        cache.modify({ id: 'Guest:2', fields: { n: () => i } });
+        await jest.advanceTimersByTimeAsync(200);
+      }
+      expect(storage.write).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   function renderWrapper(api: Awaited<ReturnType<typeof createTestApi>>, persistor: { restore(): Promise<void> }) {

@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
-import { FontGate } from '../../ui';
 import { ApiWrapper } from '../api/ApiWrapper';
 import { prepareTranslations } from '../localization';
 import { AppConfigProvider } from '../config';
@@ -12,6 +11,7 @@ import { rootNavigation } from '../notifications/rootNavigation';
 import { useBasicAuthState } from '../state/BasicAuthStateProvider';
 import { browserLinking, installBrowserBackstop } from './browserHistory';
 import { rootNavigationRef } from './rootNavigationRef';
+import { StartupFonts } from './StartupFonts';
 
 installBrowserBackstop();
 
@@ -62,7 +62,7 @@ export function App() {
   return (
     <AppConfigProvider>
       <NavigationContainer ref={rootNavigationRef} linking={browserLinking} navigationInChildEnabled>
-        <FontGate>{apiTreeShown && translated ? <ApiWrapper /> : null}</FontGate>
+        <StartupFonts>{apiTreeShown && translated ? <ApiWrapper /> : null}</StartupFonts>
       </NavigationContainer>
     </AppConfigProvider>
   );

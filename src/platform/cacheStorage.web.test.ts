@@ -1,0 +1,44 @@
+const mockRecords = new Map<string, unknown>();
+let mockFailPuts = 0;
+jest.mock('./cacheStorageIdb', () => ({
+  idbGet: jest.fn(async (_store: string, key: string) => mockRecords.get(key)),
+  idbPut: jest.fn(async (_store: string, key: string, value: unknown) => {
+    if (mockFailPuts > 0 && --mockFailPuts === 0) throw new Error('quota exceeded');
+    mockRecords.set(key, value);
+  }),
+  idbDelete: jest.fn(async (_store: string, key: string) => void mockRecords.delete(key)),
+}));
+
+const { cacheStorage } = jest.requireActual('./cacheStorage.web') as typeof import('./cacheStorage.web');
+
+describe('browser cache storage', () => {
+  beforeEach(() => mockRecords.clear());
+
+  it('keeps a large copy in parts of at most a million characters and reads it back whole; the next copy leaves none of the last', async () => {
+    const text = 'x'.repeat(2_500_000) + 'é\n{"end":true}';
+    await cacheStorage.write(text);
+    const parts = [...mockRecords.entries()].filter(([key]) => key.startsWith('api-cache-part:'));
+    expect(parts).toHaveLength(3);
+    expect(parts.every(([, value]) => (value as string).length <= 1_000_000)).toBe(true);
+    expect(await cacheStorage.read()).toBe(text);
+    await cacheStorage.write('short');
+    expect([...mockRecords.keys()].filter((key) => key.startsWith('api-cache-part:'))).toHaveLength(1);
+    expect(await cacheStorage.read()).toBe('short');
+  });
+
+  it('reads the whole text an older build stored, and drops it once a copy is written in parts', async () => {
+    mockRecords.set('api-cache', '{"version":1}');
+    expect(await cacheStorage.read()).toBe('{"version":1}');
+    await cacheStorage.write('new');
+    expect(mockRecords.has('api-cache')).toBe(false);
+    expect(await cacheStorage.read()).toBe('new');
+  });
+
+  it('a write cut short leaves the last copy readable and none of its own parts', async () => {
+    await cacheStorage.write('a'.repeat(1_500_000));
+    mockFailPuts = 2;
+    await expect(cacheStorage.write('b'.repeat(1_500_000))).rejects.toThrow('quota exceeded');
+    expect(await cacheStorage.read()).toBe('a'.repeat(1_500_000));
+    expect([...mockRecords.keys()].filter((key) => key.startsWith('api-cache-part:'))).toHaveLength(2);
+  });
+});
