@@ -38,7 +38,7 @@ stage "type check" npx tsc --noEmit
 stage "lint" npx eslint . --max-warnings=0
 stage "jest" npx jest --ci --json --outputFile=test-results/jest.json
 stage "browser build" node scripts/build-web.mjs
-stage "journeys" node --import tsx --test --test-concurrency=2 \
+stage "journeys" bash scripts/journeys.sh \
   --test-reporter=spec --test-reporter-destination=stdout \
   --test-reporter=tap --test-reporter-destination=test-results/e2e.tap \
   e2e/*.test.ts
