@@ -35,7 +35,7 @@ stage() {
 }
 
 stage "type check" npx tsc --noEmit
-stage "lint" npx eslint . --max-warnings=0
+stage "lint" npm run --silent lint -- --max-warnings=0
 stage "jest" npx jest --ci --json --outputFile=test-results/jest.json
 stage "browser build" node scripts/build-web.mjs
 stage "journeys" bash scripts/journeys.sh \
