@@ -82,7 +82,7 @@ describe('NoAccountView', () => {
   it.each([
     [2, 2],
     [3, 1],
-  ])('at pixel ratio %s the login ring is %s wide', (ratio, width) => {
+  ])('at pixel ratio %s the login ring is %s wide', async (ratio, width) => {
     jest.spyOn(PixelRatio, 'get').mockReturnValue(ratio);
     await renderPanel();
     expect(StyleSheet.flatten(screen.getByTestId('login-pill').props.style).borderWidth).toBe(width);
