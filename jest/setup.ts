@@ -11,6 +11,8 @@ jest.mock('../src/platform/cacheStorage', () => require('./doubles/memoryStores'
 
 jest.mock('../src/platform/webView', () => require('./doubles/webView'));
 jest.mock('react-native-blob-util', () => require('./doubles/blobUtil'));
+// The app switches native screen containers on at start; Jest has no native side to switch.
+jest.mock('react-native-screens', () => ({ ...jest.requireActual('react-native-screens'), enableScreens: jest.fn() }));
 jest.mock('expo-splash-screen', () => require('./doubles/deviceModules').splashScreen);
 jest.mock('expo-tracking-transparency', () => require('./doubles/deviceModules').trackingTransparency);
 // The App Store lookup would leave the machine; the installed version is the newest one.
