@@ -2,7 +2,7 @@ import { execFileSync } from 'child_process';
 import { existsSync, mkdirSync } from 'fs';
 import { join, resolve } from 'path';
 import { AsyncLocalStorage } from 'node:async_hooks';
-import { test } from 'node:test';
+import { after, test } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type LaunchOptions, type Page } from 'playwright-core';
 import { GRAPHQL_PATH, startSandbox, type RunningSandbox } from '../sandbox/server';
 
@@ -172,6 +172,7 @@ export async function screenshot(page: Page, name: string): Promise<string> {
  * journey's screen is kept as `<slug>-failure.png`.
  */
 export function guardedTest(name: string, body: () => Promise<void>): void {
+  endFileWhenDone();
   const slug = name.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
   // node:test's own limit is the last resort, should the clean-up itself hang.
   test(name, { timeout: JOURNEY_LIMIT_MS + 2 * CLOSE_LIMIT_MS + 10_000 }, async () => {
@@ -192,6 +193,20 @@ export function guardedTest(name: string, body: () => Promise<void>): void {
       clearTimeout(timer);
       await run.closeAll();
     }
+  });
+}
+
+let endRegistered = false;
+/**
+ * A journey file ends soon after its last test, even when something a failed journey could not close
+ * still runs (a browser that never started, a hung step). The runner's own --test-force-exit would
+ * also cut its report files short.
+ */
+function endFileWhenDone(): void {
+  if (endRegistered) return;
+  endRegistered = true;
+  after(() => {
+    setTimeout(() => process.exit(), 5_000).unref();
   });
 }
 

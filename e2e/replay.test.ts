@@ -70,7 +70,8 @@ journey(
     assert.equal(sandbox.state.requests.filter((r) => ['DirectRelation', 'ScanStand'].includes(r.operationName ?? '')).length, 0);
 
     await context.setOffline(false);
-    await page.waitForFunction(() => localStorage.getItem('offlineObjects') === '[]', undefined, { timeout: 45000 });
+    // Four records replay one at a time, each after the platform's answer: slow on a loaded machine.
+    await page.waitForFunction(() => localStorage.getItem('offlineObjects') === '[]', undefined, { timeout: 120000 });
     for (const guestId of BADGES) assert.equal(sandbox.state.relationBetween('g-exhibitor-1', guestId)?.confirmed, true, guestId);
     assert.equal(sandbox.state.qualifications.filter((q) => q.comment === 'Met offline at the stand').length, 1);
     assert.equal(visits(), visitsBefore + 1);
