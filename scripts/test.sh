@@ -25,13 +25,16 @@ if ! have_chromium; then
 fi
 
 failed=0
+started=$SECONDS
 stage() {
   echo "== $1"
   shift
+  local from=$SECONDS
   if ! "$@"; then
     echo "== failed: $*"
     failed=1
   fi
+  echo "== took $((SECONDS - from)) s"
 }
 
 stage "type check" npx tsc --noEmit
@@ -43,5 +46,6 @@ stage "journeys" bash scripts/journeys.sh \
   --test-reporter=tap --test-reporter-destination=test-results/e2e.tap \
   e2e/*.test.ts
 
+echo "== the whole run took $((SECONDS - started)) s"
 node scripts/totals.mjs || failed=1
 exit $failed
