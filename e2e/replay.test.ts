@@ -4,7 +4,7 @@ import { badgeCodes, standCode } from '../sandbox/seedScan';
 import { seed } from '../sandbox/seed';
 import { SandboxState } from '../sandbox/state';
 import { fakeCamera, loadScannerDecoder, openScanner } from './camera';
-import { journey } from './harness';
+import { appSends, journey } from './harness';
 import { restartOffline, restartOnline } from './offlineFixtures';
 import { signIn } from './scanFixtures';
 
@@ -23,6 +23,7 @@ journey(
     const { page, context, sandbox } = session;
     const visits = () => sandbox.state.interactions.filter((i) => i.guestId === 'g-exhibitor-1' && i.parentId === 'g-exhibitor-3').length;
     const visitsBefore = visits();
+    const relationsSent = appSends(page, 'DirectRelation');
     await signIn(session, 'exhibitor@demo.test');
     // The build's files are kept once the worker runs; the scanner's decoder loads with its first picture.
     await page.waitForFunction(() => navigator.serviceWorker?.controller != null, undefined, WAIT);
@@ -65,13 +66,14 @@ journey(
     assert.equal(sandbox.state.requests.filter((r) => ['DirectRelation', 'ScanStand'].includes(r.operationName ?? '')).length, 0);
 
     await restartOnline(page);
-    await page.waitForFunction(() => localStorage.getItem('offlineObjects') === '[]', undefined, { timeout: 45000 });
+    // Four records replay one at a time, each after the platform's answer: slow on a loaded machine.
+    await page.waitForFunction(() => localStorage.getItem('offlineObjects') === '[]', undefined, { timeout: 120000 });
     for (const guestId of BADGES) assert.equal(sandbox.state.relationBetween('g-exhibitor-1', guestId)?.confirmed, true, guestId);
     assert.equal(sandbox.state.qualifications.filter((q) => q.comment === 'Met offline at the stand').length, 1);
     assert.equal(visits(), visitsBefore + 1);
 
-    // The relation was made once, by the replay; no scan sent it a second time.
-    assert.equal(sandbox.state.requests.filter((r) => r.operationName === 'DirectRelation' && r.variables.guestUid === 'UID-G-ATTENDEE-3').length, 1);
+    // The relation was asked for once, by the replay; no scan sent it a second time.
+    assert.equal(relationsSent.filter((variables) => variables.guestUid === 'UID-G-ATTENDEE-3').length, 1);
 
     // The contacts tab lists the platform's new contacts; the added-contact screen opens on the
     // platform's record with the lead owner the queued qualification named.

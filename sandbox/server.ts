@@ -261,6 +261,15 @@ if (require.main === module) {
   startSandbox({ port: Number(arg('port') ?? 0), staticDir: arg('static'), stateFile, fresh: process.argv.includes('--fresh') }).then((sb) => {
     // One JSON line first, for scripts that start the sandbox and need its address.
     console.log(JSON.stringify({ url: sb.url, demoEmails, stateFile, restored: sb.restored }));
-    for (const signal of ['SIGINT', 'SIGTERM'] as const) process.once(signal, () => void sb.close().then(() => process.exit(0)));
+    // Ctrl-C, SIGTERM and a closed terminal (SIGHUP) stop it after its state is written. The handler
+    // stays: a second signal (Ctrl-C reaches npm start's every process, which pass it on too) would
+    // otherwise end the process in the middle of that write.
+    let closing = false;
+    const stop = () => {
+      if (closing) return;
+      closing = true;
+      void sb.close().then(() => process.exit(0));
+    };
+    for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) process.on(signal, stop);
   });
 }

@@ -1,6 +1,6 @@
 // `npm start`: builds the browser version (or reuses the last build when nothing it is made from
 // changed) and serves it with the sandbox on 127.0.0.1.
-import { spawn, spawnSync } from 'child_process';
+import { spawn } from 'child_process';
 import { existsSync, readFileSync, writeFileSync } from 'fs';
 import { createServer } from 'net';
 import { sourceStamp } from './sourceStamp.mjs';
@@ -21,12 +21,76 @@ if (!(await portIsFree(port))) {
   process.exit(1);
 }
 
+// Ctrl-C, SIGTERM or SIGHUP to any process of `npm start` stops all of it: the build or the sandbox
+// that runs now is asked to stop (the sandbox writes its state first), and this script ends with it.
+let running = null;
+let stopping = false;
+function stop() {
+  if (stopping) return;
+  stopping = true;
+  if (running && running.exitCode === null && running.signalCode === null) running.kill('SIGTERM');
+  else process.exit(0);
+}
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, stop);
+
+// npm and the shell it runs this script in pass no signal on (npm dies of SIGHUP, the shell of
+// SIGTERM) and leave this script under init: so it also stops when one of them is gone.
+function parentOf(pid) {
+  try {
+    // The command name in /proc/<pid>/stat is in parentheses and may hold spaces.
+    const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
+    return Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]);
+  } catch {
+    return null;
+  }
+}
+function commandOf(pid) {
+  try {
+    return readFileSync(`/proc/${pid}/cmdline`, 'utf8').split('\0');
+  } catch {
+    return [];
+  }
+}
+/** This script's parent and, when that is the shell npm started, the shells and npm above it. */
+function launchers() {
+  const chain = [process.ppid];
+  for (let pid = process.ppid; chain.length < 4; ) {
+    const [command, ...args] = commandOf(pid);
+    const isShell = /(^|\/)(sh|bash|dash)$/.test(command ?? '') && args[0] === '-c';
+    if (!isShell) break;
+    const parent = parentOf(pid);
+    if (!parent || parent <= 1) break;
+    chain.push(parent);
+    pid = parent;
+  }
+  return chain;
+}
+const watched = launchers();
+const gone = (pid) => {
+  try {
+    process.kill(pid, 0);
+    return false;
+  } catch {
+    return true;
+  }
+};
+setInterval(() => {
+  if (process.ppid !== watched[0] || watched.some(gone)) stop();
+}, 500).unref();
+
+function run(command, args, options) {
+  running = spawn(command, args, options);
+  return running;
+}
+
 const stamp = sourceStamp();
 if (existsSync(STAMP) && existsSync('dist/index.html') && readFileSync(STAMP, 'utf8') === stamp) {
   console.log('Nothing changed since the last build: serving it again.');
 } else {
-  const build = spawnSync('node', ['scripts/build-web.mjs', '--keep-cache'], { stdio: 'inherit' });
-  if (build.status !== 0) process.exit(build.status ?? 1);
+  const build = run('node', ['scripts/build-web.mjs', '--keep-cache'], { stdio: 'inherit' });
+  const status = await new Promise((resolve) => build.on('exit', (code) => resolve(code)));
+  if (stopping) process.exit(0);
+  if (status !== 0) process.exit(status ?? 1);
   writeFileSync(STAMP, stamp);
 }
 
@@ -34,7 +98,7 @@ if (existsSync(STAMP) && existsSync('dist/index.html') && readFileSync(STAMP, 'u
 const STATE_FILE = '.sandbox-data/state.json';
 const fresh = process.argv.includes('--fresh') ? ['--fresh'] : [];
 // Node runs the sandbox itself (no npx in between), so a stop reaches it and its state is written first.
-const sandbox = spawn(process.execPath, ['--import', 'tsx', 'sandbox/server.ts', '--port', String(port), '--static', 'dist', '--state', STATE_FILE, ...fresh], {
+const sandbox = run(process.execPath, ['--import', 'tsx', 'sandbox/server.ts', '--port', String(port), '--static', 'dist', '--state', STATE_FILE, ...fresh], {
   stdio: ['ignore', 'pipe', 'inherit'],
 });
 let announced = false;
@@ -60,4 +124,3 @@ sandbox.stdout.on('data', (chunk) => {
   }
 });
 sandbox.on('exit', (code) => process.exit(code ?? 0));
-for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => sandbox.kill(signal));

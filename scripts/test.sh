@@ -25,23 +25,27 @@ if ! have_chromium; then
 fi
 
 failed=0
+started=$SECONDS
 stage() {
   echo "== $1"
   shift
+  local from=$SECONDS
   if ! "$@"; then
     echo "== failed: $*"
     failed=1
   fi
+  echo "== took $((SECONDS - from)) s"
 }
 
 stage "type check" npx tsc --noEmit
-stage "lint" npx eslint . --max-warnings=0
+stage "lint" npm run --silent lint -- --max-warnings=0
 stage "jest" npx jest --ci --json --outputFile=test-results/jest.json
 stage "browser build" node scripts/build-web.mjs
-stage "journeys" node --import tsx --test --test-concurrency=2 \
+stage "journeys" bash scripts/journeys.sh \
   --test-reporter=spec --test-reporter-destination=stdout \
   --test-reporter=tap --test-reporter-destination=test-results/e2e.tap \
   e2e/*.test.ts
 
+echo "== the whole run took $((SECONDS - started)) s"
 node scripts/totals.mjs || failed=1
 exit $failed

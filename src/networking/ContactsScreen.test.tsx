@@ -67,7 +67,7 @@ describe('the networking tab on the sandbox', () => {
     await waitFor(() => expect(screen.getByTestId(`decline-${next.from}`)).toBeTruthy());
     fireEvent.press(screen.getByTestId(`decline-${next.from}`));
     api.state.relations = api.state.relations.filter((r) => r !== next);
-    await act(async () => fireEvent.press(await screen.findByText('Decline the invitation')));
+    fireEvent.press(await screen.findByText('Decline the invitation'));
     expect(await screen.findByText('There has been an issue with accessing your contacts')).toBeTruthy();
     expect(screen.queryByText('Contact succesfully deleted')).toBeNull();
   });

@@ -43,11 +43,16 @@ describe('guest search', () => {
     await openSearch();
     await waitFor(() => expect(api.state.requests.some((r) => r.operationName === 'SearchGuests')).toBe(true));
     api.state.faults = { mode: 'none', delayMs: 600, operations: ['SearchGuests'], times: 1 };
+    const searches = jest.spyOn(api.client, 'query');
     fireEvent.changeText(screen.getByLabelText('Find a contact'), 'Attendee');
     await waitFor(() => expect(api.state.requests.filter((r) => r.variables.query === 'Attendee').length).toBe(1));
     fireEvent.changeText(screen.getByLabelText('Find a contact'), 'Paula');
     expect(await screen.findByTestId('invite-row-g-press-1')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+    // The older search's late answer has reached the screen.
+    const late = searches.mock.calls.findIndex(([options]) => options.variables?.query === 'Attendee');
+    await act(async () => {
+      await searches.mock.results[late].value;
+    });
     expect(screen.queryByTestId('invite-row-g-attendee-1')).toBeNull();
     expect(screen.getByTestId('invite-row-g-press-1')).toBeTruthy();
   });

@@ -1,6 +1,6 @@
 // The whole signed-in event world on the in-process sandbox, for the networking screen tests.
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { createTestApi, renderWithProviders, type TestApi } from '../../jest/TestProviders';
 import { seed } from '../../sandbox/seed';
@@ -27,6 +27,8 @@ export async function openWorld(guestId: string, state = new SandboxState(seed))
     </BasicAuthStateProvider>,
     api,
   );
+  // The providers' first reads (the edition, the stored session) land inside act.
+  await act(async () => undefined);
   return api;
 }
 

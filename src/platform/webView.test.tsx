@@ -5,7 +5,7 @@ const mockViews: Record<string, unknown>[] = [];
 jest.mock('react-native-webview', () => {
   const { forwardRef } = jest.requireActual<typeof import('react')>('react');
   return {
-    WebView: forwardRef(function MockWebView(props: Record<string, unknown>) {
+    WebView: forwardRef(function MockWebView(props: Record<string, unknown>, _ref: unknown) {
       mockViews.push(props);
       return null;
     }),

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { spyOnConsole } from '../../jest/consoleSpy';
 import { createTestApi } from '../../jest/TestProviders';
 import { addPassFromData, openSaveLink, setWalletVendor } from '../platform/walletTestDouble';
 import { isSecureLink, perforationDashes } from './MyBadgeScreen';
@@ -56,12 +57,14 @@ describe('the badge', () => {
   });
 
   it('on iOS, an unknown status or a module failure shows nothing', async () => {
+    const log = spyOnConsole('log');
     await openBadge();
     addPassFromData.mockResolvedValueOnce({ status: 'later' }).mockRejectedValueOnce(new Error('no pass kit'));
     fireEvent.press(await screen.findByTestId('wallet-button'));
     fireEvent.press(screen.getByTestId('wallet-button'));
     await waitFor(() => expect(addPassFromData).toHaveBeenCalledTimes(2));
     expect(['positive', 'negative', 'warning'].map(banner)).toEqual([undefined, undefined, undefined]);
+    expect(log).toHaveBeenCalledWith('saveFileAndOpenAppleWallet', 'no pass kit');
   });
 
   it('on Android, opens the https save link; before the answer, nothing', async () => {

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { DeviceEventEmitter, Image, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { spyOnConsole } from '../../jest/consoleSpy';
 import { createTestApi } from '../../jest/TestProviders';
 import { ViewerDocument } from '../api';
 import { CircleCheckIcon, Colors } from '../ui';
@@ -242,6 +243,7 @@ describe('account deletion', () => {
   });
 
   it('keeps the session and says so when the deletion fails', async () => {
+    const log = spyOnConsole('log');
     const api = await renderProfileWorld({ signedInAs: 'g-visitor-1' });
     await openDeletion();
     api.state.faults = { mode: 'refuse', operations: ['TakeoutGuest'], times: 1 };
@@ -251,5 +253,6 @@ describe('account deletion', () => {
     expect(world.session?.loggedIn).toBe(true);
     expect(screen.queryByTestId('signed-out')).toBeNull();
     expect(api.state.guest('g-visitor-1')).toBeDefined();
+    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^takeout error: .*503/));
   });
 });

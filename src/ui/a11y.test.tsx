@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { IntlProvider } from 'react-intl';
 import { AppConfigProvider } from '../app/config';
@@ -38,6 +38,8 @@ describe('kit controls for screen readers', () => {
         </AppConfigProvider>
       </IntlProvider>,
     );
+    // The edition's first read lands inside act.
+    await act(async () => undefined);
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(buttons);
     const box = screen.getByRole('checkbox');
     expect([box.props.accessibilityLabel, box.props.accessibilityState]).toEqual(['Newsletter', { checked: true }]);

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { spyOnConsole } from '../../jest/consoleSpy';
 import { createTestApi } from '../../jest/TestProviders';
 import { SandboxState } from '../../sandbox/state';
 import { seed } from '../../sandbox/seed';
@@ -68,6 +69,7 @@ describe('the visit trail tab', () => {
     ['refused by the server with an errors list', (s: SandboxState) => (s.event('ev-ongoing')!.visitRouteExportEnabled = false)],
     ['not reached', (s: SandboxState) => (s.faults = { mode: 'drop', operations: ['CreateVisitRouteExport'] })],
   ])('reports an export %s as a failure, without the card', async (_case, fault) => {
+    const log = spyOnConsole('log');
     const state = sandbox();
     const api = await createTestApi({ signedInAs: 'g-visitor-1', state });
     renderVisitTrail(api);
@@ -76,6 +78,7 @@ describe('the visit trail tab', () => {
     fireEvent.press(button);
     await waitFor(() => expect(banner('negative')).toBe('The visit trail\u2019s export has not been successful'));
     expect(screen.queryByText('Successfully sent')).toBeNull();
+    expect(log).toHaveBeenCalledWith('CreateVisitRouteExport error:', expect.anything());
   });
 
   it('shows the empty state after the first load, and its link explains the feature', async () => {

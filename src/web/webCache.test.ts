@@ -1,3 +1,4 @@
+import { spyOnConsole } from '../../jest/consoleSpy';
 import type { TextStore } from '../app/state/stores';
 import type { CookieStore, WebCookie } from '../platform/cookies';
 import {
@@ -85,12 +86,14 @@ describe('the explained permission requests', () => {
   });
 
   it('a failed request leaves the explanation to be shown again', async () => {
+    const log = spyOnConsole('log');
     const { env, store } = environment(false);
     env.permissions.request = async () => {
       throw new Error('no activity');
     };
     await requestCameraPermission('Cam', 'Why', env);
     expect(store.data).toEqual({});
+    expect(log).toHaveBeenCalledWith('The permission request failed', expect.objectContaining({ message: 'no activity' }));
   });
 });
 

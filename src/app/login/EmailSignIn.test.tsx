@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { spyOnConsole } from '../../../jest/consoleSpy';
 import { resetMemoryStores, secureItems } from '../../../jest/doubles/memoryStores';
 import { createTestApi } from '../../../jest/TestProviders';
 import { getLanguageTag } from '../localization';
@@ -62,12 +63,14 @@ describe('sign-in by e-mail and code', () => {
 
   it('says the request failed when it cannot reach the platform, and keeps the address', async () => {
     const api = await createTestApi();
+    const log = spyOnConsole('log');
     api.state.faults = { mode: 'drop', operations: ['RequestGuestSessionCode'] };
     await renderLoginWorld(api);
     typeEmail('visitor@demo.test');
     pressLogin();
     await waitFor(() => expect(banner('negative')).toBe('There has been an issue with sending the access code'));
     expect(screen.getByTestId('email-input').props.value).toBe('visitor@demo.test');
+    expect(log).toHaveBeenCalledWith('Code request failed', expect.anything());
   });
 
   it('shows the format hint only after a press, and keeps Login disabled until the address is fixed', async () => {

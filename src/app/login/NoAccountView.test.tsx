@@ -23,7 +23,7 @@ function Grab() {
 const Stack = createNativeStackNavigator();
 const Params = ({ route }: { route: { name: string; params?: object } }) => <Text>{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
 
-function renderPanel(fromModal?: boolean) {
+async function renderPanel(fromModal?: boolean) {
   render(
     <BasicAuthStateProvider>
       <AppConfigProvider>
@@ -42,11 +42,13 @@ function renderPanel(fromModal?: boolean) {
       </AppConfigProvider>
     </BasicAuthStateProvider>,
   );
+  // The providers' first reads (the edition, the stored session) land inside act.
+  await act(async () => undefined);
 }
 
 describe('NoAccountView', () => {
   it('closes the scanner, then opens the registration page of the public event', async () => {
-    renderPanel(true);
+    await renderPanel(true);
     act(() => {
       held.auth!.setPublicEvent({ id: 'ev', title: 'Ev', startDate: '2026-01-01T09:00:00Z', endDate: '2026-01-01T18:00:00Z', registrationUrl: 'https://ev.example/register' });
       held.modals!.setIsQRModalOpen(true);
@@ -56,8 +58,8 @@ describe('NoAccountView', () => {
     await screen.findByText('REGISTER {"pageUrl":"https://ev.example/register","fromModal":true}');
   });
 
-  it('without a registration page only closes the scanner', () => {
-    renderPanel();
+  it('without a registration page only closes the scanner', async () => {
+    await renderPanel();
     act(() => held.modals!.setIsQRModalOpen(true));
     fireEvent.press(screen.getByText('Register now'));
     expect(held.modals!.isQRModalOpen).toBe(false);
@@ -65,13 +67,13 @@ describe('NoAccountView', () => {
   });
 
   it('offers the sign-in only to users with no registration, and opens it', async () => {
-    renderPanel(true);
+    await renderPanel(true);
     fireEvent.press(screen.getByText('Login'));
     await screen.findByText('LOGIN {"fromModal":true}');
   });
 
-  it('hides the sign-in for a registered user', () => {
-    renderPanel();
+  it('hides the sign-in for a registered user', async () => {
+    await renderPanel();
     act(() => held.auth!.setIsRegisteredForEvent(true));
     expect(screen.queryByText('Already registered ?')).toBeNull();
     expect(screen.queryByText('Login')).toBeNull();
@@ -80,9 +82,9 @@ describe('NoAccountView', () => {
   it.each([
     [2, 2],
     [3, 1],
-  ])('at pixel ratio %s the login ring is %s wide', (ratio, width) => {
+  ])('at pixel ratio %s the login ring is %s wide', async (ratio, width) => {
     jest.spyOn(PixelRatio, 'get').mockReturnValue(ratio);
-    renderPanel();
+    await renderPanel();
     expect(StyleSheet.flatten(screen.getByTestId('login-pill').props.style).borderWidth).toBe(width);
     jest.restoreAllMocks();
   });

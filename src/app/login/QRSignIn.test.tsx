@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { spyOnConsole } from '../../../jest/consoleSpy';
 import { resetMemoryStores, secureItems } from '../../../jest/doubles/memoryStores';
 import { createTestApi, type TestApi } from '../../../jest/TestProviders';
 import { requestPermissionMock, setCameraPermission, showCodeToCamera } from '../../platform/cameraTestDouble';
@@ -52,10 +53,12 @@ describe('QR sign-in', () => {
   });
 
   it('says the code was not recognized when the request fails', async () => {
+    const log = spyOnConsole('log');
     const api = await openScanner();
     api.state.faults = { mode: 'drop', operations: ['CreateGuestSession'] };
     await act(async () => showCodeToCamera(payload()));
     await screen.findByText('The code was not recognized');
+    expect(log).toHaveBeenCalledWith('QR sign-in failed', expect.anything());
   });
 
   it('reads one code per 5000 ms and ignores a frame whose code has no text', async () => {

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
+import { spyOnConsole } from '../../../jest/consoleSpy';
 import { createTestApi, renderWithProviders, type TestApi } from '../../../jest/TestProviders';
 import { sandboxLink } from '../../../sandbox/link';
 import { SandboxState } from '../../../sandbox/state';
@@ -95,6 +96,7 @@ describe('the event world', () => {
     ['Unauthorized access', true],
     ['Unauthorized access.', false],
   ])('a viewer failure "%s" signs out: %s', async (message, signsOut) => {
+    const log = spyOnConsole('log');
     const state = new SandboxState(seed);
     const api = await createTestApi({ signedInAs: 'g-visitor-1', state });
     api.client = createApiClient({ transport: viewerRefusedWith(message, state) });
@@ -106,9 +108,11 @@ describe('the event world', () => {
     } else {
       await waitFor(() => expect(seen.session?.loggedIn).toBe(false));
     }
+    expect(log).toHaveBeenCalledWith('Viewer query error', message);
   });
 
   it('a viewer that cannot be loaded shows the failure, asks again by itself, then draws the tabs', async () => {
+    const log = spyOnConsole('log');
     const api = await createTestApi({ signedInAs: 'g-visitor-1' });
     // Every viewer query fails (the main stack's, the frame's, the offline-support service's) until
     // the failure shows; then the platform answers again.
@@ -119,15 +123,18 @@ describe('the event world', () => {
     api.state.faults = { mode: 'none' };
     await waitFor(() => expect(screen.getAllByTestId(/^tab-/).length).toBeGreaterThan(0), { timeout: 4000 });
     expect(screen.queryByTestId('viewer-failure')).toBeNull();
+    expect(log).toHaveBeenCalledWith('Viewer query error', expect.stringMatching(/status code 503/));
   });
 
   it('from a viewer failure the user can go back to the event list', async () => {
+    const log = spyOnConsole('log');
     const api = await createTestApi({ signedInAs: 'g-visitor-1' });
     api.state.faults = { mode: 'refuse', operations: ['Viewer'] };
     renderEventWorld(api);
     fireEvent.press(await screen.findByText('Change events'));
     await waitFor(() => expect(seen.session?.changeEvents).toBe(true));
     expect(seen.session?.loggedIn).toBe(true);
+    expect(log).toHaveBeenCalledWith('Viewer query error', expect.stringMatching(/status code 503/));
   });
 
   it.each([

@@ -1,3 +1,5 @@
+import { spyOnConsole } from '../../../jest/consoleSpy';
+import { IGNORED_PAGE_LOG } from './deepLinks';
 import { createNotificationRouter, type NotificationSession, type RoutingNavigation } from './notificationRouting';
 import type { IncomingNotification, PushNotificationData } from './NotificationHandler';
 
@@ -62,8 +64,13 @@ describe('routing of pressed notifications of the current event', () => {
     ['any other kind opens the notifications', ev({ action: 'something_new' }), undefined, [tab('HOME')], [['NOTIFICATIONS', undefined]]],
     ['a push naming no event stays in the current one', { action: 'inviting' }, undefined, [], [tab('CONTACTS', { invitationRecieved: false })]],
   ])('%s', async (_name, data, route, atOnce, afterDelay) => {
+    const log = spyOnConsole('log');
     const { router, calls, writes } = setUp({ route });
     await router.onNotification(pressed(data));
+    // A page address that is not https is left out, and the log says so.
+    const page = (data as { custom_redirection_page_url?: string }).custom_redirection_page_url;
+    const ignored = page && !page.startsWith('https:') ? [[IGNORED_PAGE_LOG, page]] : [];
+    expect(log.mock.calls.filter(([line]) => line === IGNORED_PAGE_LOG)).toEqual(ignored);
     expect(calls).toEqual(atOnce);
     jest.advanceTimersByTime(999);
     expect(calls).toEqual(atOnce);

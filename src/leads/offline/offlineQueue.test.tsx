@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
+import { spyOnConsole } from '../../../jest/consoleSpy';
 import { secureItems } from '../../../jest/doubles/memoryStores';
 import { keyValueStore, secureStore, type TextStore } from '../../app/state/stores';
 import { guestSecretKey, loadQueue, OFFLINE_OBJECTS_KEY, parseQueue, saveQueue } from './offlineQueueStorage';
@@ -49,7 +50,10 @@ describe('stored queue text', () => {
     ['a list with a stray null', `[null,${removal}]`, [JSON.parse(removal)], ['null']],
     ['a list cut off after a whole record', `[${removal},{"ki`, [JSON.parse(removal)], ['{"ki']],
   ])('%s', (_label, text, queue, unreadable) => {
+    const log = spyOnConsole('log');
     expect(parseQueue(text)).toEqual({ queue, unreadable });
+    // Each text that cannot be read is named in the log as kept aside.
+    expect(log.mock.calls.filter(([line]) => /kept aside/.test(line))).toHaveLength(unreadable.length);
   });
 });
 

@@ -47,6 +47,8 @@ async function renderScanner(props: Partial<QRCodeScannerModalBaseProps> = {}) {
       </BasicAuthStateProvider>
     </ApolloProvider>,
   );
+  // The providers' first reads (the edition, the stored session) land inside act.
+  await act(async () => undefined);
   return { onSuccess, close };
 }
 

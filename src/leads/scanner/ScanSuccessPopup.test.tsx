@@ -41,6 +41,8 @@ async function showCard(payload: ScanPopupPayload, canQualify = true) {
       </BasicAuthStateProvider>
     </ApolloProvider>,
   );
+  // The providers' first reads (the edition, the stored session) land before the card shows.
+  await act(async () => undefined);
   act(() => held.modals!.setScanPopupActive(payload));
 }
 

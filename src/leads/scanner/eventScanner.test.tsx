@@ -66,11 +66,12 @@ describe('QRCodeScannerModal', () => {
     act(() => held.authors!.setLastQualificationAuthor({ name: 'Lea Owner', date: '2026-05-01T00:00:00.000Z' }));
     act(() => showCodeToCamera(badgeCodes(api.state, 'g-speaker-1').enciphered!));
     await waitFor(() => expect(mockNavigate).toHaveBeenCalled());
+    // The card and the remembered owner follow the navigation; on a loaded machine a render later.
+    await waitFor(() => expect(held.modals!.scanPopupActive).toMatchObject({ type: 0, guestId: 'g-speaker-1', name: 'Sam Speaker' }));
     const relationId = held.modals!.scanPopupActive!.guestRelationId!;
     expect(mockNavigate).toHaveBeenCalledWith('TAB_BAR_ROOT', { screen: 'ADDED_CONTACT_DETAIL', params: { guestId: 'g-speaker-1', guestRelationId: relationId } });
-    expect(held.modals!.scanPopupActive).toMatchObject({ type: 0, guestId: 'g-speaker-1', name: 'Sam Speaker' });
     expect(api.state.relationBetween('g-exhibitor-1', 'g-speaker-1')?.confirmed).toBe(true);
-    expect(JSON.parse((await AsyncStorage.getItem('relationsAuthors'))!)).toEqual({ [relationId]: 'Lea Owner' });
+    await waitFor(async () => expect(JSON.parse((await AsyncStorage.getItem('relationsAuthors')) ?? 'null')).toEqual({ [relationId]: 'Lea Owner' }));
   });
 
   it('offline, queues one record for a badge shown twice and marks the offline scan once', async () => {

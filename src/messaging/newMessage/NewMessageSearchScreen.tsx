@@ -133,7 +133,8 @@ export function NewMessageSearchScreen() {
     setRefreshing(true);
     (searchMode ? search.refetch() : rooms.refetch()).catch(() => undefined).finally(() => setRefreshing(false));
   };
-  const renderRow = ({ item }: { item: Row }) => <NewMessageGuestRow {...item} />;
+  // The list keys its rows itself; the row's own props leave the key out.
+  const renderRow = ({ item: { key: _key, ...row } }: { item: Row }) => <NewMessageGuestRow {...row} />;
   const spinner = loadingMore ? <ActivityIndicator size="large" color={brandedColors.loader} /> : null;
 
   return (

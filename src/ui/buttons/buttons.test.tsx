@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import React from 'react';
 import { Platform, StyleSheet, Text, TouchableHighlight } from 'react-native';
@@ -49,7 +49,7 @@ describe('withHaptic', () => {
 });
 
 describe('CTAButton', () => {
-  it('follows the edition colour by default and runs onPress after the impact', () => {
+  it('follows the edition colour by default and runs onPress after the impact', async () => {
     setOS('ios');
     const impact = jest.spyOn(Haptics, 'impactAsync').mockResolvedValue();
     const onPress = jest.fn();
@@ -58,6 +58,8 @@ describe('CTAButton', () => {
         <CTAButton onPress={onPress} />
       </AppConfigProvider>,
     );
+    // The edition's first read lands inside act.
+    await act(async () => undefined);
     expect(styleOf('cta-button')).toMatchObject({ backgroundColor: '#33ddc5', width: 56, borderRadius: 28 });
     expect(screen.UNSAFE_getByType(ArrowRightIcon).props.stroke).toBe(Colors.neutral010);
     fireEvent.press(screen.getByTestId('cta-button'));
@@ -65,7 +67,7 @@ describe('CTAButton', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('when disabled shows its disabled colours and gives neither impact nor press', () => {
+  it('when disabled shows its disabled colours and gives neither impact nor press', async () => {
     setOS('ios');
     const impact = jest.spyOn(Haptics, 'impactAsync').mockResolvedValue();
     const onPress = jest.fn();
@@ -74,6 +76,7 @@ describe('CTAButton', () => {
         <CTAButton onPress={onPress} disabled iconName="Check" style={{ marginRight: 0 }} />
       </AppConfigProvider>,
     );
+    await act(async () => undefined);
     expect(styleOf('cta-button')).toMatchObject({ backgroundColor: Colors.lemon100, marginRight: 0 });
     expect(screen.UNSAFE_getByType(CheckIcon).props.stroke).toBe(Colors.lemon500);
     fireEvent.press(screen.getByTestId('cta-button'));
