@@ -261,6 +261,22 @@ describe('persisted copy of the cache', () => {
     }
   });
 
+  it('without a stored copy, the first answers are written back as soon as they pause', async () => {
+    jest.useFakeTimers();
+    try {
+      cacheFile.text = null;
+      const cache = createCache();
+      const storage = { read: cacheStorage.read, write: jest.fn(async () => undefined) };
+      const persistor = new CachePersistor(cache, { storage, secure: secureStore });
+      await persistor.restore();
+      cache.writeQuery({ query: gql`query FirstGuest { guest { id name } }`, data: { guest: { __typename: 'Guest', id: '1', name: 'First' } } });
+      await jest.advanceTimersByTimeAsync(400);
+      expect(storage.write).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   function renderWrapper(api: Awaited<ReturnType<typeof createTestApi>>, persistor: { restore(): Promise<void> }) {
     render(
       <BasicAuthStateProvider>

@@ -359,7 +359,9 @@ export class CachePersistor {
       this.watch();
       this.changedWhileRestoring = false;
       try {
-        await this.readCopy();
+        // Without a copy there is no burst of start answers to group: changes are written back
+        // as soon as they pause, so a first session's answers are on the device within a second.
+        if (!(await this.readCopy())) this.started = true;
         timeline('api-cache restore', start);
         if (!heldAnswers && !this.changedWhileRestoring) this.written = await extractInSlices(this.cache);
       } catch (error) {
@@ -372,11 +374,12 @@ export class CachePersistor {
     return this.restoring;
   }
 
-  private async readCopy(): Promise<void> {
+  /** False when the device held no readable copy. */
+  private async readCopy(): Promise<boolean> {
     const text = await this.options.storage.read();
-    if (!text) return;
+    if (!text) return false;
     const copy = await parseCopy(text);
-    if (!copy) return;
+    if (!copy) return false;
     for (const id of copy.credentialRecords.filter((entry): entry is string => typeof entry === 'string')) {
       // One unreadable credential costs only that record's keys, not the whole copy, which the
       // next write-back would otherwise replace with an almost empty cache.
@@ -397,6 +400,7 @@ export class CachePersistor {
       }
     }
     await restoreIntoFreshStore(this.cache, copy.slices);
+    return true;
   }
 
   private watch(): void {
