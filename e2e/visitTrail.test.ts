@@ -49,7 +49,7 @@ journey(
 // The queue's replay comes with the offline-support service; until it is in, the queued scan
 // stays queued and the last step of the offline journey has nothing to wait for.
 const replayInPlace = !/export function OfflineSupportService\(\) \{\s*return null;/.test(
-  readFileSync(join(ROOT, 'src/app/api/providerStandIns.tsx'), 'utf8'),
+  readFileSync(join(ROOT, 'src/app/api/featureServices.tsx'), 'utf8'),
 );
 
 const offlineCamera = fakeCamera('visit-trail-offline');

@@ -2,7 +2,7 @@
 // colours each edition draws over its sign-in background picture.
 import { Colors } from '../src/ui/tokens/colors';
 import { BrandedColors } from '../src/ui/tokens/brandedColors';
-import type { EditionKey } from '../src/app/config/flavors';
+import type { EditionKey } from '../src/config/flavors';
 
 export type Rgb = [number, number, number];
 

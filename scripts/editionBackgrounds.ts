@@ -5,7 +5,7 @@
 import { existsSync, writeFileSync } from 'fs';
 import { join } from 'path';
 import { PNG } from 'pngjs';
-import { editionKeys, type EditionKey } from '../src/app/config/flavors';
+import { editionKeys, type EditionKey } from '../src/config/flavors';
 import { BrandedColors } from '../src/ui/tokens/brandedColors';
 import { bestPictureLuminance, hexToRgb, luminance, signInHeadingColours, worstContrastAt, type Rgb } from './contrast';
 

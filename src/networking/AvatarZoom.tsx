@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import React, { useState } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
-import { settings } from '../app/config';
+import { settings } from '../config';
 import type { MainStackParamList } from '../app/main/routes';
 import { AvatarPlaceholder, Colors, NavBarFull } from '../ui';
 

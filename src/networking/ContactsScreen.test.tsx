@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { openNetworking, relationIn, worldNavigation } from './testWorld';
+import { openNetworking, relationIn, worldNavigation } from '../../jest/worlds/networkingTestWorld';
 
 const VISITOR = 'g-visitor-1';
 

@@ -13,15 +13,12 @@ import {
   type RelationFieldsFragment,
   type SearchGuest,
 } from '../api';
-import { useAppConfig } from '../app/config';
+import { useAppConfig } from '../config';
 import { ContactRoutes } from '../app/main/routes';
 import { useAuthState } from '../app/state/AuthStateProvider';
 import { useInternetConnectionState } from '../app/state/InternetConnectionStateProvider';
-import { messages as offlineMessages } from '../leads/contact/messages';
-import { OfflineScanBanner } from '../leads/contact/OfflineScanBanner';
-import { useOfflineSupportState } from '../leads/offline/OfflineSupportStateProvider';
-import { withoutBadgeScans } from '../leads/offline/offlineRecord';
-import { QRTypes, type OfflineObject } from '../leads/offline/types';
+import { contactMessages as offlineMessages , OfflineScanBanner , useOfflineSupportState , withoutBadgeScans } from '../leads';
+import { QRTypes, type OfflineObject } from '../leads';
 import { Colors, Micro, SectionTitle, SpacerDownSpace, useFeedbackMessage } from '../ui';
 import { SectionListItem, useGuestEventInteractions, VisitorRouteEmptyState, type VisitTrailSection } from '../visit_trail';
 import {

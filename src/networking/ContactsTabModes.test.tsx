@@ -2,7 +2,7 @@ import NetInfo, { useNetInfo } from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { seed } from '../../sandbox/seed';
 import { SandboxState } from '../../sandbox/state';
-import { openNetworking, openWorld } from './testWorld';
+import { openNetworking, openWorld } from '../../jest/worlds/networkingTestWorld';
 
 describe('the networking tab in a scan-only event with a visit trail', () => {
   const scanOnlyState = () => {

@@ -5,7 +5,7 @@ import { useIntl } from 'react-intl';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { isPayloadSuccess, useAcceptRelationMutation, useDetroyRelationMutation, useRelationsQuery, useViewerQuery } from '../api';
-import { useAppConfig } from '../app/config';
+import { useAppConfig } from '../config';
 import { useAuthState } from '../app/state/AuthStateProvider';
 import { Colors, Heading3, NavBar, NavbarMargins, SpacerDownSpace, useFeedbackMessage } from '../ui';
 import { DeclineSheet } from './DeclineSheet';

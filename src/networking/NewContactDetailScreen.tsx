@@ -4,7 +4,7 @@ import { useIntl } from 'react-intl';
 import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isPayloadSuccess, useAcceptRelationMutation, useDetroyRelationMutation, useRelationsQuery, useViewerQuery, type GuestRelationStatusValue } from '../api';
-import { useAppConfig } from '../app/config';
+import { useAppConfig } from '../config';
 import { ContactRoutes, type MainStackParamList } from '../app/main/routes';
 import { useAuthState } from '../app/state/AuthStateProvider';
 import {

@@ -4,7 +4,7 @@ import { useIntl } from 'react-intl';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSuggestionsQuery, type Interlocutor } from '../api';
-import { useAppConfig } from '../app/config';
+import { useAppConfig } from '../config';
 import { Colors, Heading3, NavBar, NavbarMargins } from '../ui';
 import { PAGE_SIZE } from './ContactsTabContent';
 import { networkingMessages as m } from './messages';

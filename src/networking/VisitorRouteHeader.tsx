@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { getLanguageTag } from '../app/localization/languageTag';
-import { digestLine } from '../profile/dateLabels';
+import { digestLine } from '../app/localization/dateLabels';
 import { CircleInfoIcon, Colors, ExportIcon, MediumStrong, SectionTitle, SmallLight } from '../ui';
 import { digestDateLabel } from './digestLabel';
 import { networkingMessages as m } from './messages';

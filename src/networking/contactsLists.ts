@@ -1,5 +1,5 @@
 import type { Interlocutor, RelationFieldsFragment } from '../api';
-import { OfflineObjectKind, type MecardData, type OfflineObject } from '../leads/offline/types';
+import { OfflineObjectKind, type MecardData, type OfflineObject } from '../leads';
 
 /** The sub-tab key of the networking tab. */
 export type ContactsSubTab = 'ALL' | 'MY_CONTACTS' | 'VISITORS_ROUTE';

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import type { IntlShape } from 'react-intl';
-import { getLastSentDate } from '../profile/dateLabels';
+import { getLastSentDate } from '../app/localization/dateLabels';
 
 // Languages whose clock runs on twelve hours.
 const TWELVE_HOUR = new Set(['en-US']);

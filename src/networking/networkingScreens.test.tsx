@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { openNetworking, relationIn } from './testWorld';
+import { openNetworking, relationIn } from '../../jest/worlds/networkingTestWorld';
 
 const VISITOR = 'g-visitor-1';
 const confirmedCount = (api: Awaited<ReturnType<typeof openNetworking>>) =>

@@ -1,4 +1,4 @@
-import { settings } from '../app/config/settings';
+import { settings } from '../config/settings';
 
 // A browser has no installed app: the build names the edition it stands for.
 export async function getBundleId(): Promise<string> {

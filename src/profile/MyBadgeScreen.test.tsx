@@ -3,7 +3,7 @@ import { spyOnConsole } from '../../jest/consoleSpy';
 import { createTestApi } from '../../jest/TestProviders';
 import { addPassFromData, openSaveLink, setWalletVendor } from '../platform/walletTestDouble';
 import { isSecureLink, perforationDashes } from './MyBadgeScreen';
-import { banner, received, renderProfileWorld } from './profileTestWorld';
+import { banner, received, renderProfileWorld } from '../../jest/worlds/profileTestWorld';
 import { buildAddToWalletButton, walletButtonFor } from './walletButtons/addToWalletButton';
 
 jest.mock('../platform/wallet', () => require('../platform/walletTestDouble'));

@@ -6,7 +6,7 @@ import React, { useMemo } from 'react';
 import { Linking, StyleSheet, Text, View } from 'react-native';
 import { WEB_PAGE, type MainStackParamList } from '../app/main/routes';
 import { Colors, Medium, NotificationBellIcon, Small } from '../ui';
-import { parseISOString } from './dateLabels';
+import { parseISOString } from '../app/localization/dateLabels';
 import { EmojiText } from './EmojiText';
 import { isWebAddress, notificationPieces, notificationRuns, type NotificationRun } from './notificationText';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, Linking, RefreshControl } from 'react-native';
 import { createTestApi } from '../../jest/TestProviders';
 import { ViewerDocument } from '../api';
-import { received, renderProfileWorld } from './profileTestWorld';
+import { received, renderProfileWorld } from '../../jest/worlds/profileTestWorld';
 
 jest.mock('expo-image-picker', () => ({}));
 jest.mock('../platform/wallet', () => require('../platform/walletTestDouble'));

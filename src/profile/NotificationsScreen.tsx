@@ -10,7 +10,7 @@ import {
   type GuestNotification,
   type GuestNotificationsQuery,
 } from '../api';
-import { useAppConfig } from '../app/config';
+import { useAppConfig } from '../config';
 import type { MainStackParamList } from '../app/main/routes';
 import { CancelModalButton, Colors, Large, NotificationBellIcon, Small, SpacerDownSpace } from '../ui';
 import { notificationsMessages as m } from './messages';

@@ -6,7 +6,7 @@ import { spyOnConsole } from '../../jest/consoleSpy';
 import { createTestApi } from '../../jest/TestProviders';
 import { ViewerDocument } from '../api';
 import { CircleCheckIcon, Colors } from '../ui';
-import { banner, received, renderProfileWorld, world } from './profileTestWorld';
+import { banner, received, renderProfileWorld, world } from '../../jest/worlds/profileTestWorld';
 
 jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(async () => ({ canceled: true, assets: null })),

@@ -6,18 +6,13 @@ import { useIntl } from 'react-intl';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useUpdateGuestMutation, useViewerQuery } from '../api';
-import { useAppConfig } from '../app/config';
-import { settings } from '../app/config/settings';
+import { useAppConfig } from '../config';
+import { settings } from '../config/settings';
 import { AppRoutes, type ModalStackParamList } from '../app/main/routes';
 import { useAuthState } from '../app/state/AuthStateProvider';
 import { useBasicAuthState } from '../app/state/BasicAuthStateProvider';
 import { useInternetConnectionState } from '../app/state/InternetConnectionStateProvider';
-import { ExpandableTextInfo } from '../leads/contact/ExpandableTextInfo';
-import { messages as contactMessages } from '../leads/contact/messages';
-import { useOfflineSupportState } from '../leads/offline/OfflineSupportStateProvider';
-import { useRelationsAuthorsState } from '../leads/offline/RelationsAuthorsStateProvider';
-import { getVersion } from '../platform/deviceInfo';
-import {
+import { ExpandableTextInfo ,
   ArrowRightIcon,
   CancelModalButton,
   Card,
@@ -45,6 +40,8 @@ import {
   UserAvatar,
   WindowModal,
 } from '../ui';
+import { contactMessages , useOfflineSupportState , useRelationsAuthorsState } from '../leads';
+import { getVersion } from '../platform/deviceInfo';
 import { writeViewerAvatar } from './avatarCache';
 import { LeadsExportCard } from './LeadsExportCard';
 import { profileMessages as m } from './messages';

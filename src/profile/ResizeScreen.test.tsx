@@ -3,7 +3,7 @@ import { manipulateAsync } from 'expo-image-manipulator';
 import { Image } from 'react-native';
 import { createTestApi } from '../../jest/TestProviders';
 import { ViewerDocument } from '../api';
-import { banner, received, renderProfileWorld } from './profileTestWorld';
+import { banner, received, renderProfileWorld } from '../../jest/worlds/profileTestWorld';
 
 jest.mock('expo-image-manipulator', () => ({
   SaveFormat: { JPEG: 'jpeg' },

@@ -4,7 +4,7 @@ import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 're
 import { useIntl } from 'react-intl';
 import { ActivityIndicator, Animated, Image, StyleSheet, useWindowDimensions, View, type GestureResponderEvent } from 'react-native';
 import { payloadErrors, useUpdateGuestMutation } from '../api';
-import { useAppConfig } from '../app/config';
+import { useAppConfig } from '../config';
 import type { ModalStackParamList } from '../app/main/routes';
 import { Colors, FloatingIconTextCTAButton, FullScreenContainer, useFeedbackMessage } from '../ui';
 import { useAnimatedXY } from './useAnimatedXY';

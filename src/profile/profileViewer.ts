@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import type { ViewerGuest } from '../api';
-import type { OfflineObject } from '../leads/offline/types';
+import type { OfflineObject } from '../leads';
 import type { MyBadgeRouteParams } from '../app/main/routes';
 import type { UnsyncWarningEntry } from './unsyncGuests';
 

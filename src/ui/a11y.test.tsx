@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { IntlProvider } from 'react-intl';
-import { AppConfigProvider } from '../app/config';
+import { AppConfigProvider } from '../config';
 import { onIntlError } from '../app/localization/intl';
 import { catalogLoaders } from '../i18n';
 import { CancelModalButton } from './bars/CancelModalButton';

@@ -11,6 +11,7 @@ export const kitLabels = {
   confirm: { id: 'apps.contacts.ProfileScreen.confirm', defaultMessage: 'Confirm' },
   search: { id: 'apps.global.search', defaultMessage: 'Search' },
   options: { id: 'apps.ui.NavBarMessages.options', defaultMessage: 'Options' },
+  showLess: { id: 'apps.contacts.AddedContactDetailScreen.showLess', defaultMessage: 'Show less' },
 } satisfies Record<string, MessageDescriptor & { defaultMessage: string }>;
 
 export type KitLabel = keyof typeof kitLabels;

@@ -10,4 +10,5 @@ export * from './feedback';
 export * from './dialogs';
 export * from './guest';
 export * from './extraFields';
+export * from './hooks';
 export { kitLabels, useKitLabel, type KitLabel } from './a11y';

@@ -5,8 +5,8 @@ import { useIntl } from 'react-intl';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { GuestEventInteraction, GuestRating as ServerRating, InteractionParent } from '../api';
 import type { MainStackParamList } from '../app/main/routes';
-import { useOfflineSupportState } from '../leads/offline/OfflineSupportStateProvider';
-import type { MecardData } from '../leads/offline/types';
+import { useOfflineSupportState } from '../leads';
+import type { MecardData } from '../leads';
 import {
   ArrowRightIcon,
   CalendarPlaceholder,

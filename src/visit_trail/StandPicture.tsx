@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
-import { settings } from '../app/config';
+import { settings } from '../config';
 import { avatarSource } from '../ui/guest/avatarSource';
 import type { RouteFieldsFragment } from '../api';
-import type { MecardData } from '../leads/offline/types';
+import type { MecardData } from '../leads';
 import { Colors, CompanyAvatarPlaceholder, CompanyAvatarPlaceholderMedium, MediumLight, NameAndTitle } from '../ui';
 import { standName } from './standRating';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useAppConfig } from '../app/config';
+import { useAppConfig } from '../config';
 import {
   CircleCheckIcon,
   CircleInfoIcon,

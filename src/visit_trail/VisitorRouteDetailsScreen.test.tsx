@@ -5,7 +5,7 @@ import { SandboxState } from '../../sandbox/state';
 import { seed } from '../../sandbox/seed';
 import { GuestEventInteractionsDocument } from '../api';
 import { OfflineObjectKind, QRTypes, type OfflineObject } from '../leads/offline/types';
-import { renderVisitTrail, storeQueue, world } from './visitTrailTestWorld';
+import { renderVisitTrail, storeQueue, world } from '../../jest/worlds/visitTrailTestWorld';
 
 const NOW = new Date('2026-03-05T09:00:00Z');
 beforeEach(async () => {

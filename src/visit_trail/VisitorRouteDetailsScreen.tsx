@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useGuestEventInteractionsRelatedToParentQuery, type ExtraField } from '../api';
 import type { MainStackParamList } from '../app/main/routes';
 import { useInternetConnectionState } from '../app/state/InternetConnectionStateProvider';
-import { useOfflineSupportState } from '../leads/offline/OfflineSupportStateProvider';
+import { useOfflineSupportState } from '../leads';
 import {
   Colors,
   DocumentViewer,

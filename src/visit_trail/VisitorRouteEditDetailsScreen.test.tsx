@@ -6,7 +6,7 @@ import { seed } from '../../sandbox/seed';
 import { GuestEventInteractionsDocument, RouteFieldsFragmentDoc, ViewerDocument } from '../api';
 import { OFFLINE_OBJECTS_KEY } from '../leads/offline/offlineQueueStorage';
 import { OfflineObjectKind, QRTypes, type OfflineObject } from '../leads/offline/types';
-import { banner, noteEditor, renderVisitTrail, storedQueue, storeQueue, world } from './visitTrailTestWorld';
+import { banner, noteEditor, renderVisitTrail, storedQueue, storeQueue, world } from '../../jest/worlds/visitTrailTestWorld';
 
 const NOW = new Date('2026-03-05T09:00:00Z');
 beforeEach(async () => {

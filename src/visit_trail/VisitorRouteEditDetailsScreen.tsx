@@ -12,8 +12,8 @@ import {
 } from '../api';
 import type { MainStackParamList } from '../app/main/routes';
 import { useInternetConnectionState } from '../app/state/InternetConnectionStateProvider';
-import { useOfflineSupportState } from '../leads/offline/OfflineSupportStateProvider';
-import type { GuestRating } from '../leads/offline/types';
+import { useOfflineSupportState } from '../leads';
+import type { GuestRating } from '../leads';
 import { Colors, Medium, ModalBody, NavBarFull, NoteCornerIcon, PencilIcon, SectionTitle, StarRating, useFeedbackMessage, WindowModal } from '../ui';
 import { visitTrailMessages as m } from './messages';
 import { decideSave } from './saveRating';

@@ -5,7 +5,7 @@ import { createTestApi } from '../../jest/TestProviders';
 import { SandboxState } from '../../sandbox/state';
 import { seed } from '../../sandbox/seed';
 import { OfflineObjectKind, QRTypes } from '../leads/offline/types';
-import { banner, renderVisitTrail, storeQueue, world } from './visitTrailTestWorld';
+import { banner, renderVisitTrail, storeQueue, world } from '../../jest/worlds/visitTrailTestWorld';
 
 // Thursday 5 March 2026, 10:00 in Paris.
 const NOW = new Date('2026-03-05T09:00:00Z');

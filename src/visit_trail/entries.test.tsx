@@ -3,7 +3,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import React, { useEffect } from 'react';
 import { IntlProvider } from 'react-intl';
 import type { GuestEventInteraction } from '../api';
-import { settings } from '../app/config';
+import { settings } from '../config';
 import { getTranslations } from '../app/localization';
 import { OfflineSupportStateProvider, useOfflineSupportState } from '../leads/offline/OfflineSupportStateProvider';
 import { OfflineObjectKind, QRTypes, type OfflineObject } from '../leads/offline/types';

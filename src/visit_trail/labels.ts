@@ -1,7 +1,7 @@
 import type { MessageDescriptor } from 'react-intl';
 import { GuestEventInteractionType } from '../api';
 import { messageTable } from '../app/localization/messageTable';
-import { OfflineObjectKind } from '../leads/offline/types';
+import { OfflineObjectKind } from '../leads';
 
 const label = (key: string, defaultMessage: string): MessageDescriptor => ({
   id: `apps.profile.guestEventInteractionsLabel.${key}`,

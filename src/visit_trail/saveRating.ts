@@ -1,5 +1,5 @@
 import type { ViewerGuest } from '../api';
-import { OfflineObjectKind, QRTypes, type GuestRating, type MecardData, type OfflineObject } from '../leads/offline/types';
+import { OfflineObjectKind, QRTypes, type GuestRating, type MecardData, type OfflineObject } from '../leads';
 
 export type RatingViewer = Pick<ViewerGuest, 'id' | 'email' | 'secret'> & { event: Pick<ViewerGuest['event'], 'id'> };
 

@@ -1,5 +1,5 @@
 import type { GuestRating as ServerRating, RouteFieldsFragment } from '../api';
-import { OfflineObjectKind, type GuestRating, type MecardData, type OfflineObject } from '../leads/offline/types';
+import { OfflineObjectKind, type GuestRating, type MecardData, type OfflineObject } from '../leads';
 import type { QueuedStandRating, QueuedStandScan } from './timeline';
 
 export type ShownRating = { message?: string | null; rating?: number | null };

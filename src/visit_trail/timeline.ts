@@ -1,6 +1,6 @@
 import dayjs, { type ConfigType } from 'dayjs';
 import type { GuestEventInteraction } from '../api';
-import { OfflineObjectKind, QRTypes, type OfflineObject } from '../leads/offline/types';
+import { OfflineObjectKind, QRTypes, type OfflineObject } from '../leads';
 
 /** A stand scan that still waits in the offline queue. */
 export type QueuedStandScan = Extract<OfflineObject, { kind: OfflineObjectKind.VISITOR_ROUTE_SCAN }>;

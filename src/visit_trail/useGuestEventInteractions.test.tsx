@@ -7,7 +7,7 @@ import { OfflineObjectKind, QRTypes, type OfflineObject } from '../leads/offline
 import { SandboxState } from '../../sandbox/state';
 import { seed } from '../../sandbox/seed';
 import { useGuestEventInteractions } from './useGuestEventInteractions';
-import { storeQueue } from './visitTrailTestWorld';
+import { storeQueue } from '../../jest/worlds/visitTrailTestWorld';
 
 const NOW = new Date('2026-03-05T09:00:00Z');
 const HOUR = 3600 * 1000;

@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { useIntl } from 'react-intl';
 import { useGuestEventInteractionsQuery, type GuestEventInteractionsQuery } from '../api';
 import { messageTable } from '../app/localization/messageTable';
-import { useOfflineSupportState } from '../leads/offline/OfflineSupportStateProvider';
+import { useOfflineSupportState } from '../leads';
 import { useNextPageLock } from '../ui';
 import { buildSections, queuedStandScans, type VisitTrailSection } from './timeline';
 

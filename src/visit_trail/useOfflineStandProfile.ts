@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useOfflineSupportState } from '../leads/offline/OfflineSupportStateProvider';
+import { useOfflineSupportState } from '../leads';
 
 /**
  * Takes the stand id that the queue's replay hands back once it has sent the scan of this uid,

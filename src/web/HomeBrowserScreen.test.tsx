@@ -4,7 +4,7 @@ import { Alert, Linking, RefreshControl } from 'react-native';
 import { webViews } from '../../jest/doubles/webView';
 import type { WebCookie } from '../platform/cookies';
 import { HomeBrowserScreen } from './HomeBrowserScreen';
-import { held, navigationRef, opened, pageEvent, renderWebWorld, SANDBOX_SITE, webViewShowing } from './webTestWorld';
+import { held, navigationRef, opened, pageEvent, renderWebWorld, SANDBOX_SITE, webViewShowing } from '../../jest/worlds/webTestWorld';
 
 const mockJar: { cookies: Record<string, WebCookie[]>; cleared: number } = { cookies: {}, cleared: 0 };
 jest.mock('../platform/cookies', () => ({

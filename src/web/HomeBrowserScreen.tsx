@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Platform, RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useAppConfig } from '../app/config';
+import { useAppConfig } from '../config';
 import { RootRoutes } from '../app/navigation/routes';
 import { WEB_PAGE, type TabParamList } from '../app/main/routes';
 import { useAuthState } from '../app/state/AuthStateProvider';

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { showAlert } from '../platform/alert';
 import { deletePdfCacheFiles, PDFViewerScreen } from './PDFViewerScreen';
-import { navigationRef, renderWebWorld } from './webTestWorld';
+import { navigationRef, renderWebWorld } from '../../jest/worlds/webTestWorld';
 
 const mockRenderers: { uri: string; onError: (e: unknown) => void }[] = [];
 jest.mock('../platform/pdfView', () => ({

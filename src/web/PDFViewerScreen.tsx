@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useAppConfig } from '../app/config';
+import { useAppConfig } from '../config';
 import type { MainStackParamList } from '../app/main/routes';
 import { Colors } from '../ui';
 import { showAlert } from '../platform/alert';

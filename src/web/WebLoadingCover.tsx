@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useAppConfig } from '../app/config';
+import { useAppConfig } from '../config';
 
 /** The full-size cover with a large spinner in the edition's loader colour. */
 export function WebLoadingCover({ backgroundColor }: { backgroundColor: string }) {

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { downloadFileFromUrl, downloadImageFromUrl } from './downloads';
 import { verifySessionToken } from './verifySessionToken';
 import { WebPage } from './WebPage';
-import { held, navigationRef, pageEvent, renderWebWorld, SANDBOX_SITE, webViewShowing } from './webTestWorld';
+import { held, navigationRef, pageEvent, renderWebWorld, SANDBOX_SITE, webViewShowing } from '../../jest/worlds/webTestWorld';
 
 jest.mock('./downloads', () => ({ downloadFileFromUrl: jest.fn(async () => undefined), downloadImageFromUrl: jest.fn(async () => undefined) }));
 jest.mock('./verifySessionToken', () => ({ verifySessionToken: jest.fn(async (token: string) => token === 'known-token') }));

@@ -16,7 +16,7 @@ import { InternetConnectionStateProvider } from '../state/InternetConnectionStat
 import { MenuStateProvider } from '../state/MenuStateProvider';
 import { ModalsStateProvider } from '../state/ModalsStateProvider';
 import { RelationsStateProvider } from '../state/RelationsStateProvider';
-import { NotificationService, OfflineSupportService } from './providerStandIns';
+import { NotificationService, OfflineSupportService } from './featureServices';
 
 interface Restorable {
   restore(): Promise<void>;

@@ -14,7 +14,7 @@ import {
   removeContactFromTheContactsList,
   updateContactsListAfterQRScan,
 } from '../../api';
-import { AppConfigProvider } from '../config';
+import { AppConfigProvider } from '../../config';
 import { BasicAuthStateProvider } from '../state/BasicAuthStateProvider';
 import { ApiWrapper } from './ApiWrapper';
 import { CachePersistor, credentialKey, parseCopy, restoreIntoFreshStore, serializeCopy, withNewerRecords } from './cachePersistence';

@@ -1,6 +1,6 @@
 import { ApolloClient, ApolloLink, HttpLink, type NormalizedCacheObject } from '@apollo/client';
 import { setContext } from '@apollo/client/link/context';
-import { AppBuildConfig, settings } from '../config';
+import { AppBuildConfig, settings } from '../../config';
 import { getLanguageTagForAPI } from '../localization';
 import { getRequestToken } from '../state/requestToken';
 import { createCache } from './cacheConfig';

@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { useEffect, useRef } from 'react';
 import { useIntl } from 'react-intl';
-import { settings } from '../config/settings';
+import { settings } from '../../config/settings';
 import { useInternetConnectionState } from '../state/InternetConnectionStateProvider';
 import { decideConnectivity, probeConnectivity, type OfflineFlag } from './connectivityDecision';
 

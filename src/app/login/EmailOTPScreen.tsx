@@ -4,7 +4,7 @@ import React, { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors, CTAButton, Fonts, Heading3, Medium, Paragraph, RibbonLeft, Small, useFeedbackMessage } from '../../ui';
-import { useAppConfig } from '../config';
+import { useAppConfig } from '../../config';
 import { getLanguageTag } from '../localization';
 import { useBasicAuthState } from '../state/BasicAuthStateProvider';
 import { CodeCells } from './CodeCells';

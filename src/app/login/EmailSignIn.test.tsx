@@ -4,7 +4,7 @@ import { spyOnConsole } from '../../../jest/consoleSpy';
 import { resetMemoryStores, secureItems } from '../../../jest/doubles/memoryStores';
 import { createTestApi } from '../../../jest/TestProviders';
 import { getLanguageTag } from '../localization';
-import { banner, renderLoginWorld, session } from './loginTestWorld';
+import { banner, renderLoginWorld, session } from '../../../jest/worlds/loginTestWorld';
 
 beforeEach(async () => {
   resetMemoryStores();

@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 import { ActivityIndicator, Pressable, SectionList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ArrowRightIcon, Colors, Heading3, Large, Medium, Micro, NavBar, RibbonOffBounds, SectionCard, Small, UserAvatar } from '../../ui';
-import { useAppConfig } from '../config';
+import { useAppConfig } from '../../config';
 import type { DatedEvent, EventSection } from './eventSections';
 import { LoginBackground, useHardwareBack, useLoginLook } from './LoginBackground';
 import { pickerMessages } from './messages';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { resetMemoryStores, secureItems } from '../../../jest/doubles/memoryStores';
 import { createTestApi, type TestApi } from '../../../jest/TestProviders';
 import { getBundleId } from '../../platform/deviceInfo';
-import { banner, leadOwners, renderLoginWorld, session } from './loginTestWorld';
+import { banner, leadOwners, renderLoginWorld, session } from '../../../jest/worlds/loginTestWorld';
 
 jest.mock('../../platform/deviceInfo', () => ({ getBundleId: jest.fn(async () => '') }));
 

@@ -3,7 +3,7 @@ import React, { useCallback, type ReactNode } from 'react';
 import { BackHandler, Dimensions, Image, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors, NavBarFull } from '../../ui';
-import { useAppConfig } from '../config';
+import { useAppConfig } from '../../config';
 import { FlashConfigQRModal } from './FlashConfigQRModal';
 
 // Read once at load: the picture keeps the size of the window the app started in.

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { View } from 'react-native';
-import { settings } from '../config';
+import { settings } from '../../config';
 import { useBasicAuthState } from '../state/BasicAuthStateProvider';
 import { EmailOTPScreen } from './EmailOTPScreen';
 import { EmailScreen } from './EmailScreen';

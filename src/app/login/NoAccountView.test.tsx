@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { IntlProvider } from 'react-intl';
 import { PixelRatio, StyleSheet, Text } from 'react-native';
-import { AppConfigProvider } from '../config';
+import { AppConfigProvider } from '../../config';
 import { BasicAuthStateProvider, useBasicAuthState, type BasicAuthState } from '../state/BasicAuthStateProvider';
 import { ModalsStateProvider, useModalsState, type ModalsState } from '../state/ModalsStateProvider';
 import { NoAccountView } from './NoAccountView';

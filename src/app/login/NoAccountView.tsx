@@ -3,7 +3,7 @@ import React from 'react';
 import { useIntl } from 'react-intl';
 import { PixelRatio, Pressable, StyleSheet, View } from 'react-native';
 import { Colors, Large, Medium, MediumStrong, PeopleGuestModeRound } from '../../ui';
-import { useAppConfig } from '../config';
+import { useAppConfig } from '../../config';
 import { useBasicAuthState } from '../state/BasicAuthStateProvider';
 import { useModalsState } from '../state/ModalsStateProvider';
 import { LoginRoutes } from './LoginRoutes';

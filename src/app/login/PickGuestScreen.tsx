@@ -3,7 +3,7 @@ import React, { useEffect, useMemo } from 'react';
 import { useIntl } from 'react-intl';
 import { useSearchGuestsByEmailQuery, useSearchGuestsWithSameEmailQuery } from '../../api';
 import { useFeedbackMessage } from '../../ui';
-import { useAppConfig } from '../config';
+import { useAppConfig } from '../../config';
 import { useBasicAuthState } from '../state/BasicAuthStateProvider';
 import { EventPicker, type PickerEntry } from './EventPicker';
 import { buildEventSections, eventDateLine, groupRegistrationsByEvent, sortByStartDesc } from './eventSections';

@@ -2,7 +2,7 @@ import { useNavigation, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo } from 'react';
 import { useListPublishedEventsQuery, type PublishedEvent } from '../../api';
 import { useAuthState } from '../state/AuthStateProvider';
-import { useAppConfig } from '../config';
+import { useAppConfig } from '../../config';
 import { useBasicAuthState } from '../state/BasicAuthStateProvider';
 import { EventPicker, type PickerEntry } from './EventPicker';
 import { buildEventSections, eventDateLine, sortByStartDesc } from './eventSections';

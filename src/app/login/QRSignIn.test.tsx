@@ -4,7 +4,7 @@ import { spyOnConsole } from '../../../jest/consoleSpy';
 import { resetMemoryStores, secureItems } from '../../../jest/doubles/memoryStores';
 import { createTestApi, type TestApi } from '../../../jest/TestProviders';
 import { requestPermissionMock, setCameraPermission, showCodeToCamera } from '../../platform/cameraTestDouble';
-import { renderLoginWorld } from './loginTestWorld';
+import { renderLoginWorld } from '../../../jest/worlds/loginTestWorld';
 
 jest.mock('../../platform/camera', () => require('../../platform/cameraTestDouble'));
 

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
 import { resetMemoryStores } from '../../../jest/doubles/memoryStores';
-import { renderLoginWorld } from './loginTestWorld';
+import { renderLoginWorld } from '../../../jest/worlds/loginTestWorld';
 
-jest.mock('../config/settings', () => {
-  const actual = jest.requireActual('../config/settings');
+jest.mock('../../config/settings', () => {
+  const actual = jest.requireActual('../../config/settings');
   return { ...actual, settings: { ...actual.settings, deployTarget: 'staging' } };
 });
 

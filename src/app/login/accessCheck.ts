@@ -1,4 +1,4 @@
-import type { Flavor } from '../config';
+import type { Flavor } from '../../config';
 
 type Edition = Pick<Flavor, 'guestMode' | 'appId'>;
 

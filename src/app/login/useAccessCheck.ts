@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useAppConfig } from '../config';
+import { useAppConfig } from '../../config';
 import { useBasicAuthState } from '../state/BasicAuthStateProvider';
 import { accessCheckSkipped, accessFromAnswer } from './accessCheck';
 import { useNonRegisteredAccessQuery } from '../../api';

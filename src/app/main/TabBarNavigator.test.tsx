@@ -10,7 +10,7 @@ import { SandboxState } from '../../../sandbox/state';
 import { seed } from '../../../sandbox/seed';
 import { ApiWrapper } from '../api/ApiWrapper';
 import { createApiClient } from '../api/client';
-import { AppConfigProvider } from '../config';
+import { AppConfigProvider } from '../../config';
 import { BasicAuthStateProvider, useBasicAuthState, type BasicAuthState } from '../state/BasicAuthStateProvider';
 import '../../../jest/eventWorld';
 

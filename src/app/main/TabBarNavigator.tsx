@@ -11,7 +11,7 @@ import { Colors, Fonts } from '../../ui';
 import { EmojiPickerStateProvider } from '../../messaging/state/EmojiPickerStateProvider';
 import { MessageNotificationsStateProvider } from '../../messaging/state/MessageNotificationsStateProvider';
 import { useBrowserBackCloses, useBrowserHistoryFloor } from '../../platform/browserBack';
-import { useAppConfig } from '../config';
+import { useAppConfig } from '../../config';
 import { EmailOTPScreen } from '../login/EmailOTPScreen';
 import { EmailScreen } from '../login/EmailScreen';
 import { NotificationsGuestModeScreen, ProfileGuestModeScreen } from '../login/GuestModeScreens';

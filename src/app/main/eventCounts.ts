@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useListPublishedEventsQuery, useNonRegisteredAccessQuery, useSearchGuestsWithSameEmailQuery } from '../../api';
 import { accessCheckSkipped, accessFromAnswer } from '../login/accessCheck';
-import type { Flavor } from '../config';
+import type { Flavor } from '../../config';
 
 interface EventCountTargets {
   nonRegisteredAccess: boolean;

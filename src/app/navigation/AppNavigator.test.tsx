@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { IntlProvider } from 'react-intl';
-import { AppConfigProvider } from '../config';
+import { AppConfigProvider } from '../../config';
 import { secureItems } from '../../../jest/doubles/memoryStores';
 import { secureStore } from '../../platform/secureStore';
 import { BasicAuthStateProvider, useBasicAuthState, type BasicAuthState } from '../state/BasicAuthStateProvider';

@@ -3,7 +3,7 @@ import React, { lazy, Suspense, useEffect } from 'react';
 import { ActivityIndicator, AppState, StyleSheet, View } from 'react-native';
 import { useBrowserHistoryFloor } from '../../platform/browserBack';
 import { hideSplash } from '../../platform/splash';
-import { useAppConfig } from '../config';
+import { useAppConfig } from '../../config';
 import { askForAppTrackingPermissions } from '../connectivity/trackingPermission';
 import { useConnectivityMonitor } from '../connectivity/useConnectivityMonitor';
 import { useBasicAuthState } from '../state/BasicAuthStateProvider';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useAppConfig } from '../config';
+import { useAppConfig } from '../../config';
 
 // Stand-ins for the login world and the event world until their navigators exist.
 function WorldStandIn({ testID, label }: { testID: string; label: string }) {

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Platform } from 'react-native';
 import { isPayloadSuccess, useCreateDeviceMutation } from '../../api';
 import { getDevicePushToken, requestPushPermission } from '../../platform/notifications';
-import { useAppConfig } from '../config';
+import { useAppConfig } from '../../config';
 import { useAuthState } from '../state/AuthStateProvider';
 import { useBasicAuthState } from '../state/BasicAuthStateProvider';
 import { DEVICE_TOKEN_KEY } from '../state/logout';

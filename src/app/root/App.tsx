@@ -3,7 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { ApiWrapper } from '../api/ApiWrapper';
 import { prepareTranslations } from '../localization';
-import { AppConfigProvider } from '../config';
+import { AppConfigProvider } from '../../config';
 import { getLaunchNotification, onNotificationPressed, type DeliveredNotification } from '../../platform/notifications';
 import { notificationHandler } from '../notifications/NotificationHandler';
 import { createNotificationRouter, type NotificationSession } from '../notifications/notificationRouting';

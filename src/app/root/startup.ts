@@ -4,7 +4,7 @@ import { initCrashReporting } from '../../platform/crashReporting';
 import { setDocumentLanguage } from '../../platform/documentLanguage';
 import { registerBackgroundPushHandler } from '../../platform/push';
 import { registerRoot } from '../../platform/registerRoot';
-import { settings } from '../config/settings';
+import { settings } from '../../config/settings';
 import { getLanguageTag, prepareTranslations, setUpDateLocale } from '../localization';
 
 export const APP_NAME = 'vantorelapp';

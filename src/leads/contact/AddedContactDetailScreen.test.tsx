@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createTestApi, type TestApi } from '../../../jest/TestProviders';
 import { relationViewId } from '../../../sandbox/resolvers/views';
 import { GetLqByGuestIdDocument } from '../../api';
-import { currentRoute, navigationRef, renderLeads, world } from '../leadsTestWorld';
+import { currentRoute, navigationRef, renderLeads, world } from '../../../jest/worlds/leadsTestWorld';
 import { OfflineObjectKind, type OfflineObject } from '../offline/types';
 
 const EXHIBITOR = 'g-exhibitor-1';

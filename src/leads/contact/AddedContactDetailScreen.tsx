@@ -4,7 +4,7 @@ import { useIntl } from 'react-intl';
 import { ActivityIndicator, BackHandler, Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RelationFieldsFragment } from '../../api';
-import { useAppConfig } from '../../app/config';
+import { useAppConfig } from '../../config';
 import { getLanguageTag } from '../../app/localization';
 import { useAuthState } from '../../app/state/AuthStateProvider';
 import {
@@ -31,12 +31,11 @@ import {
   StarRating,
   TextViewer,
   UserAvatar,
-} from '../../ui';
+ ExpandableTextInfo } from '../../ui';
 import type { LeadsNavigation } from '../qualification/navigation';
 import { NameLines } from '../qualification/FormCard';
 import { contactName } from '../qualification/qualificationRules';
 import { addedOnDate } from './addedContactRules';
-import { ExpandableTextInfo } from './ExpandableTextInfo';
 import { messages } from './messages';
 import { OfflineScanBanner } from './OfflineScanBanner';
 import { QualifyLeadSection } from './QualifyLeadSection';

@@ -1,6 +1,6 @@
 import { messageTable } from '../../app/localization/messageTable';
 
-/** Texts of the added-contact screen; the profile and the expandable text read some of them too. */
+/** Texts of the added-contact screen; the profile and the contacts tab read some of them too. */
 export const messages = messageTable({
   addedOn: { id: 'apps.contacts.AddedContactDetailScreen.addedOn', defaultMessage: 'Added on' },
   rating: { id: 'apps.contacts.AddedContactDetailScreen.rating', defaultMessage: 'Rating' },
@@ -8,7 +8,6 @@ export const messages = messageTable({
   noNoteAdded: { id: 'apps.contacts.AddedContactDetailScreen.noNoteAdded', defaultMessage: 'No note added' },
   interests: { id: 'apps.contacts.AddedContactDetailScreen.interests', defaultMessage: 'Areas of interest' },
   message: { id: 'apps.contacts.AddedContactDetailScreen.message', defaultMessage: 'Message' },
-  showLess: { id: 'apps.contacts.AddedContactDetailScreen.showLess', defaultMessage: 'Show less' },
   youAreOffline: { id: 'global.youAreOffline', defaultMessage: 'You are offline' },
   offlineDesc: {
     id: 'global.offlineDesc',

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { IntlProvider } from 'react-intl';
-import { ExpandableTextInfo } from './ExpandableTextInfo';
+import { ExpandableTextInfo } from '../../ui';
 import { QualifyLeadSection } from './QualifyLeadSection';
 
 const show = (text: string, limit = 30) =>

@@ -9,7 +9,7 @@ import { qualifyMessages as messages } from './messages';
 import type { Named } from './qualificationRules';
 import type { CollectionQualificationRouteParams, ScreenRoute } from './routeParams';
 import { filterItems, selectionOf, withToggledItem } from './selectionRules';
-import { useDebouncedValue } from './useDebouncedValue';
+import { useDebouncedValue } from '../../ui/hooks/useDebouncedValue';
 
 export const COLLECTION_SEARCH_DELAY_MS = 275;
 

@@ -4,7 +4,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { KeyboardAvoidingView, Platform, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppConfigProvider } from '../../app/config';
+import { AppConfigProvider } from '../../config';
 import { EditScreenFrame } from './EditScreenFrame';
 
 // A phone with a notch: the status bar is 47 points high.

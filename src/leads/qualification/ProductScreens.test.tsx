@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createTestApi } from '../../../jest/TestProviders';
-import { banner, currentRoute, navigationRef, renderLeads, world } from '../leadsTestWorld';
+import { banner, currentRoute, navigationRef, renderLeads, world } from '../../../jest/worlds/leadsTestWorld';
 import { PRODUCT_SEARCH_DELAY_MS } from './ProductsQualificationScreen';
 import type { Named } from './qualificationRules';
 

@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useProductsQuery, useProductsQuotaReachedQuery, type ProductsQuery } from '../../api';
-import { useAppConfig } from '../../app/config';
+import { useAppConfig } from '../../config';
 import { useInternetConnectionState } from '../../app/state/InternetConnectionStateProvider';
 import {
   Checkbox,
@@ -22,7 +22,7 @@ import { qualifyMessages as messages } from './messages';
 import type { Named } from './qualificationRules';
 import type { ProductsQualificationRouteParams, ScreenRoute } from './routeParams';
 import { checkedProducts, withFlipped, withListedProducts, withRenamed, type CheckEntry } from './selectionRules';
-import { useDebouncedValue } from './useDebouncedValue';
+import { useDebouncedValue } from '../../ui/hooks/useDebouncedValue';
 
 export const PRODUCT_SEARCH_DELAY_MS = 500;
 export const PAGE_SIZE = 10;

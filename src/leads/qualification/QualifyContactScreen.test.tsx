@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createTestApi, type TestApi } from '../../../jest/TestProviders';
 import { relationViewId } from '../../../sandbox/resolvers/views';
 import { GetLqByGuestIdDocument, type RelationFieldsFragment } from '../../api';
-import { banner, currentRoute, navigationRef, renderLeads, world } from '../leadsTestWorld';
+import { banner, currentRoute, navigationRef, renderLeads, world } from '../../../jest/worlds/leadsTestWorld';
 import { OFFLINE_OBJECTS_KEY } from '../offline/offlineQueueStorage';
 import { OfflineObjectKind, type OfflineObject } from '../offline/types';
 

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useAppConfig } from '../../app/config';
+import { useAppConfig } from '../../config';
 import {
   Colors,
   HeaderWrap,

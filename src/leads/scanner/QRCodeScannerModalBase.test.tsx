@@ -4,7 +4,7 @@ import React, { useEffect } from 'react';
 import { IntlProvider } from 'react-intl';
 import { ApolloProvider } from '@apollo/client';
 import { createTestApi } from '../../../jest/TestProviders';
-import { AppConfigProvider } from '../../app/config';
+import { AppConfigProvider } from '../../config';
 import { AuthStateProvider, useAuthState, type AuthState } from '../../app/state/AuthStateProvider';
 import { BasicAuthStateProvider } from '../../app/state/BasicAuthStateProvider';
 import { ModalsStateProvider } from '../../app/state/ModalsStateProvider';

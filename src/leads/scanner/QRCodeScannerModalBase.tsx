@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect } from 'react';
 import { useIntl } from 'react-intl';
 import { ActivityIndicator, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { useAppConfig } from '../../app/config';
+import { useAppConfig } from '../../config';
 import { NoAccountView } from '../../app/login/NoAccountView';
 import { useAuthState } from '../../app/state/AuthStateProvider';
 import { useBasicAuthState } from '../../app/state/BasicAuthStateProvider';

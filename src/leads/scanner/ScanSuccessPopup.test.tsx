@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { IntlProvider } from 'react-intl';
 import { createTestApi } from '../../../jest/TestProviders';
-import { AppConfigProvider } from '../../app/config';
+import { AppConfigProvider } from '../../config';
 import { getTranslations } from '../../app/localization';
 import { BasicAuthStateProvider } from '../../app/state/BasicAuthStateProvider';
 import { ModalsStateProvider, useModalsState, type ModalsState, type ScanPopupPayload } from '../../app/state/ModalsStateProvider';

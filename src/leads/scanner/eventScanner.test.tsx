@@ -7,7 +7,7 @@ import { useBasicAuthState } from '../../app/state/BasicAuthStateProvider';
 import { useInternetConnectionState, type InternetConnectionState } from '../../app/state/InternetConnectionStateProvider';
 import { ModalsStateProvider, useModalsState, type ModalsState } from '../../app/state/ModalsStateProvider';
 import { setCameraPermission, showCodeToCamera } from '../../platform/cameraTestDouble';
-import { LeadContainers } from '../leadsTestWorld';
+import { LeadContainers } from '../../../jest/worlds/leadsTestWorld';
 import { useRelationsAuthorsState, type RelationsAuthorsState } from '../offline/RelationsAuthorsStateProvider';
 import { QRCodeScannerModal } from './eventScanner';
 

@@ -1,7 +1,7 @@
 import { ApolloClient, HttpLink, type ApolloLink } from '@apollo/client';
 import { authorizationLink } from '../../app/api/client';
 import { createCache } from '../../app/api/cacheConfig';
-import { AppBuildConfig, settings } from '../../app/config';
+import { AppBuildConfig, settings } from '../../config';
 
 /**
  * A client for the records of another registration on this device: the app's endpoint without

@@ -1,4 +1,4 @@
-import { readUnsyncGuests, storeUnsyncGuests } from '../../profile/unsyncGuests';
+import { readUnsyncGuests, storeUnsyncGuests } from '../../profile';
 import type { OfflineObject } from '../offline/types';
 
 /**

@@ -3,7 +3,7 @@ import { messageFrame } from '../../../sandbox/chat';
 import { createTestApi, type TestApi } from '../../../jest/TestProviders';
 import { MessagesDocument } from '../../api';
 import { ConversationScreen } from '../conversation/ConversationScreen';
-import { renderMessagingScreen } from '../messagingTestWorld';
+import { renderMessagingScreen } from '../../../jest/worlds/messagingTestWorld';
 import { subscribeFrame } from './chatFrames';
 import { throttled } from './useChatChannel';
 

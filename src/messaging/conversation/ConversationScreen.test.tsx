@@ -4,7 +4,7 @@ import { createTestApi, type TestApi } from '../../../jest/TestProviders';
 import { MessagesDocument, RelationsDocument, SearchGuestsDocument, type MessagesQuery } from '../../api';
 import { messageFrame } from '../../../sandbox/chat';
 import { subscribeFrame } from '../chat/chatFrames';
-import { navigationRef, renderMessagingScreen, seen } from '../messagingTestWorld';
+import { navigationRef, renderMessagingScreen, seen } from '../../../jest/worlds/messagingTestWorld';
 import { answeringAsLine, headerName } from './conversationRules';
 import { ConversationScreen } from './ConversationScreen';
 

@@ -27,7 +27,7 @@ import {
   useViewerQuery,
   type Interlocutor,
 } from '../../api';
-import { settings, useAppConfig } from '../../app/config';
+import { settings, useAppConfig } from '../../config';
 import { getLanguageTag } from '../../app/localization/languageTag';
 import { ContactRoutes, type ConversationRouteParams, type NewContactDetailRouteParams } from '../../app/main/routes';
 import { RootRoutes } from '../../app/navigation/routes';
@@ -47,7 +47,7 @@ import {
   useFeedbackMessage,
   WindowModal,
 } from '../../ui';
-import { dateLabelMessages } from '../../profile/dateLabels';
+import { dateLabelMessages } from '../../app/localization/dateLabels';
 import { useLatest } from '../../ui/feedback/hooks';
 import { isRoomUnread } from '../chat/chatCache';
 import { newContactDetailParams } from '../contactScreens';

@@ -1,4 +1,4 @@
-import { parseISOString } from '../../profile/dateLabels';
+import { parseISOString } from '../../app/localization/dateLabels';
 import { shortMonthName, weekdayName } from '../dateNames';
 
 const HOUR = 3600000;

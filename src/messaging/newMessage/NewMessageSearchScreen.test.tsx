@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createTestApi, type TestApi } from '../../../jest/TestProviders';
-import { renderMessagingScreen, seen } from '../messagingTestWorld';
+import { renderMessagingScreen, seen } from '../../../jest/worlds/messagingTestWorld';
 import { positionAndCompany } from './NewMessageGuestRow';
 import { NewMessageSearchScreen } from './NewMessageSearchScreen';
 

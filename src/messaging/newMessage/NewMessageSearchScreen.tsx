@@ -4,7 +4,7 @@ import { useIntl } from 'react-intl';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useMessagesQuery, useMessagesRoomsQuery, useSearchGuestsQuery } from '../../api';
-import { useAppConfig } from '../../app/config';
+import { useAppConfig } from '../../config';
 import { messageTable } from '../../app/localization/messageTable';
 import { ContactRoutes, type MessagesSearchRouteParams } from '../../app/main/routes';
 import { Colors, FullScreenContainer, MediumStrong, SearchInput, SmallStrong, SpacerDownSpace, useNextPageLock } from '../../ui';
@@ -12,7 +12,7 @@ import { conversationMessages } from '../conversation/messages';
 import { roomsMessages } from '../rooms/messages';
 import { useRoomsPatch } from '../rooms/useRoomsPatch';
 import { NewMessageGuestRow, type NewMessageGuestRowProps } from './NewMessageGuestRow';
-import { useDebouncedValue } from '../../leads/qualification/useDebouncedValue';
+import { useDebouncedValue } from '../../ui/hooks/useDebouncedValue';
 
 const t = messageTable({
   newMessage: roomsMessages.newMessage,

@@ -5,7 +5,7 @@ import { Animated, StyleSheet, Text, TouchableOpacity, View, type TextProps, typ
 import type { Interlocutor } from '../../api';
 import { getLanguageTag } from '../../app/localization/languageTag';
 import { ContactRoutes } from '../../app/main/routes';
-import { dateLabelMessages } from '../../profile/dateLabels';
+import { dateLabelMessages } from '../../app/localization/dateLabels';
 import { CancelHexIcon16, Colors, Fonts, Medium, PeopleIcon, UserAvatar } from '../../ui';
 import { useAnimatedNumber } from '../../ui/feedback/hooks';
 import { useNativeDriver } from '../../ui/feedback/nativeDriver';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createTestApi, type TestApi } from '../../../jest/TestProviders';
 import { MessagesRoomsDocument } from '../../api';
-import { renderMessagingScreen, seen } from '../messagingTestWorld';
+import { renderMessagingScreen, seen } from '../../../jest/worlds/messagingTestWorld';
 import { MessagesScreen } from './MessagesScreen';
 import { updateRoomsListAfterNewMessage } from './updateRoomsListAfterNewMessage';
 

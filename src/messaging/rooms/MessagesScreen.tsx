@@ -4,7 +4,7 @@ import { useIntl } from 'react-intl';
 import { ActivityIndicator, FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useMessagesQuery, useMessagesRoomsQuery, useViewerQuery, type MessagesRoom } from '../../api';
-import { useAppConfig } from '../../app/config';
+import { useAppConfig } from '../../config';
 import { ContactRoutes, type TabRouteParams } from '../../app/main/routes';
 import { useAuthState } from '../../app/state/AuthStateProvider';
 import { useMenuState } from '../../app/state/MenuStateProvider';

@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 import { createTestApi } from '../../../jest/TestProviders';
-import { renderMessagingScreen } from '../messagingTestWorld';
+import { renderMessagingScreen } from '../../../jest/worlds/messagingTestWorld';
 import { MessagesScreen } from './MessagesScreen';
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { parseISOString } from '../../profile/dateLabels';
+import { parseISOString } from '../../app/localization/dateLabels';
 import { weekdayName } from '../dateNames';
 
 /**

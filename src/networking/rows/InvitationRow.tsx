@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { RelationFieldsFragment } from '../../api';
-import { useAppConfig } from '../../app/config';
+import { useAppConfig } from '../../config';
 import { ContactRoutes } from '../../app/main/routes';
 import { CancelIcon, CircleCheckIconWithoutBg, Colors, getCategoryPopulationType, MediumLight, MediumStrong, Small } from '../../ui';
 import { messageBoxView, messageLimit } from './messageBox';

@@ -4,7 +4,7 @@ import { seed } from '../../../sandbox/seed';
 import { SandboxState } from '../../../sandbox/state';
 import { OFFLINE_OBJECTS_KEY } from '../../leads/offline/offlineQueueStorage';
 import { OfflineObjectKind, QRTypes } from '../../leads/offline/types';
-import { openNetworking } from '../testWorld';
+import { openNetworking } from '../../../jest/worlds/networkingTestWorld';
 
 const scan = (uid: string, created_at: string) => ({
   kind: OfflineObjectKind.CONTACT_SCAN,

@@ -2,7 +2,7 @@ import React from 'react';
 import { useIntl } from 'react-intl';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import type { GuestCard, GuestRelationStatusValue } from '../../api';
-import { useAppConfig } from '../../app/config';
+import { useAppConfig } from '../../config';
 import { ContactRoutes } from '../../app/main/routes';
 import { useAuthState } from '../../app/state/AuthStateProvider';
 import { getCategoryPopulationType } from '../../ui';

@@ -12,8 +12,8 @@ import {
   type GuestFilterInput,
   type SearchGuest,
 } from '../../api';
-import { useAppConfig } from '../../app/config';
-import { useDebouncedValue } from '../../leads/qualification/useDebouncedValue';
+import { useAppConfig } from '../../config';
+import { useDebouncedValue } from '../../ui/hooks/useDebouncedValue';
 import type { MainStackParamList } from '../../app/main/routes';
 import { useAuthState } from '../../app/state/AuthStateProvider';
 import { useMenuState } from '../../app/state/MenuStateProvider';

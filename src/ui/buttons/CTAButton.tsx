@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, TouchableHighlight, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useAppConfig } from '../../app/config';
+import { useAppConfig } from '../../config';
 import { ArrowRightIcon, CheckIcon } from '../icons';
 import { Colors } from '../tokens/colors';
 import { useKitLabel } from '../a11y';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import React from 'react';
 import { Platform, StyleSheet, Text, TouchableHighlight } from 'react-native';
-import { AppConfigProvider } from '../../app/config';
+import { AppConfigProvider } from '../../config';
 import { ArrowRightIcon, CheckIcon, DialogEmpty } from '../icons';
 import { CenterContainer } from '../layout';
 import { Colors } from '../tokens/colors';

@@ -1,6 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { downloadFileFromUrl } from '../../web/downloadFileFromUrl';
+// The document field's download belongs to the site's download rules (allowed hosts, file names).
+// eslint-disable-next-line no-restricted-imports
+import { downloadFileFromUrl } from '../../web';
 import { DownloadDocIcon } from '../icons';
 import { Card, DetailRow, Section } from '../layout';
 import { Medium, SectionTitle } from '../text';

@@ -1,7 +1,7 @@
 import React, { useEffect, type ComponentType } from 'react';
 import { Animated, Dimensions, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useAppConfig } from '../../app/config';
+import { useAppConfig } from '../../config';
 import { CircleCheckIconSmall, CircleErrorIcon, CircleErrorIconBig, type IconProps } from '../icons';
 import { Colors, Fonts, type BrandedColorSet } from '../tokens';
 import { useFeedbackMessage } from './FeedbackMessageStateProvider';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, Keyboard, StyleSheet } from 'react-native';
-import { AppConfigProvider } from '../../app/config';
+import { AppConfigProvider } from '../../config';
 import {
   BrandedColors,
   CircleCheckIconSmall,

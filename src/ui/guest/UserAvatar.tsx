@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
-import { settings, useAppConfig } from '../../app/config';
+import { settings, useAppConfig } from '../../config';
 import { AvatarPlaceholder, EditAvatarIcon, ThumbsUpIcon } from '../icons';
 import { Micro } from '../text';
 import { Colors } from '../tokens';

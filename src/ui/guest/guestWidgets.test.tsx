@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { IntlProvider } from 'react-intl';
 import { SvgUri } from 'react-native-svg';
-import { AppConfigProvider, settings } from '../../app/config';
+import { AppConfigProvider, settings } from '../../config';
 import { AvatarPlaceholder, Colors, NameAndTitle, StarIcon, StarRating, UserAvatar, type UserAvatarProps } from '..';
 import { avatarSource, matchBadgeText } from './avatarSource';
 

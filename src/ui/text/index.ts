@@ -1,1 +1,2 @@
 export * from './textStyles';
+export * from './ExpandableTextInfo';

@@ -1,4 +1,4 @@
-import { editionKeys } from '../../app/config/flavors';
+import { editionKeys } from '../../config/flavors';
 import { BrandedColors } from './brandedColors';
 
 describe('BrandedColors', () => {

@@ -1,4 +1,4 @@
-import type { EditionKey } from '../../app/config/flavors';
+import type { EditionKey } from '../../config/flavors';
 
 export interface BrandedColorSet {
   brand100: string;

@@ -1,8 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { useIntl } from 'react-intl';
-import { ContactDetail, textStyles } from '../../ui';
-import { messages } from './messages';
+import { useKitLabel } from '../a11y';
+import { ContactDetail, textStyles } from './textStyles';
 
 export interface ExpandableTextInfoProps {
   text: string;
@@ -11,7 +10,7 @@ export interface ExpandableTextInfoProps {
 
 /** A text cut to `characterLimit` units (the last three being "..."), shown whole on a press. */
 export function ExpandableTextInfo({ text, characterLimit }: ExpandableTextInfoProps) {
-  const intl = useIntl();
+  const label = useKitLabel();
   const [expanded, setExpanded] = useState(false);
   const cutText = useMemo(
     () => (text.length > characterLimit ? `${text.slice(0, Math.max(0, characterLimit - 3))}...` : null),
@@ -39,7 +38,7 @@ export function ExpandableTextInfo({ text, characterLimit }: ExpandableTextInfoP
         style={textStyles.MediumLight}
         onPress={() => setExpanded(false)}
       >
-        {intl.formatMessage(messages.showLess)}
+        {label('showLess')}
       </Text>
     </ContactDetail>
   );

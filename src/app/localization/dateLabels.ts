@@ -1,7 +1,7 @@
 import dayjs, { type ConfigType } from 'dayjs';
 import type { IntlShape } from 'react-intl';
-import { getLanguageTag } from '../app/localization/languageTag';
-import { messageTable } from '../app/localization/messageTable';
+import { getLanguageTag } from './languageTag';
+import { messageTable } from './messageTable';
 
 export const dateLabelMessages = messageTable({
   today: { id: 'apps.login.MessagesScreen.today', defaultMessage: 'Today' },

@@ -6,17 +6,17 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import React, { createRef, useEffect, type ComponentType, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
-import { createTestApi, renderWithProviders, type TestApi } from '../../jest/TestProviders';
-import { AppConfigProvider } from '../app/config';
-import { AuthStateProvider, useAuthState } from '../app/state/AuthStateProvider';
-import { BasicAuthStateProvider } from '../app/state/BasicAuthStateProvider';
-import { InternetConnectionStateProvider, useInternetConnectionState } from '../app/state/InternetConnectionStateProvider';
-import { FeedbackMessageStateProvider, useFeedbackMessage } from '../ui';
-import { OfflineSupportStateProvider, useOfflineSupportState, type OfflineSupportState } from './offline/OfflineSupportStateProvider';
-import { RelationsAuthorsStateProvider, useRelationsAuthorsState, type RelationsAuthorsState } from './offline/RelationsAuthorsStateProvider';
-import { OFFLINE_OBJECTS_KEY } from './offline/offlineQueueStorage';
-import type { OfflineObject, RelationsAuthors } from './offline/types';
-import { leadsScreens } from './screens';
+import { createTestApi, renderWithProviders, type TestApi } from '../TestProviders';
+import { AppConfigProvider } from '../../src/config';
+import { AuthStateProvider, useAuthState } from '../../src/app/state/AuthStateProvider';
+import { BasicAuthStateProvider } from '../../src/app/state/BasicAuthStateProvider';
+import { InternetConnectionStateProvider, useInternetConnectionState } from '../../src/app/state/InternetConnectionStateProvider';
+import { FeedbackMessageStateProvider, useFeedbackMessage } from '../../src/ui';
+import { OfflineSupportStateProvider, useOfflineSupportState, type OfflineSupportState } from '../../src/leads/offline/OfflineSupportStateProvider';
+import { RelationsAuthorsStateProvider, useRelationsAuthorsState, type RelationsAuthorsState } from '../../src/leads/offline/RelationsAuthorsStateProvider';
+import { OFFLINE_OBJECTS_KEY } from '../../src/leads/offline/offlineQueueStorage';
+import type { OfflineObject, RelationsAuthors } from '../../src/leads/offline/types';
+import { leadsScreens } from '../../src/leads/screens';
 
 const Stack = createStackNavigator();
 

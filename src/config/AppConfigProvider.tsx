@@ -1,5 +1,5 @@
 import React, { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { getBundleId } from '../../platform/deviceInfo';
+import { getBundleId } from '../platform/deviceInfo';
 import { buildAppConfig, type AppConfig } from './appConfig';
 
 const AppConfigContext = createContext<AppConfig | null>(null);

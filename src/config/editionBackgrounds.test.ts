@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from 'fs';
 import { PNG } from 'pngjs';
-import { bestPictureLuminance, contrast, hexToRgb, signInHeadingColours, type Rgb } from '../../../scripts/contrast';
-import { pictureFile } from '../../../scripts/editionBackgrounds';
+import { bestPictureLuminance, contrast, hexToRgb, signInHeadingColours, type Rgb } from '../../scripts/contrast';
+import { pictureFile } from '../../scripts/editionBackgrounds';
 import { editionKeys } from './flavors';
 
 const withPicture = editionKeys.filter((e) => existsSync(pictureFile(e)));

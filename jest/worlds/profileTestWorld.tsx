@@ -5,15 +5,15 @@ import { screen, waitFor } from '@testing-library/react-native';
 import React, { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { createTestApi, renderWithProviders, type TestApi } from '../../jest/TestProviders';
-import { AppConfigProvider } from '../app/config';
-import { AuthStateProvider, useAuthState, type AuthState } from '../app/state/AuthStateProvider';
-import { BasicAuthStateProvider, useBasicAuthState, type BasicAuthState } from '../app/state/BasicAuthStateProvider';
-import { InternetConnectionStateProvider } from '../app/state/InternetConnectionStateProvider';
-import { OfflineSupportStateProvider, useOfflineSupportState, type OfflineSupportState } from '../leads/offline/OfflineSupportStateProvider';
-import { RelationsAuthorsStateProvider } from '../leads/offline/RelationsAuthorsStateProvider';
-import { FeedbackMessageStateProvider, useFeedbackMessage } from '../ui';
-import { profileScreens } from './screens';
+import { createTestApi, renderWithProviders, type TestApi } from '../TestProviders';
+import { AppConfigProvider } from '../../src/config';
+import { AuthStateProvider, useAuthState, type AuthState } from '../../src/app/state/AuthStateProvider';
+import { BasicAuthStateProvider, useBasicAuthState, type BasicAuthState } from '../../src/app/state/BasicAuthStateProvider';
+import { InternetConnectionStateProvider } from '../../src/app/state/InternetConnectionStateProvider';
+import { OfflineSupportStateProvider, useOfflineSupportState, type OfflineSupportState } from '../../src/leads/offline/OfflineSupportStateProvider';
+import { RelationsAuthorsStateProvider } from '../../src/leads/offline/RelationsAuthorsStateProvider';
+import { FeedbackMessageStateProvider, useFeedbackMessage } from '../../src/ui';
+import { profileScreens } from '../../src/profile/screens';
 
 export const world: { session?: BasicAuthState; auth?: AuthState; offline?: OfflineSupportState } = {};
 

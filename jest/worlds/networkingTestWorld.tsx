@@ -2,13 +2,13 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { createTestApi, renderWithProviders, type TestApi } from '../../jest/TestProviders';
+import { createTestApi, renderWithProviders, type TestApi } from '../TestProviders';
 import { seed } from '../../sandbox/seed';
 import { SandboxState } from '../../sandbox/state';
-import { ApiWrapper } from '../app/api/ApiWrapper';
-import { AppConfigProvider } from '../app/config';
-import { BasicAuthStateProvider } from '../app/state/BasicAuthStateProvider';
-import '../../jest/eventWorld';
+import { ApiWrapper } from '../../src/app/api/ApiWrapper';
+import { AppConfigProvider } from '../../src/config';
+import { BasicAuthStateProvider } from '../../src/app/state/BasicAuthStateProvider';
+import '../eventWorld';
 
 const restored = { restore: async () => undefined };
 

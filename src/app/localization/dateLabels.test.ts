@@ -1,10 +1,10 @@
 import { createIntl } from 'react-intl';
-import type { Catalog } from '../i18n';
+import type { Catalog } from '../../i18n';
 import { digestLine, getLastSentDate, parseISOString } from './dateLabels';
 
 let mockLanguageTag = 'en';
-jest.mock('../app/localization/languageTag', () => ({
-  ...jest.requireActual('../app/localization/languageTag'),
+jest.mock('./languageTag', () => ({
+  ...jest.requireActual('./languageTag'),
   getLanguageTag: () => mockLanguageTag,
 }));
 
@@ -95,7 +95,7 @@ describe('the sending-date label and the digest line in each catalog (now 2024-0
   });
 
   const intlOf = (language: string) => {
-    const catalog = (require(`../i18n/${language}`) as { default: Catalog }).default;
+    const catalog = (require(`../../i18n/${language}`) as { default: Catalog }).default;
     return createIntl({ locale: language, messages: catalog, onError: () => undefined });
   };
 

@@ -4,14 +4,14 @@ import { createNavigationContainerRef, NavigationContainer, type NavigationState
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
-import { renderWithProviders, type TestApi } from '../../jest/TestProviders';
-import { AppConfigProvider } from '../app/config';
-import { AuthStateProvider } from '../app/state/AuthStateProvider';
-import { BasicAuthStateProvider, useBasicAuthState, type BasicAuthState } from '../app/state/BasicAuthStateProvider';
-import { MenuStateProvider } from '../app/state/MenuStateProvider';
-import { FeedbackMessageStateProvider, useFeedbackMessage } from '../ui';
-import { EmojiPickerStateProvider, useEmojiPickerState, type EmojiPickerState } from './state/EmojiPickerStateProvider';
-import { MessageNotificationsStateProvider, useMessageNotificationsState, type MessageNotificationsState } from './state/MessageNotificationsStateProvider';
+import { renderWithProviders, type TestApi } from '../TestProviders';
+import { AppConfigProvider } from '../../src/config';
+import { AuthStateProvider } from '../../src/app/state/AuthStateProvider';
+import { BasicAuthStateProvider, useBasicAuthState, type BasicAuthState } from '../../src/app/state/BasicAuthStateProvider';
+import { MenuStateProvider } from '../../src/app/state/MenuStateProvider';
+import { FeedbackMessageStateProvider, useFeedbackMessage } from '../../src/ui';
+import { EmojiPickerStateProvider, useEmojiPickerState, type EmojiPickerState } from '../../src/messaging/state/EmojiPickerStateProvider';
+import { MessageNotificationsStateProvider, useMessageNotificationsState, type MessageNotificationsState } from '../../src/messaging/state/MessageNotificationsStateProvider';
 
 export const seen: {
   session?: BasicAuthState;

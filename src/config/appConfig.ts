@@ -1,4 +1,4 @@
-import { BrandedColors, type BrandedColorSet } from '../../ui/tokens/brandedColors';
+import { BrandedColors, type BrandedColorSet } from '../ui/tokens/brandedColors';
 import { DEFAULT_APP, flavors, type EditionKey, type Flavor } from './flavors';
 import { LabeledAssets, type LabeledAsset } from './labeledAssets';
 

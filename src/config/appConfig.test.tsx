@@ -1,11 +1,11 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { BrandedColors } from '../../ui/tokens/brandedColors';
+import { BrandedColors } from '../ui/tokens/brandedColors';
 import { AppConfigProvider, buildAppConfig, chooseEdition, editionKeys, flavors, LabeledAssets, useAppConfig } from '.';
 
 let mockBundleId = '';
-jest.mock('../../platform/deviceInfo', () => ({ getBundleId: () => Promise.resolve(mockBundleId) }));
+jest.mock('../platform/deviceInfo', () => ({ getBundleId: () => Promise.resolve(mockBundleId) }));
 
 describe('choosing the edition', () => {
   it.each([

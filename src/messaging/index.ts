@@ -1,0 +1,2 @@
+// What other features use of messaging.
+export { useMessageNotificationsState } from './state/MessageNotificationsStateProvider';

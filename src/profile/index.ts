@@ -1,0 +1,2 @@
+// What other features use of profile.
+export { readUnsyncGuests, storeUnsyncGuests } from './unsyncGuests';

@@ -1,0 +1,2 @@
+// What other features use of web.
+export { downloadFileFromUrl } from './downloadFileFromUrl';
