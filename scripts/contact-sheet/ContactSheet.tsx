@@ -5,7 +5,7 @@ import { AppRegistry, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FontGate } from '../../src/ui/fonts';
 import * as Icons from '../../src/ui/icons';
 import type { IconComponent, IconProps } from '../../src/ui/icons/makeIcon';
-import * as TextStyles from '../../src/ui/text';
+import * as TextStyles from '../../src/ui/text/textStyles';
 import { Fonts } from '../../src/ui/tokens';
 
 const families = [...Object.values(Fonts.base), ...Object.values(Fonts.brand)];
