@@ -40,12 +40,12 @@ for (const [language, table, digest] of [
       await dateWordsOf(page, 'screen-CONVERSATION', words(table.weekdays ?? []));
 
       await page.goBack();
-      await page.getByRole('button', { name: 'Notifications', exact: true }).click();
+      await page.getByRole('button', { name: catalogText(language, 'apps.login.ProfileScreen.notifications'), exact: true }).click();
       const notes = sandbox.state.notifications.flatMap((n) => [n.title, n.content]);
       await dateWordsOf(page, 'screen-NOTIFICATIONS', words([past]), notes);
 
       await page.goBack();
-      await page.getByRole('button', { name: 'Profile', exact: true }).click();
+      await page.getByRole('button', { name: catalogText(language, 'apps.tabbar.FloatingMenu.profile'), exact: true }).click();
       await dateWordsOf(page, 'screen-PROFILE', 'Vera Visitor');
 
       await page.goBack();

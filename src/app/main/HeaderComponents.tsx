@@ -1,7 +1,14 @@
 import React from 'react';
+import { useIntl } from 'react-intl';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AvatarPlaceholder, Colors, DotIcon, NotificationBellIcon } from '../../ui';
+import { messageTable } from '../localization/messageTable';
 import { AppRoutes } from './routes';
+
+const labels = messageTable({
+  profile: { id: 'apps.tabbar.FloatingMenu.profile', defaultMessage: 'Profile' },
+  notifications: { id: 'apps.login.ProfileScreen.notifications', defaultMessage: 'Notifications' },
+});
 
 export interface MainNavigation {
   navigate(name: string, params?: object): void;
@@ -9,10 +16,11 @@ export interface MainNavigation {
 
 /** The user's avatar; opens the profile, or the guest-mode profile without a session token. */
 export function HeaderLeftComponent({ avatar, navigation, token }: { avatar?: string; navigation: MainNavigation; token?: string | null }) {
+  const intl = useIntl();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Profile"
+      accessibilityLabel={intl.formatMessage(labels.profile)}
       hitSlop={20}
       onPress={() => navigation.navigate(token ? AppRoutes.MODAL : AppRoutes.PROFILE, {})}
       style={styles.avatar}
@@ -32,10 +40,11 @@ export function HeaderRightComponent({
   navigation: MainNavigation;
   viewer?: { id: string } | null;
 }) {
+  const intl = useIntl();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Notifications"
+      accessibilityLabel={intl.formatMessage(labels.notifications)}
       onPress={() => navigation.navigate(AppRoutes.NOTIFICATIONS, { userId: viewer?.id ?? '' })}
     >
       <NotificationBellIcon stroke={Colors.neutral900} />
