@@ -229,12 +229,13 @@ export function journey(name: string, body: (session: AppSession) => Promise<voi
 }
 
 /**
- * The variables of every `operationName` request the page itself sends from now on. Chromium resends a
- * POST whose connection dropped without the page knowing, so the sandbox may receive more than these.
+ * The variables of every `operationName` request the page (or every page and frame of the context)
+ * itself sends from now on. Chromium resends a POST whose connection dropped without the page
+ * knowing, so the sandbox may receive more than these.
  */
-export function appSends(page: Page, operationName: string): Record<string, unknown>[] {
+export function appSends(page: Page | BrowserContext, operationName: string): Record<string, unknown>[] {
   const sent: Record<string, unknown>[] = [];
-  page.on('request', (request) => {
+  (page as Page).on('request', (request) => {
     if (request.method() !== 'POST' || new URL(request.url()).pathname !== GRAPHQL_PATH) return;
     let body: unknown;
     try {

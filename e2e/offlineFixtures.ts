@@ -1,25 +1,7 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { openScanner, type FakeCamera } from './camera';
 
 export const WAIT = { timeout: 15000 };
-
-/**
- * Counts the GraphQL operations the app's pages and frames send, by name, as the page sends them:
- * a POST that chromium resends on another connection is still one send of the app.
- */
-export function countAppSends(context: BrowserContext): (operation: string) => number {
-  const sent = new Map<string, number>();
-  context.on('request', (request) => {
-    if (request.method() !== 'POST' || !request.url().includes('/graphql')) return;
-    try {
-      const name = (JSON.parse(request.postData() ?? '{}') as { operationName?: string }).operationName ?? '';
-      sent.set(name, (sent.get(name) ?? 0) + 1);
-    } catch {
-      // not a GraphQL body
-    }
-  });
-  return (operation) => sent.get(operation) ?? 0;
-}
 
 /** A restart of the app without a network: the page comes from the service worker's copy of the build. */
 export async function restartOffline(page: Page): Promise<void> {

@@ -3,8 +3,8 @@ import { badgeCodes } from '../sandbox/seedScan';
 import { seed } from '../sandbox/seed';
 import { SandboxState } from '../sandbox/state';
 import { fakeCamera, loadScannerDecoder } from './camera';
-import { journey } from './harness';
-import { countAppSends, nestedAppCopies, restartOffline, restartOnline, scanOffline, storedQueueLength, waitForBrowserNotice, waitForLock, WAIT } from './offlineFixtures';
+import { appSends, journey } from './harness';
+import { nestedAppCopies, restartOffline, restartOnline, scanOffline, storedQueueLength, waitForBrowserNotice, waitForLock, WAIT } from './offlineFixtures';
 import { signIn } from './scanFixtures';
 
 const codes = new SandboxState(seed);
@@ -15,7 +15,7 @@ journey(
   'after an offline reload the home tab holds the browser\'s own notice, not a second app, and the queued scan is sent once',
   async (session) => {
     const { page, context, sandbox } = session;
-    const appSends = countAppSends(context);
+    const relationsSent = appSends(context, 'DirectRelation');
     await signIn(session, 'exhibitor@demo.test');
     await page.waitForFunction(() => navigator.serviceWorker?.controller != null, undefined, WAIT);
     await loadScannerDecoder(page);
@@ -35,7 +35,7 @@ journey(
     await restartOnline(page);
     await page.waitForFunction(() => localStorage.getItem('offlineObjects') === '[]', undefined, { timeout: 45000 });
     assert.equal(sandbox.state.relationBetween('g-exhibitor-1', 'g-attendee-1')?.confirmed, true);
-    assert.equal(appSends('DirectRelation'), 1);
+    assert.equal(relationsSent.length, 1);
     assert.equal(sandbox.state.requests.filter((r) => r.operationName === 'DirectRelation').length, 1);
   },
   { chromiumArgs: reloadCamera.chromiumArgs },
@@ -46,7 +46,7 @@ journey(
   'with two tabs open, only one replays the queue: each scan is sent once, and the tab left over sends nothing stale',
   async (session) => {
     const { page, context, sandbox } = session;
-    const appSends = countAppSends(context);
+    const relationsSent = appSends(context, 'DirectRelation');
     await signIn(session, 'exhibitor@demo.test');
     await page.waitForFunction(() => navigator.serviceWorker?.controller != null, undefined, WAIT);
     await loadScannerDecoder(page);
@@ -75,7 +75,7 @@ journey(
     await second.getByTestId('subtab-MY_CONTACTS').click(WAIT);
     await second.getByText('Attendee 02', { exact: true }).first().waitFor(WAIT);
     assert.equal(await second.getByTestId(`offline-scan-row-${uidOf('g-attendee-2')}`).count(), 0);
-    assert.equal(appSends('DirectRelation'), 2);
+    assert.equal(relationsSent.length, 2);
     assert.equal(sandbox.state.requests.filter((r) => r.operationName === 'DirectRelation').length, 2);
     session.page = second;
   },
@@ -87,7 +87,7 @@ journey(
   'after an offline start the network\'s return brings the app back without a restart: the home tab loads its site again and the queued scan is sent once',
   async (session) => {
     const { page, context, sandbox } = session;
-    const appSends = countAppSends(context);
+    const relationsSent = appSends(context, 'DirectRelation');
     const pageErrors: string[] = [];
     page.on('pageerror', (error) => pageErrors.push(error.message));
     await signIn(session, 'exhibitor@demo.test');
@@ -115,7 +115,7 @@ journey(
     assert.ok(siteShown(), 'the home tab loads its site again');
     assert.equal(await page.locator('[data-testid="tab-HOME"]').count(), 1);
     assert.deepEqual(pageErrors, []);
-    assert.equal(appSends('DirectRelation'), 1);
+    assert.equal(relationsSent.length, 1);
     assert.equal(sandbox.state.requests.filter((r) => r.operationName === 'DirectRelation').length, 1);
   },
   { chromiumArgs: returnCamera.chromiumArgs },
