@@ -3,12 +3,23 @@ import { badgeCodes } from '../sandbox/seedScan';
 import { seed } from '../sandbox/seed';
 import { SandboxState } from '../sandbox/state';
 import { fakeCamera, loadScannerDecoder } from './camera';
-import { appSends, journey } from './harness';
+import { appSends, journey, type AppSession } from './harness';
 import { nestedAppCopies, restartOffline, restartOnline, scanOffline, storedQueueLength, waitForBrowserNotice, waitForLock, WAIT } from './offlineFixtures';
 import { signIn } from './scanFixtures';
 
 const codes = new SandboxState(seed);
 const uidOf = (guestId: string) => badgeCodes(codes, guestId).plain;
+
+/** An exhibitor enters the event, the build is kept by the service worker, and the app starts again offline. */
+async function startOfflineAsExhibitor(session: AppSession): Promise<void> {
+  const { page, context } = session;
+  await signIn(session, 'exhibitor@demo.test');
+  await page.waitForFunction(() => navigator.serviceWorker?.controller != null, undefined, WAIT);
+  await loadScannerDecoder(page);
+  await context.setOffline(true);
+  await page.getByText('You are now using the app in the offline mode.').waitFor(WAIT);
+  await restartOffline(page);
+}
 
 const reloadCamera = fakeCamera('offline-reload');
 journey(
@@ -16,13 +27,7 @@ journey(
   async (session) => {
     const { page, context, sandbox } = session;
     const relationsSent = appSends(context, 'DirectRelation');
-    await signIn(session, 'exhibitor@demo.test');
-    await page.waitForFunction(() => navigator.serviceWorker?.controller != null, undefined, WAIT);
-    await loadScannerDecoder(page);
-
-    await context.setOffline(true);
-    await page.getByText('You are now using the app in the offline mode.').waitFor(WAIT);
-    await restartOffline(page);
+    await startOfflineAsExhibitor(session);
     await scanOffline(page, reloadCamera, uidOf('g-attendee-1'));
     await restartOffline(page);
     // The home tab's web site is on the app's origin and cannot load: its frame is there, with no app inside.
@@ -47,13 +52,7 @@ journey(
   async (session) => {
     const { page, context, sandbox } = session;
     const relationsSent = appSends(context, 'DirectRelation');
-    await signIn(session, 'exhibitor@demo.test');
-    await page.waitForFunction(() => navigator.serviceWorker?.controller != null, undefined, WAIT);
-    await loadScannerDecoder(page);
-
-    await context.setOffline(true);
-    await page.getByText('You are now using the app in the offline mode.').waitFor(WAIT);
-    await restartOffline(page);
+    await startOfflineAsExhibitor(session);
     await scanOffline(page, tabsCamera, uidOf('g-attendee-1'));
     await restartOffline(page);
     await scanOffline(page, tabsCamera, uidOf('g-attendee-2'));
@@ -90,13 +89,7 @@ journey(
     const relationsSent = appSends(context, 'DirectRelation');
     const pageErrors: string[] = [];
     page.on('pageerror', (error) => pageErrors.push(error.message));
-    await signIn(session, 'exhibitor@demo.test');
-    await page.waitForFunction(() => navigator.serviceWorker?.controller != null, undefined, WAIT);
-    await loadScannerDecoder(page);
-
-    await context.setOffline(true);
-    await page.getByText('You are now using the app in the offline mode.').waitFor(WAIT);
-    await restartOffline(page);
+    await startOfflineAsExhibitor(session);
     await scanOffline(page, returnCamera, uidOf('g-attendee-1'));
     await restartOffline(page);
     await page.getByTestId('tab-HOME').click();
