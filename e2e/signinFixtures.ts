@@ -1,5 +1,5 @@
 import { spawnSync } from 'child_process';
-import { existsSync, mkdirSync } from 'fs';
+import { existsSync, mkdirSync, rmSync, statSync } from 'fs';
 import { join } from 'path';
 import type { Page } from 'playwright-core';
 import { ROOT } from './harness';
@@ -12,13 +12,43 @@ export function buildEdition(bundleId: string, name: string): string {
   const out = join(ROOT, folder);
   if (existsSync(join(out, 'index.html')) && process.env.SIGNIN_REUSE_BUILD === '1') return out;
   mkdirSync(join(ROOT, 'node_modules/.cache/metro'), { recursive: true });
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', folder, '--clear'], {
-    cwd: ROOT,
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', APP_BUNDLE_ID: bundleId, PRODUCTION_API_HOST: '', CONNECTIVITY_CHECK_URL: '/connectivity-check' },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  if (result.status !== 0) throw new Error(`The ${bundleId} build failed`);
+  const release = takeBuildLock();
+  try {
+    const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', folder, '--clear'], {
+      cwd: ROOT,
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', APP_BUNDLE_ID: bundleId, PRODUCTION_API_HOST: '', CONNECTIVITY_CHECK_URL: '/connectivity-check' },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+    if (result.status !== 0) throw new Error(`The ${bundleId} build failed`);
+  } finally {
+    release();
+  }
   return out;
+}
+
+const BUILD_LOCK = join(ROOT, 'node_modules/.cache/edition-build.lock');
+const STALE_LOCK_MS = 10 * 60_000;
+
+/**
+ * One edition build at a time across the journey files that run side by side: each build clears
+ * Metro's one cache, which would break a build running beside it. A lock left by a killed run
+ * counts as free after ten minutes.
+ */
+function takeBuildLock(): () => void {
+  const pause = new Int32Array(new SharedArrayBuffer(4));
+  for (;;) {
+    try {
+      mkdirSync(BUILD_LOCK);
+      return () => rmSync(BUILD_LOCK, { recursive: true, force: true });
+    } catch {
+      try {
+        if (Date.now() - statSync(BUILD_LOCK).mtimeMs > STALE_LOCK_MS) rmSync(BUILD_LOCK, { recursive: true, force: true });
+      } catch {
+        // released meanwhile
+      }
+      Atomics.wait(pause, 0, 0, 250);
+    }
+  }
 }
 
 export async function requestCode(page: Page, email: string): Promise<void> {
