@@ -26,6 +26,17 @@ jest.mock('../src/platform/storeVersion', () => ({
 // Apollo 3.14 announces what Apollo 4 removes; the app stays on 3, so those notices do not apply.
 (globalThis as Record<symbol, unknown>)[Symbol.for('apollo.deprecations')] = true;
 
+// The lead qualification's pickers and the stand rating hand their results back through setters
+// in the route's params, on purpose: the app never stores or restores its navigation state. React Navigation
+// warns about any function in params (the app would switch it off with LogBox.ignoreLogs, which
+// Jest's console does not go through), so that one notice is kept out here.
+{
+  const warn = console.warn;
+  console.warn = (...args: unknown[]) => {
+    if (!String(args[0]).startsWith('Non-serializable values were found in the navigation state')) warn(...args);
+  };
+}
+
 // React Navigation's stack still reads React Native's InteractionManager, which warns once that it
 // is deprecated: a notice for the library, not for this app. Read it once here with that notice kept out.
 {
@@ -35,4 +46,28 @@ jest.mock('../src/platform/storeVersion', () => ({
   };
   void require('react-native').InteractionManager;
   console.warn = warn;
+}
+
+// The native side of animations is a double here that ends each animation on a timer of its own.
+// Its end reaches the screens (a stack card closing, a list row settling) outside any test's act(),
+// so the double hands it over inside act() whenever the test is in act's world (RNTL's waitFor
+// leaves that world while it polls, and there the end is handed over as it comes).
+{
+  const { NativeModules } = require('react-native');
+  const { act } = require('react');
+  const animated = NativeModules.NativeAnimatedModule;
+  animated.startAnimatingNode.mockImplementation(
+    (_id: number, _node: number, _config: unknown, endCallback: (result: { finished: boolean }) => void) => {
+      setTimeout(() => {
+        const inActWorld = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+        if (inActWorld) act(() => endCallback({ finished: true }));
+        else endCallback({ finished: true });
+      }, 16);
+    },
+  );
+}
+
+// Jest's world has no WebSocket: screens that open the chat get one that never connects.
+if (typeof (globalThis as { WebSocket?: unknown }).WebSocket === 'undefined') {
+  (globalThis as { WebSocket?: unknown }).WebSocket = require('./doubles/webSocket').SilentWebSocket;
 }
