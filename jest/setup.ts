@@ -48,21 +48,21 @@ jest.mock('../src/platform/storeVersion', () => ({
   console.warn = warn;
 }
 
-// The native side of animations is a double here that ends each animation on a timer of its own.
-// Its end reaches the screens (a stack card closing, a list row settling) outside any test's act(),
-// so the double hands it over inside act() whenever the test is in act's world (RNTL's waitFor
-// leaves that world while it polls, and there the end is handed over as it comes).
+// Animations run on frames that Jest's preset draws with timers, and the native side of animations
+// is a double that ends each animation on a timer of its own. A frame or an animation's end moves
+// the screens (a stack card sliding in, a row settling) outside any test's act(), so both are
+// handed over inside act() whenever the test is in act's world (RNTL's waitFor leaves that world
+// while it polls, and there they are handed over as they come).
 {
-  const { NativeModules } = require('react-native');
   const { act } = require('react');
-  const animated = NativeModules.NativeAnimatedModule;
-  animated.startAnimatingNode.mockImplementation(
+  const inActWorld = () => (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
+  const handOver = (run: () => void) => (inActWorld() ? act(run) : run());
+  globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
+    setTimeout(() => handOver(() => callback(jest.now())), 0) as unknown as number;
+  const { NativeModules } = require('react-native');
+  NativeModules.NativeAnimatedModule.startAnimatingNode.mockImplementation(
     (_id: number, _node: number, _config: unknown, endCallback: (result: { finished: boolean }) => void) => {
-      setTimeout(() => {
-        const inActWorld = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
-        if (inActWorld) act(() => endCallback({ finished: true }));
-        else endCallback({ finished: true });
-      }, 16);
+      setTimeout(() => handOver(() => endCallback({ finished: true })), 16);
     },
   );
 }
