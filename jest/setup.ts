@@ -26,6 +26,17 @@ jest.mock('../src/platform/storeVersion', () => ({
 // Apollo 3.14 announces what Apollo 4 removes; the app stays on 3, so those notices do not apply.
 (globalThis as Record<symbol, unknown>)[Symbol.for('apollo.deprecations')] = true;
 
+// The lead qualification's pickers and the stand rating hand their results back through setters
+// in the route's params, on purpose: the app never stores or restores its navigation state. React Navigation
+// warns about any function in params (the app would switch it off with LogBox.ignoreLogs, which
+// Jest's console does not go through), so that one notice is kept out here.
+{
+  const warn = console.warn;
+  console.warn = (...args: unknown[]) => {
+    if (!String(args[0]).startsWith('Non-serializable values were found in the navigation state')) warn(...args);
+  };
+}
+
 // React Navigation's stack still reads React Native's InteractionManager, which warns once that it
 // is deprecated: a notice for the library, not for this app. Read it once here with that notice kept out.
 {
@@ -35,4 +46,28 @@ jest.mock('../src/platform/storeVersion', () => ({
   };
   void require('react-native').InteractionManager;
   console.warn = warn;
+}
+
+// Animations run on frames that Jest's preset draws with timers, and the native side of animations
+// is a double that ends each animation on a timer of its own. A frame or an animation's end moves
+// the screens (a stack card sliding in, a row settling) outside any test's act(), so both are
+// handed over inside act() whenever the test is in act's world (RNTL's waitFor leaves that world
+// while it polls, and there they are handed over as they come).
+{
+  const { act } = require('react');
+  const inActWorld = () => (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
+  const handOver = (run: () => void) => (inActWorld() ? act(run) : run());
+  globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
+    setTimeout(() => handOver(() => callback(jest.now())), 0) as unknown as number;
+  const { NativeModules } = require('react-native');
+  NativeModules.NativeAnimatedModule.startAnimatingNode.mockImplementation(
+    (_id: number, _node: number, _config: unknown, endCallback: (result: { finished: boolean }) => void) => {
+      setTimeout(() => handOver(() => endCallback({ finished: true })), 16);
+    },
+  );
+}
+
+// Jest's world has no WebSocket: screens that open the chat get one that never connects.
+if (typeof (globalThis as { WebSocket?: unknown }).WebSocket === 'undefined') {
+  (globalThis as { WebSocket?: unknown }).WebSocket = require('./doubles/webSocket').SilentWebSocket;
 }

@@ -56,7 +56,12 @@ function Screens({ initial, params }: { initial: string; params?: object }) {
 }
 
 /** Renders one profile screen for a signed-in guest; returns the sandbox to look into. */
-export async function renderProfileWorld(options: { signedInAs?: string; initial?: string; params?: object; api?: TestApi } = {}): Promise<TestApi> {
+export async function renderProfileWorld(
+  options: { signedInAs?: string; initial?: string; params?: object; api?: TestApi; below?: string } = {},
+): Promise<TestApi> {
+  const initial = options.initial ?? 'PROFILE';
+  // A screen that goes back when it is done is opened above the one that opened it.
+  const opened = options.below ? { routes: [{ name: options.below }, { name: initial, params: options.params }] } : undefined;
   const api = options.api ?? (await createTestApi({ signedInAs: options.signedInAs ?? 'g-exhibitor-1' }));
   renderWithProviders(
     <BasicAuthStateProvider>
@@ -68,8 +73,8 @@ export async function renderProfileWorld(options: { signedInAs?: string; initial
                 <FeedbackMessageStateProvider>
                   <InternetConnectionStateProvider>
                     <Watch />
-                    <NavigationContainer>
-                      <Screens initial={options.initial ?? 'PROFILE'} params={options.params} />
+                    <NavigationContainer initialState={opened}>
+                      <Screens initial={initial} params={options.params} />
                     </NavigationContainer>
                     <Banner />
                   </InternetConnectionStateProvider>

@@ -6,5 +6,6 @@ export * from './operations/leads';
 export * from './operations/networking';
 export * from './typedCalls';
 export * from './cacheUpdates';
+export { refetchActiveQueries } from './refetchActive';
 export { isPayloadSuccess, payloadErrors, type MutationPayload } from './payloadErrors';
 export type * from './types';

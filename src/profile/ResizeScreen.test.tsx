@@ -22,7 +22,7 @@ beforeEach(() => {
 async function openCrop() {
   const api = await createTestApi({ signedInAs: 'g-exhibitor-1' });
   await api.client.query({ query: ViewerDocument });
-  await renderProfileWorld({ api, initial: 'RESIZE', params: { assets } });
+  await renderProfileWorld({ api, below: 'PROFILE', initial: 'RESIZE', params: { assets } });
   await screen.findByTestId('resize-picture');
   return api;
 }
@@ -32,6 +32,7 @@ describe('the avatar crop', () => {
     const api = await openCrop();
     fireEvent.press(screen.getByText('Confirm'));
     await waitFor(() => expect(banner('positive')).toBe('Profile picture updated'));
+    await waitFor(() => expect(screen.queryByTestId('resize-picture')).toBeNull());
     const [uri, actions] = (manipulateAsync as jest.Mock).mock.calls[0];
     expect(uri).toBe('file:///photo.jpg');
     const { crop } = actions[0];

@@ -5,6 +5,7 @@ import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, View } from 'react-native';
 import {
   isPayloadSuccess,
+  refetchActiveQueries,
   RouteFieldsFragmentDoc,
   useCreateGuestRatingMutation,
   useViewerQuery,
@@ -107,8 +108,9 @@ export function VisitorRouteEditDetailsScreen() {
       try {
         const answer = await createGuestRating({
           variables: { assessableId: decision.assessableId, assessableType: 'Guest', message: rating.message, rating: rating.rating },
-          refetchQueries: ['GuestEventInteractions'],
         });
+        // The trail on screen follows; the rating screen does not wait for it.
+        refetchActiveQueries(client, 'GuestEventInteractions').catch(() => undefined);
         const payload = answer.data?.createGuestRating;
         // A refusal comes back as a list of errors: the rating is not saved.
         if (!isPayloadSuccess(payload)) throw new Error(payload?.errors?.join(', ') || 'No answer');
@@ -118,7 +120,7 @@ export function VisitorRouteEditDetailsScreen() {
         console.log('CreateGuestRating mutation error: ', error);
       }
     },
-    [note, stars, mecardData, offlineObjects, isConnected, viewer, standId, stand?.companyName, setOfflineObjects, saveOfflineObjectsToStorage, close, showAlertBox, intl, createGuestRating, updateCache],
+    [note, stars, mecardData, offlineObjects, isConnected, viewer, standId, stand?.companyName, setOfflineObjects, saveOfflineObjectsToStorage, close, showAlertBox, intl, createGuestRating, client, updateCache],
   );
 
   // A rating kept while the viewer was unknown goes out as soon as it can be queued or sent.

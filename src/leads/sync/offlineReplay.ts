@@ -5,6 +5,7 @@ import {
   DetroyRelationDocument,
   DirectRelationDocument,
   QualifyGuestRelationDocument,
+  refetchActiveQueries,
   removeContactFromTheContactsList,
   ScanStandDocument,
   updateContactsListAfterQRScan,
@@ -385,8 +386,7 @@ export class OfflineReplay {
 
   /** Fetches again the screens' queries of that name; none on screen, nothing is fetched. */
   private refetchActive(queryName: string): void {
-    const active = [...this.ports.client.getObservableQueries('active').values()].filter((query) => query.queryName === queryName);
-    Promise.all(active.map((query) => query.refetch())).catch((error) => this.log(`Could not fetch ${queryName} again`, errorText(error)));
+    refetchActiveQueries(this.ports.client, queryName).catch((error) => this.log(`Could not fetch ${queryName} again`, errorText(error)));
   }
 
   private handOver(uid: string, ids: { guestRealtionId?: string; routeGuestId?: string }): void {
