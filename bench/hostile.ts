@@ -14,6 +14,8 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const VISITOR = 'g-visitor-1';
 const FLOOD_PER_SECOND = 1000;
 const FLOOD_SECONDS = 5;
+// HOSTILE_DIST=<dir> measures another build (a copy of dist/ from before a change) the same way.
+const BUILD = process.env.HOSTILE_DIST ?? DIST;
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -75,7 +77,7 @@ async function heapMB(page: Page): Promise<number> {
 }
 
 async function chatFlood() {
-  const sandbox = await startSandbox({ staticDir: DIST });
+  const sandbox = await startSandbox({ staticDir: BUILD });
   try {
     return await withApp(sandbox, async (page) => {
       const room = sandbox.state.roomFor(VISITOR, 'g-exhibitor-1')!;
@@ -165,7 +167,7 @@ async function pressToText(page: Page, open: () => Promise<void>, marker: string
 
 async function longMessages() {
   const messages: SeedMessage[] = LONG_TEXTS.map(([label, text], i) => ({ from: OTHERS[i], to: VISITOR, content: `${label.toUpperCase()}: ${text}`, minutesAgo: i + 1 }));
-  const sandbox = await startSandbox({ staticDir: DIST, seed: { ...seed, messages: [...(seed.messages ?? []), ...messages] } as Seed });
+  const sandbox = await startSandbox({ staticDir: BUILD, seed: { ...seed, messages: [...(seed.messages ?? []), ...messages] } as Seed });
   const figures: Record<string, number> = {};
   try {
     await withApp(sandbox, async (page, restart) => {
@@ -202,7 +204,7 @@ async function longNotification() {
   ] as const) {
     const marker = content.slice(0, content.indexOf(':') + 2);
     const notifications = [{ guestId: VISITOR, title: 'Bench', content, hoursAgo: 0, unread: true }, ...(seed.notifications ?? [])];
-    const sandbox = await startSandbox({ staticDir: DIST, seed: { ...seed, notifications } as Seed });
+    const sandbox = await startSandbox({ staticDir: BUILD, seed: { ...seed, notifications } as Seed });
     try {
       figures[label] = await withApp(sandbox, async (page, restart) => {
         const times: number[] = [];
@@ -225,7 +227,14 @@ async function longNotification() {
 
 export const hostileBench: Bench = {
   name: 'hostileInput',
-  run: async () => ({ chatFlood: await chatFlood(), longMessages: await longMessages(), longNotification: await longNotification() }),
+  // HOSTILE_ONLY=chatFlood runs only the named parts.
+  run: async () => {
+    const only = process.env.HOSTILE_ONLY?.split(',');
+    const parts = { chatFlood, longMessages, longNotification };
+    const figures: Record<string, unknown> = {};
+    for (const [name, part] of Object.entries(parts)) if (!only || only.includes(name)) figures[name] = await part();
+    return figures;
+  },
 };
 
 // `node --import tsx bench/hostile.ts` prints these figures alone.
