@@ -4,6 +4,7 @@
 //   typing, the JS heap after the flood, and the read marks the app sent per second;
 // - long texts: a 1 MB notification against a short one, and messages of 1 MB, of 200,000 digits
 //   and of 10,000 links against a short message, from the press to the text on screen.
+import { writeFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { DIST, launchChromium, signInToOngoingEvent } from '../e2e/harness';
 import { seed, type Seed, type SeedMessage } from '../sandbox/seed';
@@ -76,6 +77,20 @@ async function heapMB(page: Page): Promise<number> {
   return usedSize / 1024 / 1024;
 }
 
+/** A CPU profile of the page (HOSTILE_PROFILE=<file>.cpuprofile), for finding what a flood spends its time on. */
+async function startProfile(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.start');
+  return {
+    async stopInto(file: string) {
+      const { profile } = await cdp.send('Profiler.stop');
+      writeFileSync(file, JSON.stringify(profile));
+      await cdp.detach();
+    },
+  };
+}
+
 async function chatFlood() {
   const sandbox = await startSandbox({ staticDir: BUILD });
   try {
@@ -106,7 +121,9 @@ async function chatFlood() {
         }, 10);
       });
       const floodEnded = flood.then(() => Date.now());
+      const profiling = process.env.HOSTILE_PROFILE ? await startProfile(page) : null;
       const flooded = await typing(page, flood);
+      if (profiling) await profiling.stopInto(process.env.HOSTILE_PROFILE!);
       const last = `Flood ${sent} of ${sent}`;
       await page.getByTestId('conversation-messages').getByText(last, { exact: true }).waitFor({ timeout: 120000 });
       const lastShownMs = Date.now() - (await floodEnded);

@@ -97,6 +97,8 @@ describe('a flood of chat frames', () => {
     expect(await screen.findByText('Flood 30')).toBeTruthy();
     expect(shown.filter((id) => mockDrawn.has(id))).toEqual([]);
     for (let i = 11; i <= 30; i++) expect(mockDrawn.get(`flood-${i}`) ?? 0).toBeLessThanOrEqual(2);
+    // The room is read again at the end of the pause (the screen's own mark, then the first batch's).
+    await waitFor(() => expect(api.sent.filter((r) => r.operationName === 'MarkRoomAsRead').length).toBeGreaterThanOrEqual(3));
   });
 });
 
