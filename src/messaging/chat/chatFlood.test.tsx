@@ -124,4 +124,20 @@ describe('a throttled call', () => {
     jest.advanceTimersByTime(2000);
     expect(runs).toHaveLength(7);
   });
+
+  it('counts the pause from the answer when the call is a request', async () => {
+    const runs: number[] = [];
+    const start = Date.now();
+    // Each request takes 700 ms to be answered.
+    const call = throttled(() => {
+      runs.push(Date.now() - start);
+      return new Promise((resolve) => setTimeout(resolve, 700));
+    }, 1000);
+    for (let t = 0; t < 4000; t += 10) {
+      call.call();
+      await jest.advanceTimersByTimeAsync(10);
+    }
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(runs).toEqual([0, 1700, 3400, 5100]);
+  });
 });

@@ -48,7 +48,10 @@ export interface ChatChannelInput {
 
 const createSocket = (endpoint: string) => new WebSocket(endpoint) as unknown as ChatSocket;
 
-/** Read marks of one room are sent at most this often; a mark due meanwhile goes at the end of the pause. */
+/**
+ * Read marks of one room are sent at most this often, counted from the previous mark's answer; a
+ * mark due meanwhile goes at the end of the pause.
+ */
 export const MARK_READ_GAP_MS = 1000;
 
 /**
@@ -59,26 +62,44 @@ export const WRITE_GAP_MS = 150;
 
 /**
  * Calls `run` at once, then at most once per `gapMs`: calls that come during the pause become
- * one call at its end.
+ * one call at its end. When `run` hands back a promise, the pause starts once it settles, so two
+ * requests are never closer than the gap where they arrive either.
  */
-export function throttled(run: () => void, gapMs: number, now: () => number = Date.now) {
+export function throttled(run: () => unknown, gapMs: number, now: () => number = Date.now) {
   let last = -Infinity;
   let timer: ReturnType<typeof setTimeout> | null = null;
+  let inFlight = false;
+  let due = false;
+  const schedule = () => {
+    const wait = last + gapMs - now();
+    if (wait <= 0) fire();
+    else timer = setTimeout(fire, wait);
+  };
   const fire = () => {
     timer = null;
     last = now();
-    run();
+    const result = run();
+    if (!(result instanceof Promise)) return;
+    inFlight = true;
+    void result.finally(() => {
+      inFlight = false;
+      last = now();
+      if (due) {
+        due = false;
+        schedule();
+      }
+    });
   };
   return {
     call() {
       if (timer) return;
-      const wait = last + gapMs - now();
-      if (wait <= 0) fire();
-      else timer = setTimeout(fire, wait);
+      if (inFlight) due = true;
+      else schedule();
     },
     cancel() {
       if (timer) clearTimeout(timer);
       timer = null;
+      due = false;
     },
   };
 }
@@ -102,9 +123,7 @@ export function useChatChannel(input: ChatChannelInput, socketFactory: (endpoint
     if (!endpoint) return undefined;
     let pending: ChatTextMessage[] = [];
     // The delayed mark is sent only if the conversation is still the screen on top.
-    const mark = throttled(() => {
-      if (roomId && latest.current.isVisible()) void markRead(roomId);
-    }, MARK_READ_GAP_MS);
+    const mark = throttled(() => (roomId && latest.current.isVisible() ? markRead(roomId) : undefined), MARK_READ_GAP_MS);
     const write = () => {
       const batch = pending;
       pending = [];
