@@ -4,6 +4,7 @@
 //   typing, the JS heap after the flood, and the read marks the app sent per second;
 // - long texts: a 1 MB notification against a short one, and messages of 1 MB, of 200,000 digits
 //   and of 10,000 links against a short message, from the press to the text on screen.
+import { writeFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { DIST, launchChromium, signInToOngoingEvent } from '../e2e/harness';
 import { seed, type Seed, type SeedMessage } from '../sandbox/seed';
@@ -14,6 +15,8 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const VISITOR = 'g-visitor-1';
 const FLOOD_PER_SECOND = 1000;
 const FLOOD_SECONDS = 5;
+// HOSTILE_DIST=<dir> measures another build (a copy of dist/ from before a change) the same way.
+const BUILD = process.env.HOSTILE_DIST ?? DIST;
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -74,8 +77,22 @@ async function heapMB(page: Page): Promise<number> {
   return usedSize / 1024 / 1024;
 }
 
+/** A CPU profile of the page (HOSTILE_PROFILE=<file>.cpuprofile), for finding what a flood spends its time on. */
+async function startProfile(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.start');
+  return {
+    async stopInto(file: string) {
+      const { profile } = await cdp.send('Profiler.stop');
+      writeFileSync(file, JSON.stringify(profile));
+      await cdp.detach();
+    },
+  };
+}
+
 async function chatFlood() {
-  const sandbox = await startSandbox({ staticDir: DIST });
+  const sandbox = await startSandbox({ staticDir: BUILD });
   try {
     return await withApp(sandbox, async (page) => {
       const room = sandbox.state.roomFor(VISITOR, 'g-exhibitor-1')!;
@@ -104,7 +121,9 @@ async function chatFlood() {
         }, 10);
       });
       const floodEnded = flood.then(() => Date.now());
+      const profiling = process.env.HOSTILE_PROFILE ? await startProfile(page) : null;
       const flooded = await typing(page, flood);
+      if (profiling) await profiling.stopInto(process.env.HOSTILE_PROFILE!);
       const last = `Flood ${sent} of ${sent}`;
       await page.getByTestId('conversation-messages').getByText(last, { exact: true }).waitFor({ timeout: 120000 });
       const lastShownMs = Date.now() - (await floodEnded);
@@ -165,7 +184,7 @@ async function pressToText(page: Page, open: () => Promise<void>, marker: string
 
 async function longMessages() {
   const messages: SeedMessage[] = LONG_TEXTS.map(([label, text], i) => ({ from: OTHERS[i], to: VISITOR, content: `${label.toUpperCase()}: ${text}`, minutesAgo: i + 1 }));
-  const sandbox = await startSandbox({ staticDir: DIST, seed: { ...seed, messages: [...(seed.messages ?? []), ...messages] } as Seed });
+  const sandbox = await startSandbox({ staticDir: BUILD, seed: { ...seed, messages: [...(seed.messages ?? []), ...messages] } as Seed });
   const figures: Record<string, number> = {};
   try {
     await withApp(sandbox, async (page, restart) => {
@@ -202,7 +221,7 @@ async function longNotification() {
   ] as const) {
     const marker = content.slice(0, content.indexOf(':') + 2);
     const notifications = [{ guestId: VISITOR, title: 'Bench', content, hoursAgo: 0, unread: true }, ...(seed.notifications ?? [])];
-    const sandbox = await startSandbox({ staticDir: DIST, seed: { ...seed, notifications } as Seed });
+    const sandbox = await startSandbox({ staticDir: BUILD, seed: { ...seed, notifications } as Seed });
     try {
       figures[label] = await withApp(sandbox, async (page, restart) => {
         const times: number[] = [];
@@ -225,7 +244,14 @@ async function longNotification() {
 
 export const hostileBench: Bench = {
   name: 'hostileInput',
-  run: async () => ({ chatFlood: await chatFlood(), longMessages: await longMessages(), longNotification: await longNotification() }),
+  // HOSTILE_ONLY=chatFlood runs only the named parts.
+  run: async () => {
+    const only = process.env.HOSTILE_ONLY?.split(',');
+    const parts = { chatFlood, longMessages, longNotification };
+    const figures: Record<string, unknown> = {};
+    for (const [name, part] of Object.entries(parts)) if (!only || only.includes(name)) figures[name] = await part();
+    return figures;
+  },
 };
 
 // `node --import tsx bench/hostile.ts` prints these figures alone.

@@ -61,10 +61,11 @@ export function writeReceivedMessages(cache: ApolloCache<unknown>, messages: rea
           fields: {
             lastMessageContent: () => last.content,
             lastMessageDate: () => last.createdAt,
-            incomingMessages: (value, { readField }) => {
+            incomingMessages: (value) => {
               const list = value as readonly Reference[];
-              const known = new Set(list.map((item) => readField<string>('id', item)));
-              const added = [...records].filter(([id]) => !known.has(id)).map(([, ref]) => ref);
+              // A message's reference names its id: a room of thousands is checked without reading a field of each.
+              const known = new Set(list.map((item) => item.__ref));
+              const added = [...records.values()].filter((ref) => !known.has(ref.__ref));
               return added.length ? [...list, ...added] : list;
             },
             // A message that comes while the conversation is hidden leaves the room unread.

@@ -7,6 +7,19 @@ import { renderMessagingScreen } from '../../../jest/worlds/messagingTestWorld';
 import { subscribeFrame } from './chatFrames';
 import { throttled } from './useChatChannel';
 
+// Counts the drawings of each message bubble by message id.
+const mockDrawn = new Map<string, number>();
+jest.mock('../conversation/MessageCard', () => {
+  const actual = jest.requireActual<typeof import('../conversation/MessageCard')>('../conversation/MessageCard');
+  return {
+    ...actual,
+    MessageCard: (props: Parameters<typeof actual.MessageCard>[0]) => {
+      mockDrawn.set(props.id, (mockDrawn.get(props.id) ?? 0) + 1);
+      return actual.MessageCard(props);
+    },
+  };
+});
+
 const sockets: { onmessage: ((e: { data: unknown }) => void) | null; onopen: ((e: unknown) => void) | null }[] = [];
 class FloodSocket {
   onopen = null;
@@ -22,6 +35,7 @@ class FloodSocket {
 
 beforeEach(() => {
   sockets.length = 0;
+  mockDrawn.clear();
   (global as { WebSocket?: unknown }).WebSocket = FloodSocket;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -36,7 +50,7 @@ async function openConversation(api: TestApi, guestId: string) {
 }
 
 describe('a flood of chat frames', () => {
-  it('is written to the room once per drawn frame and marks the room read once, not once per frame', async () => {
+  it('is written to the room a batch at a time and marks the room read once, not once per frame', async () => {
     const api = await createTestApi({ signedInAs: 'g-visitor-1' });
     const room = api.state.roomFor('g-visitor-1', 'g-exhibitor-1')!;
     await openConversation(api, 'g-exhibitor-1');
@@ -58,6 +72,33 @@ describe('a flood of chat frames', () => {
     const modified = roomWrites.mock.calls.filter(([options]) => options.id === `MessagesRoom:${room.id}` && 'incomingMessages' in (options.fields as object));
     expect(modified.length).toBeLessThanOrEqual(2);
     await waitFor(() => expect(api.sent.filter((r) => r.operationName === 'MarkRoomAsRead')).toHaveLength(2));
+  });
+
+  it('draws the rows of a batch alone: the rows already shown are not drawn again', async () => {
+    const api = await createTestApi({ signedInAs: 'g-visitor-1' });
+    const room = api.state.roomFor('g-visitor-1', 'g-exhibitor-1')!;
+    await openConversation(api, 'g-exhibitor-1');
+    const socket = sockets.at(-1)!;
+    const identifier = JSON.parse(subscribeFrame(room.id)).identifier as string;
+    const send = (from: number, to: number) =>
+      act(() => {
+        for (let i = from; i <= to; i++) {
+          const m = { id: `flood-${i}`, senderId: 'g-exhibitor-1', content: `Flood ${i}`, createdAt: new Date(Date.UTC(2026, 2, 14, 9, 0, i)).toISOString(), messageType: 'text' as const };
+          socket.onmessage?.({ data: messageFrame(identifier, m) });
+        }
+      });
+    send(1, 10);
+    expect(await screen.findByText('Flood 10')).toBeTruthy();
+    await waitFor(() => expect(api.sent.filter((r) => r.operationName === 'MarkRoomAsRead').length).toBeGreaterThan(0));
+    const shown = [...mockDrawn.keys()];
+    mockDrawn.clear();
+
+    send(11, 30);
+    expect(await screen.findByText('Flood 30')).toBeTruthy();
+    expect(shown.filter((id) => mockDrawn.has(id))).toEqual([]);
+    for (let i = 11; i <= 30; i++) expect(mockDrawn.get(`flood-${i}`) ?? 0).toBeLessThanOrEqual(2);
+    // The room is read again at the end of the pause (the screen's own mark, then the first batch's).
+    await waitFor(() => expect(api.sent.filter((r) => r.operationName === 'MarkRoomAsRead').length).toBeGreaterThanOrEqual(3));
   });
 });
 
@@ -82,5 +123,21 @@ describe('a throttled call', () => {
     call.cancel();
     jest.advanceTimersByTime(2000);
     expect(runs).toHaveLength(7);
+  });
+
+  it('counts the pause from the answer when the call is a request', async () => {
+    const runs: number[] = [];
+    const start = Date.now();
+    // Each request takes 700 ms to be answered.
+    const call = throttled(() => {
+      runs.push(Date.now() - start);
+      return new Promise((resolve) => setTimeout(resolve, 700));
+    }, 1000);
+    for (let t = 0; t < 4000; t += 10) {
+      call.call();
+      await jest.advanceTimersByTimeAsync(10);
+    }
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(runs).toEqual([0, 1700, 3400, 5100]);
   });
 });

@@ -48,53 +48,69 @@ export interface ChatChannelInput {
 
 const createSocket = (endpoint: string) => new WebSocket(endpoint) as unknown as ChatSocket;
 
-/** Read marks of one room are sent at most this often; a mark due meanwhile goes at the end of the pause. */
+/**
+ * Read marks of one room are sent at most this often, counted from the previous mark's answer; a
+ * mark due meanwhile goes at the end of the pause.
+ */
 export const MARK_READ_GAP_MS = 1000;
 
-type Later = (run: () => void) => () => void;
-const nextFrame: Later =
-  typeof requestAnimationFrame === 'function'
-    ? (run) => {
-        const id = requestAnimationFrame(run);
-        return () => cancelAnimationFrame(id);
-      }
-    : (run) => {
-        const id = setTimeout(run, 16);
-        return () => clearTimeout(id);
-      };
+/**
+ * Received messages are written at most this often: each write re-reads the room and redraws the
+ * list, so a flood costs a few redraws a second, each of a whole batch, instead of one per frame.
+ */
+export const WRITE_GAP_MS = 150;
 
 /**
  * Calls `run` at once, then at most once per `gapMs`: calls that come during the pause become
- * one call at its end.
+ * one call at its end. When `run` hands back a promise, the pause starts once it settles, so two
+ * requests are never closer than the gap where they arrive either.
  */
-export function throttled(run: () => void, gapMs: number, now: () => number = Date.now) {
+export function throttled(run: () => unknown, gapMs: number, now: () => number = Date.now) {
   let last = -Infinity;
   let timer: ReturnType<typeof setTimeout> | null = null;
+  let inFlight = false;
+  let due = false;
+  const schedule = () => {
+    const wait = last + gapMs - now();
+    if (wait <= 0) fire();
+    else timer = setTimeout(fire, wait);
+  };
   const fire = () => {
     timer = null;
     last = now();
-    run();
+    const result = run();
+    if (!(result instanceof Promise)) return;
+    inFlight = true;
+    void result.finally(() => {
+      inFlight = false;
+      last = now();
+      if (due) {
+        due = false;
+        schedule();
+      }
+    });
   };
   return {
     call() {
       if (timer) return;
-      const wait = last + gapMs - now();
-      if (wait <= 0) fire();
-      else timer = setTimeout(fire, wait);
+      if (inFlight) due = true;
+      else schedule();
     },
     cancel() {
       if (timer) clearTimeout(timer);
       timer = null;
+      due = false;
     },
   };
 }
 
 /**
- * The conversation's chat socket, opened and closed with the endpoint and the room id. Received
- * messages are gathered and written to the cache once per drawn frame, so a flood of frames costs
- * one cache write, one move of the room and at most one read mark per second, not one per frame.
+ * The conversation's chat socket, opened and closed with the endpoint and the room id. A received
+ * message is written to the cache at once; those that follow within the write gap are gathered and
+ * written together at its end, so a flood of frames costs one cache write and one move of the room
+ * per gap and at most one read mark per second, not one of each per frame.
  */
-export function useChatChannel(input: ChatChannelInput, socketFactory: (endpoint: string) => ChatSocket = createSocket, later: Later = nextFrame) {
+export function useChatChannel(input: ChatChannelInput, socketFactory: (endpoint: string) => ChatSocket = createSocket) {
   const client = useApolloClient();
   const intl = useIntl();
   const { showAlertBox } = useFeedbackMessage();
@@ -106,13 +122,9 @@ export function useChatChannel(input: ChatChannelInput, socketFactory: (endpoint
   useEffect(() => {
     if (!endpoint) return undefined;
     let pending: ChatTextMessage[] = [];
-    let cancelFlush: (() => void) | null = null;
     // The delayed mark is sent only if the conversation is still the screen on top.
-    const mark = throttled(() => {
-      if (roomId && latest.current.isVisible()) void markRead(roomId);
-    }, MARK_READ_GAP_MS);
+    const mark = throttled(() => (roomId && latest.current.isVisible() ? markRead(roomId) : undefined), MARK_READ_GAP_MS);
     const write = () => {
-      cancelFlush = null;
       const batch = pending;
       pending = [];
       const { viewer, room, interlocutorName, isVisible } = latest.current;
@@ -121,12 +133,12 @@ export function useChatChannel(input: ChatChannelInput, socketFactory: (endpoint
       writeReceivedMessages(client.cache, batch, { roomId, viewer, room, interlocutorName, visible });
       return visible;
     };
-    const flush = () => {
+    const flush = throttled(() => {
       if (write()) mark.call();
-    };
+    }, WRITE_GAP_MS);
     const onMessage = (message: ChatTextMessage) => {
       pending.push(message);
-      cancelFlush ??= later(flush);
+      flush.call();
     };
     const channel = new ChatChannel({
       endpoint,
@@ -139,8 +151,8 @@ export function useChatChannel(input: ChatChannelInput, socketFactory: (endpoint
     channel.start();
     return () => {
       channel.stop();
-      // What came in the last frame is kept; the screen that leaves reads nothing more.
-      cancelFlush?.();
+      // What came in the last gap is kept; the screen that leaves reads nothing more.
+      flush.cancel();
       write();
       mark.cancel();
     };

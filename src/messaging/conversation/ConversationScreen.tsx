@@ -181,7 +181,21 @@ export function ConversationScreen() {
   // The history is drawn a page at a time from the newest message back, however long the room.
   const [shownRows, setShownRows] = useState(HISTORY_PAGE);
   const shownRowsList = useMemo(() => (rows.length > shownRows ? rows.slice(0, shownRows) : rows), [rows, shownRows]);
-  const ownRule = { isExhibitor: viewer?.isExhibitor === true, viewerId: viewer?.id, otherGuestId: guestId };
+  const isExhibitor = viewer?.isExhibitor === true;
+  const viewerId = viewer?.id;
+  // Stable while the flood comes: a batch then draws its new rows alone.
+  const renderRow = useCallback(
+    ({ item }: { item: ConversationRow }) => (
+      <MessageRow
+        label={item.label}
+        own={isOwnMessage(item.message, { isExhibitor, viewerId, otherGuestId: guestId })}
+        content={item.message.content}
+        id={item.message.id}
+        setTextToCopy={setTextToCopy}
+      />
+    ),
+    [isExhibitor, viewerId, guestId],
+  );
 
   // After each change of the list: the unread counters, then the scroll to the newest message.
   const list = useRef<FlatList<ConversationRow>>(null);
@@ -341,19 +355,14 @@ export function ConversationScreen() {
               style={styles.messages}
               inverted
               data={shownRowsList}
-              keyExtractor={(row) => row.message.id}
+              keyExtractor={rowKey}
               showsVerticalScrollIndicator={false}
               initialNumToRender={15}
               onEndReachedThreshold={0.5}
               onEndReached={() => setShownRows((n) => Math.min(n + HISTORY_PAGE, rows.length))}
               // The list is drawn from the bottom: the banner of a blocked room must not cover its newest messages.
               contentContainerStyle={[styles.list, isBlocked && styles.clearOfBanner]}
-              renderItem={({ item }) => (
-                <View>
-                  {item.label ? <Micro style={styles.label}>{item.label}</Micro> : null}
-                  <MessageCard sender={isOwnMessage(item.message, ownRule)} message={item.message.content} id={item.message.id} setTextToCopy={setTextToCopy} />
-                </View>
-              )}
+              renderItem={renderRow}
             />
           )
         ) : (
@@ -453,6 +462,26 @@ export function ConversationScreen() {
     </SafeAreaView>
   );
 }
+
+const rowKey = (row: ConversationRow) => row.message.id;
+
+interface MessageRowProps {
+  label: string;
+  own: boolean;
+  content: string;
+  id: string;
+  setTextToCopy: (text: string) => void;
+}
+
+/** One message with its separator label; drawn again only when one of these changes. */
+const MessageRow = React.memo(function MessageRow({ label, own, content, id, setTextToCopy }: MessageRowProps) {
+  return (
+    <View>
+      {label ? <Micro style={styles.label}>{label}</Micro> : null}
+      <MessageCard sender={own} message={content} id={id} setTextToCopy={setTextToCopy} />
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.neutral010 },
