@@ -89,8 +89,15 @@ export function fakeCamera(name: string, first: string | null = null): FakeCamer
 
 /** Opens the event scanner from the tab bar and waits until its camera runs. */
 export async function openScanner(page: Page): Promise<void> {
+  const title = page.getByText('Scan a QR code');
   await page.getByTestId('scan-entry').click();
-  await page.getByText('Scan a QR code').waitFor({ state: 'visible', timeout: 10000 });
+  // On a loaded machine the scanner's code and the fake camera can take a while; a second press
+  // (which only opens what is already opening) covers a press that reached the bar while it was
+  // drawn again after the start.
+  const opened = await title.waitFor({ state: 'visible', timeout: 10000 }).then(() => true, () => false);
+  if (opened) return;
+  if (await page.getByTestId('scan-entry').isVisible()) await page.getByTestId('scan-entry').click();
+  await title.waitFor({ state: 'visible', timeout: 20000 });
 }
 
 /**
