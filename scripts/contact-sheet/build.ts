@@ -1,8 +1,18 @@
-import { build } from 'esbuild';
+import { build, type Plugin } from 'esbuild';
 import { mkdirSync, writeFileSync } from 'fs';
 import { join, resolve } from 'path';
 
 const ROOT = resolve(__dirname, '../..');
+
+// expo-font's web loader imports its server-rendering store, which reaches for Node's
+// AsyncLocalStorage only when there is no window; in the page it is never constructed.
+const serverOnlyModules: Plugin = {
+  name: 'server-only-modules',
+  setup(b) {
+    b.onResolve({ filter: /^node:async_hooks$/ }, (args) => ({ path: args.path, namespace: 'server-only' }));
+    b.onLoad({ filter: /.*/, namespace: 'server-only' }, () => ({ contents: 'export class AsyncLocalStorage {}', loader: 'js' }));
+  },
+};
 
 /** Bundles the contact sheet for the browser, with react-native drawn by react-native-web. */
 export async function buildContactSheet(outDir: string): Promise<string> {
@@ -22,6 +32,7 @@ export async function buildContactSheet(outDir: string): Promise<string> {
     jsx: 'automatic',
     define: { 'process.env.NODE_ENV': '"production"', 'process.env': '{}', __DEV__: 'false', global: 'globalThis' },
     banner: { js: 'var process = { env: { NODE_ENV: "production" } };' },
+    plugins: [serverOnlyModules],
   });
   writeFileSync(
     join(outDir, 'index.html'),
