@@ -37,6 +37,7 @@ export async function openNetworking(guestId = 'g-visitor-1', state?: SandboxSta
   const api = await openWorld(guestId, state);
   fireEvent.press(await screen.findByTestId('tab-CONTACTS'));
   await screen.findByTestId('screen-CONTACTS');
+  await settled(api);
   return api;
 }
 
