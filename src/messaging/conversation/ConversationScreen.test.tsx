@@ -184,6 +184,7 @@ describe('a conversation', () => {
     await signedIn('g-visitor-1');
     const interlocutor = { id: other, name, relationInfo: { id: 'r-x', status: 'CONFIRMED', allowedInteractions: { global: false } } };
     renderMessagingScreen(api, 'CONVERSATION', ConversationScreen, { guestId: other, interlocutor });
+    await settled(api);
     expect(await screen.findByText(`You can't chat with ${name}`)).toBeTruthy();
     if (history) expect(await screen.findByText(history)).toBeTruthy();
     expect(screen.queryByTestId('conversation-input')).toBeNull();
