@@ -57,14 +57,38 @@ jest.mock('../src/platform/storeVersion', () => ({
   const { act } = require('react');
   const inActWorld = () => (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
   const handOver = (run: () => void) => (inActWorld() ? act(run) : run());
+  // Library code that settles a view a little later on a timer of its own (the bottom tabs let the
+  // previous screen go 32 ms after a switch, a list draws its next rows 50 ms after a layout) has those
+  // timers handed over the same way. Only the timers started while `run` runs are handed over.
+  const handOverTimersStartedBy = <T,>(run: () => T): T => {
+    const setTimer = globalThis.setTimeout;
+    globalThis.setTimeout = ((callback: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) =>
+      setTimer(
+        () =>
+          handOver(() => {
+            callback(...args);
+          }),
+        ms,
+      )) as typeof setTimeout;
+    try {
+      return run();
+    } finally {
+      globalThis.setTimeout = setTimer;
+    }
+  };
   globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
     setTimeout(() => handOver(() => callback(jest.now())), 0) as unknown as number;
   const { NativeModules } = require('react-native');
   NativeModules.NativeAnimatedModule.startAnimatingNode.mockImplementation(
     (_id: number, _node: number, _config: unknown, endCallback: (result: { finished: boolean }) => void) => {
-      setTimeout(() => handOver(() => endCallback({ finished: true })), 16);
+      setTimeout(() => handOver(() => handOverTimersStartedBy(() => endCallback({ finished: true }))), 16);
     },
   );
+  const { VirtualizedList } = require('@react-native/virtualized-lists').default;
+  const scheduleRows = VirtualizedList.prototype._scheduleCellsToRenderUpdate;
+  VirtualizedList.prototype._scheduleCellsToRenderUpdate = function (this: unknown) {
+    return handOverTimersStartedBy(() => scheduleRows.call(this));
+  };
 }
 
 // Jest's world has no WebSocket: screens that open the chat get one that never connects.

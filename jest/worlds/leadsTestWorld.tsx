@@ -114,6 +114,8 @@ export async function renderLeads(
   if (options.offline) act(() => world.setConnected?.(false));
   await waitFor(() => expect(navigationRef.current?.isReady()).toBe(true));
   act(() => navigationRef.current?.navigate(route, params));
+  // What the screen's first reads answer from the cache draws while this waits.
+  await waitFor(() => expect(currentRoute()).toBe(route));
   return api;
 }
 

@@ -1,8 +1,8 @@
 // The whole signed-in event world on the in-process sandbox, for the networking screen tests.
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { createTestApi, renderWithProviders, type TestApi } from '../TestProviders';
+import { createTestApi, renderWithProviders, settled, type TestApi } from '../TestProviders';
 import { seed } from '../../sandbox/seed';
 import { SandboxState } from '../../sandbox/state';
 import { ApiWrapper } from '../../src/app/api/ApiWrapper';
@@ -27,8 +27,8 @@ export async function openWorld(guestId: string, state = new SandboxState(seed))
     </BasicAuthStateProvider>,
     api,
   );
-  // The providers' first reads (the edition, the stored session) land inside act.
-  await act(async () => undefined);
+  // The providers' first reads (the edition, the stored session) and the screens' first queries are answered.
+  await settled(api);
   return api;
 }
 
@@ -37,6 +37,7 @@ export async function openNetworking(guestId = 'g-visitor-1', state?: SandboxSta
   const api = await openWorld(guestId, state);
   fireEvent.press(await screen.findByTestId('tab-CONTACTS'));
   await screen.findByTestId('screen-CONTACTS');
+  await settled(api);
   return api;
 }
 

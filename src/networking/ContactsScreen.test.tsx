@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { openNetworking, relationIn, worldNavigation } from '../../jest/worlds/networkingTestWorld';
+import { settled } from '../../jest/TestProviders';
 
 const VISITOR = 'g-visitor-1';
 
@@ -86,12 +87,14 @@ describe('the networking tab on the sandbox', () => {
 
   it('lands a pressed notification of a confirmed relation on the contact, and then shows its lists again', async () => {
     const api = await openNetworking();
-    await act(async () => (worldNavigation.navigate as (...a: unknown[]) => void)('Main', { screen: 'CONTACTS', params: { guestId: 'g-exhibitor-1' } }));
-    expect(await screen.findByTestId('screen-ADDED_CONTACT_DETAIL')).toBeTruthy();
+    act(() => (worldNavigation.navigate as (...a: unknown[]) => void)('Main', { screen: 'CONTACTS', params: { guestId: 'g-exhibitor-1' } }));
+    await settled(api);
+    expect(screen.getByTestId('screen-ADDED_CONTACT_DETAIL')).toBeTruthy();
     const route = worldNavigation.getCurrentRoute() as { params?: object } | undefined;
     expect(route?.params).toEqual({ guestId: 'g-exhibitor-1', guestRelationId: expect.stringMatching(/^rel-/) });
     expect(api.state.requests.some((r) => r.operationName === 'GetRelationByGuestId')).toBe(true);
-    await act(async () => worldNavigation.goBack());
-    expect(await screen.findByTestId('attendees-list')).toBeTruthy();
+    act(() => worldNavigation.goBack());
+    await settled(api);
+    expect(screen.getByTestId('attendees-list')).toBeTruthy();
   });
 });

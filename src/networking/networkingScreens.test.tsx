@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { openNetworking, relationIn } from '../../jest/worlds/networkingTestWorld';
+import { settled } from '../../jest/TestProviders';
 
 const VISITOR = 'g-visitor-1';
 const confirmedCount = (api: Awaited<ReturnType<typeof openNetworking>>) =>
@@ -67,6 +68,8 @@ describe('the new-contact screen', () => {
     expect(await screen.findByText('Invitation has been sent')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('new-contact-screen')).toBeNull());
     expect(relationIn(api, VISITOR, 'g-attendee-7')).toMatchObject({ from: VISITOR, confirmed: false });
+    // The lists beneath are asked again with the new relation.
+    await settled(api);
   });
 
   it('over the search over the tab, draws the one dialog itself and runs its own completion', async () => {
@@ -82,6 +85,7 @@ describe('the new-contact screen', () => {
     await waitFor(() => expect(screen.queryByTestId('new-contact-screen')).toBeNull());
     expect(await screen.findByText('Invitation has been sent')).toBeTruthy();
     expect(relationIn(api, VISITOR, 'g-attendee-9')).toMatchObject({ from: VISITOR });
+    await settled(api);
   });
 
   it('withdraws a sent invitation without lowering the confirmed count; a refused withdrawal stays', async () => {
@@ -111,6 +115,7 @@ describe('the new-contact screen', () => {
     fireEvent.press(await screen.findByText('Accept'));
     expect(await screen.findByText('A new contact has been added')).toBeTruthy();
     expect(relationIn(api, VISITOR, 'g-speaker-1')?.confirmed).toBe(true);
+    await settled(api);
   });
 });
 

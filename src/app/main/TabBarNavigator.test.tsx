@@ -73,7 +73,9 @@ describe('the event world', () => {
   it('switches tabs, opens the scanner from the bar and the notifications from the bell', async () => {
     const api = await createTestApi({ signedInAs: 'g-visitor-1' });
     renderEventWorld(api);
-    fireEvent.press(await screen.findByTestId('tab-VISITOR_ROUTE'));
+    // The frame's own viewer answer draws the dot of the unread notification.
+    expect(await screen.findByTestId('unread-notifications-dot')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tab-VISITOR_ROUTE'));
     expect(await screen.findByTestId('screen-VISITOR_ROUTE')).toBeTruthy();
     fireEvent.press(screen.getByTestId('scan-entry'));
     expect(await screen.findByTestId('qr-scanner')).toBeTruthy();
@@ -81,6 +83,8 @@ describe('the event world', () => {
     await waitFor(() => expect(screen.queryByTestId('qr-scanner')).toBeNull());
     fireEvent.press(screen.getByLabelText('Notifications'));
     expect(await screen.findByTestId('screen-NOTIFICATIONS')).toBeTruthy();
+    // Opened, they are marked read and the viewer asked again: the dot goes.
+    await waitFor(() => expect(screen.queryByTestId('unread-notifications-dot')).toBeNull());
   });
 
   it('in a scan-only event opens on the contacts tab with only the round scan button', async () => {

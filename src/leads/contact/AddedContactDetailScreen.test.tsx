@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { createTestApi, type TestApi } from '../../../jest/TestProviders';
+import { createTestApi, settled, type TestApi } from '../../../jest/TestProviders';
 import { relationViewId } from '../../../sandbox/resolvers/views';
 import { GetLqByGuestIdDocument } from '../../api';
 import { currentRoute, navigationRef, renderLeads, world } from '../../../jest/worlds/leadsTestWorld';
@@ -103,7 +103,8 @@ describe('added-contact screen', () => {
     await api.client.query({ query: GetLqByGuestIdDocument, variables: { guestId: 'g-visitor-1', author: null } });
     api.state.qualifications.push({ id: 'lq-1', relationId: id, author: null, rating: 3, comment: 'Sent by the replay', productIds: [], entries: [] });
     await renderLeads('ADDED_CONTACT_DETAIL', { guestId: 'g-visitor-1', guestRelationId: id }, { api });
-    expect(await screen.findByText('Sent by the replay')).toBeTruthy();
+    await settled(api);
+    expect(screen.getByText('Sent by the replay')).toBeTruthy();
     await waitFor(async () => expect(JSON.parse((await AsyncStorage.getItem('leadQualificationsToRefetch'))!)).toEqual(['other']));
     expect(api.state.requests.filter((r) => r.operationName === 'GetLQByGuestId')).toHaveLength(2);
   });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { createTestApi, type TestApi } from '../../../jest/TestProviders';
+import { createTestApi, settled, type TestApi } from '../../../jest/TestProviders';
 import { MessagesDocument, RelationsDocument, SearchGuestsDocument, type MessagesQuery } from '../../api';
 import { messageFrame } from '../../../sandbox/chat';
 import { subscribeFrame } from '../chat/chatFrames';
@@ -95,6 +95,7 @@ describe('a conversation', () => {
   it('draws a long history a page at a time from the newest message back', async () => {
     await signedIn('g-visitor-1');
     renderMessagingScreen(api, 'CONVERSATION', ConversationScreen, await routeTo('g-attendee-1'));
+    await settled(api);
     await screen.findByText('Message 60 about the fleet trial');
     const list = () => screen.getByTestId('conversation-messages');
     expect(list().props.data.map((row: { message: { content: string } }) => row.message.content).slice(0, 2)).toEqual(['Message 60 about the fleet trial', 'Message 59 about the fleet trial']);
@@ -183,6 +184,7 @@ describe('a conversation', () => {
     await signedIn('g-visitor-1');
     const interlocutor = { id: other, name, relationInfo: { id: 'r-x', status: 'CONFIRMED', allowedInteractions: { global: false } } };
     renderMessagingScreen(api, 'CONVERSATION', ConversationScreen, { guestId: other, interlocutor });
+    await settled(api);
     expect(await screen.findByText(`You can't chat with ${name}`)).toBeTruthy();
     if (history) expect(await screen.findByText(history)).toBeTruthy();
     expect(screen.queryByTestId('conversation-input')).toBeNull();
@@ -194,6 +196,7 @@ describe('a conversation', () => {
   ])('%s', async (_label, other, canUnblock) => {
     await signedIn('g-visitor-1');
     renderMessagingScreen(api, 'CONVERSATION', ConversationScreen, await routeTo(other));
+    await settled(api);
     expect(await screen.findByText('Your discussion is blocked')).toBeTruthy();
     expect(screen.getByText(`You can't chat with ${api.state.guest(other)!.name}`)).toBeTruthy();
     expect(screen.queryByTestId('conversation-input')).toBeNull();
