@@ -30,7 +30,7 @@ interface Sealed {
   data: ArrayBuffer;
 }
 
-const itemKey = (name: string) => `item:${name}`;
+export const itemKey = (name: string) => `item:${name}`;
 
 export const secureStore: SecureStoreLayer = {
   async getItem(name) {
