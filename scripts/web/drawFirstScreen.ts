@@ -30,7 +30,7 @@ async function draw(): Promise<Drawing> {
       // Drawn as it first shows, before any answer of the platform.
       await page.route(`**${GRAPHQL_PATH}**`, (route) => route.abort());
       await page.goto(`${sandbox.url}/`);
-      await page.getByText('Welcome', { exact: true }).waitFor({ timeout: LIMIT_MS });
+      await page.getByTestId('email-input').waitFor({ timeout: LIMIT_MS / 2 });
       return await page.evaluate((pageStyles) => {
         const copy = document.getElementById('root')!.cloneNode(true) as HTMLElement;
         // A picture of the screen: nothing in it takes focus or input, nothing carries the app's ids.
