@@ -29,6 +29,8 @@ if (result.status === 0) {
   mkdirSync('dist/pdfjs', { recursive: true });
   for (const name of ['pdf.min', 'pdf.worker.min']) copyFileSync(`node_modules/pdfjs-dist/build/${name}.mjs`, `dist/pdfjs/${name}.js`);
   declareFonts('dist');
+  // The sign-in screen drawn into the page, for the moments before the app's code has run.
+  spawnSync('npx', ['tsx', 'scripts/web/drawFirstScreen.ts', 'dist'], { env, stdio: ['ignore', 'inherit', 'inherit'] });
   // Last, so that the worker lists every built file.
   writeServiceWorker('dist');
 }

@@ -1,7 +1,7 @@
 // A tiny key-value layer over IndexedDB for the browser build: no size limit worth the name,
 // unlike localStorage's few megabytes.
 
-const DB_NAME = 'vantorel';
+export const DB_NAME = 'vantorel';
 const DB_VERSION = 1;
 export const STORES = ['cache', 'secrets'] as const;
 export type StoreName = (typeof STORES)[number];

@@ -30,14 +30,16 @@ interface Sealed {
   data: ArrayBuffer;
 }
 
-const itemKey = (name: string) => `item:${name}`;
+export const itemKey = (name: string) => `item:${name}`;
 
 export const secureStore: SecureStoreLayer = {
   async getItem(name) {
+    // The key is read beside the value, so a start with a session waits for one read, not two.
+    const sealing = key();
     const sealed = await idbGet<Sealed>('secrets', itemKey(name));
     if (!sealed) return null;
     try {
-      const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv as BufferSource }, await key(), sealed.data);
+      const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv as BufferSource }, await sealing, sealed.data);
       return new TextDecoder().decode(plain);
     } catch {
       // Sealed under a key that is gone (site data partly cleared): the value is lost.

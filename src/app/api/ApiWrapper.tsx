@@ -10,6 +10,7 @@ import { RelationsAuthorsStateProvider } from '../../leads/offline/RelationsAuth
 import { MessageNotificationsStateProvider } from '../../messaging/state/MessageNotificationsStateProvider';
 import { FeedbackMessageStateProvider } from '../../ui';
 import { AppNavigator } from '../navigation/AppNavigator';
+import { afterFirstPaint } from '../root/afterFirstPaint';
 import { AuthStateProvider } from '../state/AuthStateProvider';
 import { useBasicAuthState } from '../state/BasicAuthStateProvider';
 import { InternetConnectionStateProvider } from '../state/InternetConnectionStateProvider';
@@ -34,12 +35,6 @@ export function SessionServices() {
     </MessageNotificationsStateProvider>
   );
 }
-
-const afterFirstPaint = (run: () => void) => {
-  const frame = (globalThis as { requestAnimationFrame?: (callback: () => void) => number }).requestAnimationFrame;
-  if (frame) frame(() => setTimeout(run, 0));
-  else setTimeout(run, 0);
-};
 
 /**
  * The providers of the app in order. With a session the tree waits until the persisted cache is

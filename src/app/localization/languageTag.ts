@@ -1,7 +1,5 @@
-import { getLocales, type Locale } from 'expo-localization';
 import { languageKeys, type LanguageKey } from '../../i18n';
-
-type DeviceLocale = Pick<Locale, 'languageTag' | 'languageCode'>;
+import { readDeviceLocales, type DeviceLocale } from '../../platform/deviceLocales';
 
 /** The first preferred language that names a catalog, by full tag or by language code. */
 export function matchLanguage(locales: readonly DeviceLocale[], keys: readonly string[] = languageKeys): LanguageKey {
@@ -19,7 +17,7 @@ export function apiLanguage(locales: readonly DeviceLocale[]): string {
 // The device's languages are read once: a phone restarts its apps when they change, and reading
 // them costs the browser build a good part of its start-up.
 let deviceLocales: readonly DeviceLocale[] | undefined;
-const locales = () => (deviceLocales ??= getLocales());
+const locales = () => (deviceLocales ??= readDeviceLocales());
 
 /** The interface language. */
 export const getLanguageTag = (): LanguageKey => matchLanguage(locales());

@@ -1,10 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, type ReactNode } from 'react';
+import React, { lazy, Suspense, useCallback, type ReactNode } from 'react';
 import { BackHandler, Dimensions, Image, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors, NavBarFull } from '../../ui';
 import { useAppConfig } from '../../config';
-import { FlashConfigQRModal } from './FlashConfigQRModal';
+
+// The QR sign-in brings the scanner and its barcode reader: they load when it is first opened (and
+// in the background once the sign-in screen is drawn), not before the first screen.
+export const loadQrSignIn = () => import('./FlashConfigQRModal').then((module) => ({ default: module.FlashConfigQRModal }));
+const FlashConfigQRModal = lazy(loadQrSignIn);
 
 // Read once at load: the picture keeps the size of the window the app started in.
 const window = Dimensions.get('window');
@@ -62,7 +66,11 @@ export function LoginFormFrame({
       >
         <View style={[styles.content, { paddingTop: insets.top + 16 }]}>{children}</View>
       </KeyboardAvoidingView>
-      {qrOpen ? <FlashConfigQRModal isOpen={qrOpen} close={closeQr} /> : null}
+      {qrOpen ? (
+        <Suspense fallback={null}>
+          <FlashConfigQRModal isOpen={qrOpen} close={closeQr} />
+        </Suspense>
+      ) : null}
     </LoginBackground>
   );
 }

@@ -10,12 +10,14 @@ import { useBasicAuthState } from '../state/BasicAuthStateProvider';
 import { useInternetConnectionState } from '../state/InternetConnectionStateProvider';
 import { FeedbackMessageBox, useFeedbackMessage } from '../../ui';
 import { RootRoutes, type RootStackParamList } from './routes';
+import { loadQrSignIn } from '../login/LoginBackground';
 import { LoginNavigator } from '../login/LoginNavigator';
+import { afterFirstPaint } from '../root/afterFirstPaint';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// The event world (tabs, stacks, scanner, every feature) loads after the sign-in screens, and its
-// code is asked for as soon as the root is drawn, so a signed-in start does not wait long for it.
+// The event world (tabs, stacks, scanner, every feature) loads after the sign-in screens; a signed-in
+// start asks for it as it draws, a signed-out one once its first screen is on the screen.
 const loadEventWorld = () => import('../main/TabBarNavigator').then((module) => ({ default: module.TabBarNavigator }));
 const EventWorld = lazy(loadEventWorld);
 
@@ -47,9 +49,13 @@ export function AppNavigator() {
   useBrowserHistoryFloor(!loading, inEventWorld);
 
   useEffect(() => {
-    // Fetched in the background while the first screen shows.
-    void loadEventWorld().catch((error) => console.log('Loading the event world failed', error));
-  }, []);
+    if (loading) return;
+    // Fetched in the background once the first screen has been drawn.
+    afterFirstPaint(() => {
+      void loadEventWorld().catch((error) => console.log('Loading the event world failed', error));
+      void loadQrSignIn().catch((error) => console.log('Loading the QR sign-in failed', error));
+    });
+  }, [loading]);
 
   useEffect(() => {
     if (!loading) hideSplash();

@@ -1,6 +1,7 @@
 import { readText, secureStore } from './stores';
+import { TOKEN_KEY } from './tokenKey';
 
-export const TOKEN_KEY = 'token';
+export { TOKEN_KEY } from './tokenKey';
 
 let storedTokenWithheld = false;
 

@@ -1,0 +1,108 @@
+// Draws the sign-in screen of a browser build once, in chromium, and writes the drawing into the
+// build's page. The page shows it while the app's code loads, but only to a person whose browser
+// asks for English and who has no stored session; the app's own first text replaces it at once.
+// Usage: tsx scripts/web/drawFirstScreen.ts <build folder>
+import { readFileSync, writeFileSync } from 'fs';
+import { join } from 'path';
+import { launchChromium } from '../../e2e/harness';
+import { GRAPHQL_PATH, startSandbox } from '../../sandbox/server';
+import { TOKEN_KEY } from '../../src/app/state/tokenKey';
+import { DB_NAME } from '../../src/platform/cacheStorageIdb';
+import { itemKey } from '../../src/platform/secureStore.web';
+
+const outDir = process.argv[2] ?? 'dist';
+const LIMIT_MS = 120_000;
+// The page's own styles; everything else in the drawn page was added by the app.
+const PAGE_STYLES = ['expo-reset', 'app-fonts'];
+
+interface Drawing {
+  markup: string;
+  css: string;
+}
+
+async function draw(): Promise<Drawing> {
+  const sandbox = await startSandbox({ staticDir: outDir });
+  try {
+    const browser = await launchChromium([], { timeout: LIMIT_MS });
+    try {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US', serviceWorkers: 'block' });
+      const page = await context.newPage();
+      // Drawn as it first shows, before any answer of the platform.
+      await page.route(`**${GRAPHQL_PATH}**`, (route) => route.abort());
+      await page.goto(`${sandbox.url}/`);
+      await page.getByTestId('email-input').waitFor({ timeout: LIMIT_MS / 2 });
+      return await page.evaluate((pageStyles) => {
+        const copy = document.getElementById('root')!.cloneNode(true) as HTMLElement;
+        // A picture of the screen: nothing in it takes focus or input, nothing carries the app's ids.
+        for (const element of Array.from(copy.querySelectorAll('*'))) {
+          element.removeAttribute('id');
+          element.removeAttribute('data-testid');
+          if (element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
+          if (element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement) {
+            element.readOnly = true;
+            element.disabled = true;
+            element.setAttribute('readonly', '');
+            element.setAttribute('disabled', '');
+          }
+        }
+        const css = Array.from(document.styleSheets)
+          .filter((sheet) => !pageStyles.includes((sheet.ownerNode as HTMLElement | null)?.id ?? ''))
+          .flatMap((sheet) => Array.from(sheet.cssRules, (rule) => rule.cssText))
+          .join('\n');
+        return { markup: copy.innerHTML, css };
+      }, PAGE_STYLES);
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    await sandbox.close();
+  }
+}
+
+// Runs in the page as it is parsed. The copy stays hidden unless the interface language will be
+// English (the browser's first language is) and no session token is stored; it is removed as soon
+// as the app draws any text of its own, in the same task, so the two are never on screen together.
+const reveal = `(function () {
+  var copy = document.getElementById('first-screen');
+  var style = document.getElementById('first-screen-style');
+  var root = document.getElementById('root');
+  var observer = new MutationObserver(function () { if (root.textContent) drop(); });
+  function drop() { observer.disconnect(); copy.remove(); style.remove(); }
+  function show(noSession) { if (!noSession) drop(); else if (copy.isConnected) copy.hidden = false; }
+  observer.observe(root, { childList: true, subtree: true, characterData: true });
+  var language = (navigator.languages && navigator.languages[0]) || navigator.language || '';
+  if (language.split('-')[0].toLowerCase() !== 'en' || !window.indexedDB || !indexedDB.databases) return drop();
+  indexedDB.databases().then(function (names) {
+    if (!names.some(function (db) { return db.name === ${JSON.stringify(DB_NAME)}; })) return show(true);
+    var open = indexedDB.open(${JSON.stringify(DB_NAME)});
+    // Never create the app's database here: it makes its own stores when it first opens it.
+    open.onupgradeneeded = function () { open.transaction.abort(); };
+    open.onerror = function () { show(false); };
+    open.onsuccess = function () {
+      var db = open.result;
+      if (!db.objectStoreNames.contains('secrets')) { db.close(); return show(true); }
+      var count = db.transaction('secrets').objectStore('secrets').count(${JSON.stringify(itemKey(TOKEN_KEY))});
+      count.onsuccess = function () { db.close(); show(count.result === 0); };
+      count.onerror = function () { db.close(); show(false); };
+    };
+  }, function () { show(false); });
+})();`;
+
+function writeInto(drawing: Drawing): void {
+  const file = join(outDir, 'index.html');
+  const html = readFileSync(file, 'utf8');
+  // Nothing in the copy can be pressed: a press goes to what lies below, as if the copy were not there.
+  const frame = '#first-screen{position:fixed;top:0;right:0;bottom:0;left:0;display:flex}#first-screen[hidden]{display:none}#first-screen,#first-screen *{pointer-events:none!important}';
+  const style = `<style id="first-screen-style">${frame}\n${drawing.css.replace(/<\//g, '<\\/')}</style>`;
+  const copy = `<div id="first-screen" hidden aria-hidden="true" inert>${drawing.markup}</div><script>${reveal}</script>`;
+  if (!html.includes('<div id="root"></div>')) throw new Error('The page has no empty root element');
+  writeFileSync(file, html.replace('</head>', `${style}</head>`).replace('<div id="root"></div>', `<div id="root"></div>${copy}`));
+}
+
+draw()
+  .then(writeInto)
+  .then(() => console.log('The sign-in screen is drawn into the page'))
+  .catch((error: unknown) => {
+    // The page works without the drawing: the app draws the screen itself, only later.
+    console.log(`The sign-in screen was not drawn into the page: ${error instanceof Error ? error.message : String(error)}`);
+  });
