@@ -91,7 +91,6 @@ query MessagesRooms($first: Int, $after: String) {
       edges {
         node {
           ${ROOM_HEAD}
-          ${INCOMING_MESSAGES}
           ${INTERLOCUTOR}
         }
       }

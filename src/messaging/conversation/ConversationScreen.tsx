@@ -49,7 +49,7 @@ import {
 } from '../../ui';
 import { dateLabelMessages } from '../../app/localization/dateLabels';
 import { useLatest } from '../../ui/feedback/hooks';
-import { isRoomUnread } from '../chat/chatCache';
+import { heldWhole, holdsNewestOnly, isRoomUnread } from '../chat/chatCache';
 import { newContactDetailParams } from '../contactScreens';
 import { useChatChannel, useMarkRoomAsRead } from '../chat/useChatChannel';
 import { useEmojiPickerState } from '../state/EmojiPickerStateProvider';
@@ -162,16 +162,6 @@ export function ConversationScreen() {
     };
   }, [navigation, setCurrentlyViewedRoomId, markRead, roomIdRef, client]);
 
-  useChatChannel({
-    endpoint: viewer?.websocketEndpoint,
-    roomId,
-    viewer,
-    room,
-    interlocutorName: otherName,
-    isVisible: () => focused.current,
-    refetch: () => void refetchMessages().catch((error: unknown) => console.log('erro', error)),
-  });
-
   const texts = useMemo(
     () => ({ today: intl.formatMessage(dateLabelMessages.today), yesterday: intl.formatMessage(dateLabelMessages.yesterday) }),
     [intl],
@@ -181,6 +171,29 @@ export function ConversationScreen() {
   // The history is drawn a page at a time from the newest message back, however long the room.
   const [shownRows, setShownRows] = useState(HISTORY_PAGE);
   const shownRowsList = useMemo(() => (rows.length > shownRows ? rows.slice(0, shownRows) : rows), [rows, shownRows]);
+  // A flood keeps only the shown messages and the next page back in the cache; paging back past
+  // them asks the server for the room's whole history again.
+  const fetchingEarlier = useRef(false);
+  const showEarlier = () => {
+    setShownRows((n) => Math.min(n + HISTORY_PAGE, rows.length));
+    if (!roomId || shownRows + HISTORY_PAGE < rows.length || fetchingEarlier.current || !holdsNewestOnly(client.cache, roomId)) return;
+    fetchingEarlier.current = true;
+    refetchMessages()
+      .then(() => heldWhole(client.cache, roomId))
+      .catch((error: unknown) => console.log('erro', error))
+      .finally(() => (fetchingEarlier.current = false));
+  };
+
+  useChatChannel({
+    endpoint: viewer?.websocketEndpoint,
+    roomId,
+    viewer,
+    room,
+    interlocutorName: otherName,
+    isVisible: () => focused.current,
+    refetch: () => void refetchMessages().catch((error: unknown) => console.log('erro', error)),
+    keep: shownRows + HISTORY_PAGE,
+  });
   const isExhibitor = viewer?.isExhibitor === true;
   const viewerId = viewer?.id;
   // Stable while the flood comes: a batch then draws its new rows alone.
@@ -359,7 +372,7 @@ export function ConversationScreen() {
               showsVerticalScrollIndicator={false}
               initialNumToRender={15}
               onEndReachedThreshold={0.5}
-              onEndReached={() => setShownRows((n) => Math.min(n + HISTORY_PAGE, rows.length))}
+              onEndReached={showEarlier}
               // The list is drawn from the bottom: the banner of a blocked room must not cover its newest messages.
               contentContainerStyle={[styles.list, isBlocked && styles.clearOfBanner]}
               renderItem={renderRow}
