@@ -98,6 +98,8 @@ interface FloodFigures {
   heapAfterMB: number;
   markReadRequests: number;
   shortestGapBetweenMarksMs: number | null;
+  /** Messages queries of the room sent from the flood's start on (the history asked for again). */
+  historyRequests: number;
 }
 
 async function floodRun(profileFile: string | undefined): Promise<FloodFigures> {
@@ -151,6 +153,7 @@ async function floodRun(profileFile: string | undefined): Promise<FloodFigures> 
         heapAfterMB: Math.round(heapAfter),
         markReadRequests: marks.length,
         shortestGapBetweenMarksMs: gaps.length ? Math.min(...gaps) : null,
+        historyRequests: sandbox.state.requests.slice(marksBefore).filter((r) => r.operationName === 'Messages').length,
       };
       return figures;
     });
@@ -160,6 +163,14 @@ async function floodRun(profileFile: string | undefined): Promise<FloodFigures> 
 }
 
 /** The flood RUNS times, each on a fresh sandbox and browser; HOSTILE_PROFILE profiles the first. */
+/** With HOSTILE_PROFILE=<file>.cpuprofile, a profile of a long text's first opening beside it (<file>-<label>.cpuprofile). */
+async function profileOf(page: Page, label: string) {
+  const file = process.env.HOSTILE_PROFILE;
+  if (!file) return null;
+  const profiling = await startProfile(page);
+  return () => profiling.stopInto(file.replace(/(\.cpuprofile)?$/, `-${label.replace(/[^a-z0-9]+/gi, '-')}.cpuprofile`));
+}
+
 async function chatFlood() {
   const runs: FloodFigures[] = [];
   for (let run = 0; run < RUNS; run++) runs.push(await floodRun(run === 0 ? process.env.HOSTILE_PROFILE : undefined));
@@ -171,7 +182,8 @@ async function chatFlood() {
       `longest frame gap while typing ${of('floodLongestFrameGapMs')} ms (quiet ${of('quietLongestFrameGapMs')}; goal under 100: ${worstGap < 100 ? 'met' : 'MISSED'}); ` +
       `longest key press ${of('floodLongestKeyMs')} ms (quiet ${of('quietLongestKeyMs')}); last message shown ${of('lastMessageShownAfterFloodMs')} ms after the flood; ` +
       `JS heap ${of('heapBeforeMB')} → ${of('heapAfterMB')} MB (goal: bounded by what is shown, growth ${spread(runs.map((r) => r.heapAfterMB - r.heapBeforeMB))} MB); ` +
-      `${of('markReadRequests')} read marks, shortest time between two ${Number.isFinite(marksGap) ? marksGap : '-'} ms (goal at least 1000: ${marksGap >= 1000 ? 'met' : 'MISSED'})`,
+      `${of('markReadRequests')} read marks, shortest time between two ${Number.isFinite(marksGap) ? marksGap : '-'} ms (goal at least 1000: ${marksGap >= 1000 ? 'met' : 'MISSED'}); ` +
+      `the room's history asked for again ${of('historyRequests')} times`,
   );
   return runs;
 }
@@ -188,18 +200,24 @@ const OTHERS = ['g-attendee-5', 'g-attendee-6', 'g-attendee-7', 'g-attendee-8'];
 
 const goalMet = (times: number[]) => (median(times) < 1000 ? 'met' : 'MISSED');
 
-/** From the press on `open` until a text starting with `marker` is in the page. */
-async function pressToText(page: Page, open: () => Promise<void>, marker: string): Promise<number> {
+/**
+ * From the press on `open` until a text starting with `marker` is in the page inside `within` (the
+ * rooms list under the conversation also shows the start of its last message).
+ */
+async function pressToText(page: Page, open: () => Promise<void>, marker: string, within: string): Promise<number> {
   await page.evaluate(() => {
     window.addEventListener('pointerdown', () => ((window as unknown as { pressedAt: number }).pressedAt = performance.now()), { capture: true, once: true });
   });
   await open();
   const handle = await page.waitForFunction(
-    (text) => {
-      const shown = Array.from(document.querySelectorAll('div[dir="auto"]')).some((el) => el.firstChild?.textContent?.startsWith(text));
+    ({ text, scope }) => {
+      // The first text of an element that holds any (a bubble may begin with an empty one).
+      const shown = Array.from(document.querySelectorAll(`${scope} div[dir="auto"]`)).some((el) =>
+        (Array.from(el.childNodes).find((node) => node.textContent)?.textContent ?? '').startsWith(text),
+      );
       return shown ? performance.now() - (window as unknown as { pressedAt: number }).pressedAt : false;
     },
-    marker,
+    { text: marker, scope: within },
     { polling: 'raf', timeout: 120000 },
   );
   return (await handle.jsonValue()) as number;
@@ -219,7 +237,9 @@ async function longMessages() {
           await restart();
           await page.getByTestId('tab-MESSAGES').click();
           await page.getByTestId(`room-${roomId}`).waitFor({ timeout: 60000 });
-          times.push(await pressToText(page, () => page.getByTestId(`room-${roomId}`).click(), `${label.toUpperCase()}: `));
+          const profiling = run === 0 ? await profileOf(page, label) : null;
+          times.push(await pressToText(page, () => page.getByTestId(`room-${roomId}`).click(), `${label.toUpperCase()}: `, '[data-testid="conversation-messages"]'));
+          await profiling?.();
         }
         figures[label] = times.map(Math.round);
       }
@@ -252,7 +272,9 @@ async function longNotification() {
         const times: number[] = [];
         for (let run = 0; run < RUNS; run++) {
           await restart();
-          times.push(await pressToText(page, () => page.getByRole('button', { name: 'Notifications', exact: true }).click(), marker));
+          const profiling = run === 0 ? await profileOf(page, label) : null;
+          times.push(await pressToText(page, () => page.getByRole('button', { name: 'Notifications', exact: true }).click(), marker, '[data-testid="notification-row"]'));
+          await profiling?.();
         }
         return times.map(Math.round);
       });

@@ -54,3 +54,29 @@ journey('a frame inside the site cannot act for it, and the site\'s phone and ma
   assert.ok(await home.getByText('Shown in the app').isVisible(), 'the site stays in the tab');
   await screenshot(page, 'site-links-and-frames');
 });
+
+journey('a long message and a long notification show from their first words to their last', async (session) => {
+  const { page, sandbox } = session;
+  const words = 'The fleet trial went well and the demo cars are charged. '.repeat(3500);
+  const roomId = sandbox.state.roomFor('g-visitor-1', 'g-attendee-5')!.id;
+  sandbox.state.addMessage(sandbox.state.roomFor('g-visitor-1', 'g-attendee-5')!, 'g-attendee-5', `FIRST OF THE MESSAGE ${words}LAST OF THE MESSAGE`);
+  sandbox.state.notifications.unshift({ id: 'notif-long', guestId: 'g-visitor-1', title: 'Long', content: `FIRST OF THE NOTIFICATION ${words}LAST OF THE NOTIFICATION`, createdAt: new Date().toISOString(), unread: true });
+  await signInToOngoingEvent(session, 'visitor@demo.test');
+
+  await openRoom(page, roomId);
+  for (const text of ['LAST OF THE MESSAGE', 'FIRST OF THE MESSAGE']) {
+    const shown = page.getByTestId('conversation-messages').getByText(text);
+    await shown.scrollIntoViewIfNeeded({ timeout: 15000 });
+    assert.ok(await shown.isVisible(), `${text} is on screen`);
+  }
+  await screenshot(page, 'long-message-start');
+
+  await page.getByTestId('tab-HOME').click();
+  await page.getByRole('button', { name: 'Notifications', exact: true }).click();
+  for (const text of ['FIRST OF THE NOTIFICATION', 'LAST OF THE NOTIFICATION']) {
+    const shown = page.getByTestId('notification-row').first().getByText(text);
+    await shown.scrollIntoViewIfNeeded({ timeout: 15000 });
+    assert.ok(await shown.isVisible(), `${text} is on screen`);
+  }
+  await screenshot(page, 'long-notification-end');
+});
