@@ -211,10 +211,8 @@ async function pressToText(page: Page, open: () => Promise<void>, marker: string
   await open();
   const handle = await page.waitForFunction(
     ({ text, scope }) => {
-      // The first text of an element that holds any (a bubble may begin with an empty one).
-      const shown = Array.from(document.querySelectorAll(`${scope} div[dir="auto"]`)).some((el) =>
-        (Array.from(el.childNodes).find((node) => node.textContent)?.textContent ?? '').startsWith(text),
-      );
+      // The whole text of a text element: a label can hold a link ("200" of "200,000" is a phone number).
+      const shown = Array.from(document.querySelectorAll(`${scope} div[dir="auto"]`)).some((el) => (el.textContent ?? '').startsWith(text));
       return shown ? performance.now() - (window as unknown as { pressedAt: number }).pressedAt : false;
     },
     { text: marker, scope: within },
