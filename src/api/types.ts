@@ -146,8 +146,7 @@ type NoVariables = Record<string, never>;
 
 export interface Message { content: string; messageType: MessageContentValue; createdAt: string; id: string; sender: { identity?: Maybe<string>; id: string } }
 export interface Interlocutor extends GuestCard { relationInfo?: Maybe<{ id: string; status: GuestRelationStatusValue; allowedInteractions?: Maybe<{ global: boolean }> }> }
-/** A room as the rooms list draws it: its head and the other guest, without its messages. */
-export interface MessagesRoomSummary {
+export interface MessagesRoom {
   id: string;
   blocked: boolean;
   muted: boolean;
@@ -155,9 +154,9 @@ export interface MessagesRoomSummary {
   lastMessageContent?: Maybe<string>;
   lastMessageDate?: Maybe<string>;
   answeringAs?: Maybe<string>;
+  incomingMessages: Message[];
   interlocutor?: Maybe<Interlocutor>;
 }
-export interface MessagesRoom extends MessagesRoomSummary { incomingMessages: Message[] }
 
 export interface NamedItem { id: string; name: string }
 export interface ItemsByCollection { guestProductCollection: NamedItem; items: NamedItem[] }
@@ -228,7 +227,7 @@ export type RelationsWithPaginationQuery = Viewer<{ guestRelationsConnection: Co
 export type RelationsWithPaginationQueryVariables = { first?: Maybe<number>; after?: Maybe<string>; statuses?: Maybe<GuestRelationStatusValue[]> };
 export type GetRelationByGuestIdQuery = Viewer<{ guestRelationWithGuest?: Maybe<RelationFieldsFragment> }>;
 export type GetRelationByGuestIdQueryVariables = { guestId: string };
-export type MessagesRoomsQuery = Viewer<{ directMessagesRooms: Connection<MessagesRoomSummary> }>;
+export type MessagesRoomsQuery = Viewer<{ directMessagesRooms: Connection<MessagesRoom> }>;
 export type MessagesRoomsQueryVariables = { first?: Maybe<number>; after?: Maybe<string> };
 export type MessagesQuery = Viewer<{ directMessagesRoom?: Maybe<MessagesRoom> }>;
 export type MessagesQueryVariables = { guestId: string; roomId?: Maybe<string> };

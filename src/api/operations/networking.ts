@@ -91,6 +91,7 @@ query MessagesRooms($first: Int, $after: String) {
       edges {
         node {
           ${ROOM_HEAD}
+          ${INCOMING_MESSAGES}
           ${INTERLOCUTOR}
         }
       }

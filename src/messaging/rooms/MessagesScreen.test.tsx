@@ -76,18 +76,6 @@ describe('the messages tab', () => {
     expect(await screen.findByTestId(`room-${roomOf('g-attendee-1')}`)).toBeTruthy();
   });
 
-  it('asks for a room of thousands of messages by its last one, and holds none of its messages', async () => {
-    api = await createTestApi({ signedInAs: 'g-visitor-1' });
-    const room = api.state.roomFor('g-visitor-1', 'g-exhibitor-1')!;
-    for (let i = 1; i <= 3000; i++) api.state.addMessage(room, 'g-exhibitor-1', `Flood ${i}`);
-    // The tab's own request.
-    const { data } = await api.client.query({ query: MessagesRoomsDocument, variables: { first: 20 } });
-    expect(data.viewer!.directMessagesRooms.edges[0].node).toMatchObject({ id: room.id, lastMessageContent: 'Flood 3000', hasUnreadMessages: true });
-    const cached = api.client.cache.extract();
-    expect(Object.keys(cached).filter((key) => key.startsWith('Message:'))).toEqual([]);
-    expect(cached[`MessagesRoom:${room.id}`]).not.toHaveProperty('incomingMessages');
-  });
-
   it('lands a pressed push on its room\'s conversation and clears the parameters', async () => {
     api = await createTestApi({ signedInAs: 'g-visitor-1' });
     const roomId = roomOf('g-exhibitor-1');

@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { ActivityIndicator, FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useMessagesQuery, useMessagesRoomsQuery, useViewerQuery, type MessagesRoomSummary } from '../../api';
+import { useMessagesQuery, useMessagesRoomsQuery, useViewerQuery, type MessagesRoom } from '../../api';
 import { useAppConfig } from '../../config';
 import { ContactRoutes, type TabRouteParams } from '../../app/main/routes';
 import { useAuthState } from '../../app/state/AuthStateProvider';
@@ -111,7 +111,7 @@ export function MessagesScreen() {
   }
 
   const blockedText = intl.formatMessage(t.blocked);
-  const renderRoom = ({ item }: { item: MessagesRoomSummary }) => (
+  const renderRoom = ({ item }: { item: MessagesRoom }) => (
     <MessageRow
       guestId={item.interlocutor?.id}
       guestRelationId={item.interlocutor?.relationInfo?.id}
