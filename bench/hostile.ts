@@ -10,6 +10,7 @@ import { DIST, launchChromium, signInToOngoingEvent } from '../e2e/harness';
 import { seed, type Seed, type SeedMessage } from '../sandbox/seed';
 import { startSandbox, type RunningSandbox } from '../sandbox/server';
 import type { Bench } from './registry';
+import { median, spread } from './stats';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const VISITOR = 'g-visitor-1';
@@ -18,11 +19,6 @@ const FLOOD_SECONDS = 5;
 // HOSTILE_DIST=<dir> measures another build (a copy of dist/ from before a change) the same way.
 const BUILD = process.env.HOSTILE_DIST ?? DIST;
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 // Notes the longest gap between two drawn frames since the last reset.
@@ -91,7 +87,22 @@ async function startProfile(page: Page) {
   };
 }
 
-async function chatFlood() {
+interface FloodFigures {
+  frames: number;
+  quietLongestKeyMs: number;
+  floodLongestKeyMs: number;
+  quietLongestFrameGapMs: number;
+  floodLongestFrameGapMs: number;
+  lastMessageShownAfterFloodMs: number;
+  heapBeforeMB: number;
+  heapAfterMB: number;
+  markReadRequests: number;
+  shortestGapBetweenMarksMs: number | null;
+  /** Messages queries of the room sent from the flood's start on (the history asked for again). */
+  historyRequests: number;
+}
+
+async function floodRun(profileFile: string | undefined): Promise<FloodFigures> {
   const sandbox = await startSandbox({ staticDir: BUILD });
   try {
     return await withApp(sandbox, async (page) => {
@@ -121,9 +132,9 @@ async function chatFlood() {
         }, 10);
       });
       const floodEnded = flood.then(() => Date.now());
-      const profiling = process.env.HOSTILE_PROFILE ? await startProfile(page) : null;
+      const profiling = profileFile ? await startProfile(page) : null;
       const flooded = await typing(page, flood);
-      if (profiling) await profiling.stopInto(process.env.HOSTILE_PROFILE!);
+      if (profiling) await profiling.stopInto(profileFile!);
       const last = `Flood ${sent} of ${sent}`;
       await page.getByTestId('conversation-messages').getByText(last, { exact: true }).waitFor({ timeout: 120000 });
       const lastShownMs = Date.now() - (await floodEnded);
@@ -131,7 +142,7 @@ async function chatFlood() {
       const marks = sandbox.state.requests.slice(marksBefore).filter((r) => r.operationName === 'MarkRoomAsRead' && r.variables.roomId === room.id);
       const times = marks.map((mark) => Date.parse(mark.at));
       const gaps = times.slice(1).map((at, i) => at - times[i]);
-      const figures = {
+      const figures: FloodFigures = {
         frames: sent,
         quietLongestKeyMs: quiet.longestKey,
         floodLongestKeyMs: flooded.longestKey,
@@ -142,17 +153,39 @@ async function chatFlood() {
         heapAfterMB: Math.round(heapAfter),
         markReadRequests: marks.length,
         shortestGapBetweenMarksMs: gaps.length ? Math.min(...gaps) : null,
+        historyRequests: sandbox.state.requests.slice(marksBefore).filter((r) => r.operationName === 'Messages').length,
       };
-      console.log(
-        `chat flood of ${sent} frames in ${FLOOD_SECONDS} s: longest key press ${figures.floodLongestKeyMs} ms (quiet ${figures.quietLongestKeyMs} ms), ` +
-          `longest frame gap ${figures.floodLongestFrameGapMs} ms (quiet ${figures.quietLongestFrameGapMs} ms; goal under 100); last message shown ${lastShownMs} ms after the flood; ` +
-          `JS heap ${figures.heapBeforeMB} → ${figures.heapAfterMB} MB; ${marks.length} read marks, the shortest time between two ${figures.shortestGapBetweenMarksMs} ms as the sandbox received them (goal one per second)`,
-      );
       return figures;
     });
   } finally {
     await sandbox.close();
   }
+}
+
+/** The flood RUNS times, each on a fresh sandbox and browser; HOSTILE_PROFILE profiles the first. */
+/** With HOSTILE_PROFILE=<file>.cpuprofile, a profile of a long text's first opening beside it (<file>-<label>.cpuprofile). */
+async function profileOf(page: Page, label: string) {
+  const file = process.env.HOSTILE_PROFILE;
+  if (!file) return null;
+  const profiling = await startProfile(page);
+  return () => profiling.stopInto(file.replace(/(\.cpuprofile)?$/, `-${label.replace(/[^a-z0-9]+/gi, '-')}.cpuprofile`));
+}
+
+async function chatFlood() {
+  const runs: FloodFigures[] = [];
+  for (let run = 0; run < RUNS; run++) runs.push(await floodRun(run === 0 ? process.env.HOSTILE_PROFILE : undefined));
+  const of = (key: keyof FloodFigures) => spread(runs.map((r) => r[key] ?? 0));
+  const worstGap = Math.max(...runs.map((r) => r.floodLongestFrameGapMs));
+  const marksGap = Math.min(...runs.map((r) => r.shortestGapBetweenMarksMs ?? Infinity));
+  console.log(
+    `chat flood of ${runs[0].frames} frames in ${FLOOD_SECONDS} s, min/median/max of ${RUNS} runs: ` +
+      `longest frame gap while typing ${of('floodLongestFrameGapMs')} ms (quiet ${of('quietLongestFrameGapMs')}; goal under 100: ${worstGap < 100 ? 'met' : 'MISSED'}); ` +
+      `longest key press ${of('floodLongestKeyMs')} ms (quiet ${of('quietLongestKeyMs')}); last message shown ${of('lastMessageShownAfterFloodMs')} ms after the flood; ` +
+      `JS heap ${of('heapBeforeMB')} → ${of('heapAfterMB')} MB (goal: bounded by what is shown, growth ${spread(runs.map((r) => r.heapAfterMB - r.heapBeforeMB))} MB); ` +
+      `${of('markReadRequests')} read marks, shortest time between two ${Number.isFinite(marksGap) ? marksGap : '-'} ms (goal at least 1000: ${marksGap >= 1000 ? 'met' : 'MISSED'}); ` +
+      `the room's history asked for again ${of('historyRequests')} times`,
+  );
+  return runs;
 }
 
 const MB_OF_WORDS = `${'The fleet trial went well and the demo cars are charged. '.repeat(18_500)}`;
@@ -165,18 +198,24 @@ const LONG_TEXTS: [string, string][] = [
 ];
 const OTHERS = ['g-attendee-5', 'g-attendee-6', 'g-attendee-7', 'g-attendee-8'];
 
-/** From the press on `open` until a text starting with `marker` is in the page. */
-async function pressToText(page: Page, open: () => Promise<void>, marker: string): Promise<number> {
+const goalMet = (times: number[]) => (median(times) < 1000 ? 'met' : 'MISSED');
+
+/**
+ * From the press on `open` until a text starting with `marker` is in the page inside `within` (the
+ * rooms list under the conversation also shows the start of its last message).
+ */
+async function pressToText(page: Page, open: () => Promise<void>, marker: string, within: string): Promise<number> {
   await page.evaluate(() => {
     window.addEventListener('pointerdown', () => ((window as unknown as { pressedAt: number }).pressedAt = performance.now()), { capture: true, once: true });
   });
   await open();
   const handle = await page.waitForFunction(
-    (text) => {
-      const shown = Array.from(document.querySelectorAll('div[dir="auto"]')).some((el) => el.firstChild?.textContent?.startsWith(text));
+    ({ text, scope }) => {
+      // The whole text of a text element: a label can hold a link ("200" of "200,000" is a phone number).
+      const shown = Array.from(document.querySelectorAll(`${scope} div[dir="auto"]`)).some((el) => (el.textContent ?? '').startsWith(text));
       return shown ? performance.now() - (window as unknown as { pressedAt: number }).pressedAt : false;
     },
-    marker,
+    { text: marker, scope: within },
     { polling: 'raf', timeout: 120000 },
   );
   return (await handle.jsonValue()) as number;
@@ -185,7 +224,7 @@ async function pressToText(page: Page, open: () => Promise<void>, marker: string
 async function longMessages() {
   const messages: SeedMessage[] = LONG_TEXTS.map(([label, text], i) => ({ from: OTHERS[i], to: VISITOR, content: `${label.toUpperCase()}: ${text}`, minutesAgo: i + 1 }));
   const sandbox = await startSandbox({ staticDir: BUILD, seed: { ...seed, messages: [...(seed.messages ?? []), ...messages] } as Seed });
-  const figures: Record<string, number> = {};
+  const figures: Record<string, number[]> = {};
   try {
     await withApp(sandbox, async (page, restart) => {
       for (const [i, [label]] of LONG_TEXTS.entries()) {
@@ -196,25 +235,29 @@ async function longMessages() {
           await restart();
           await page.getByTestId('tab-MESSAGES').click();
           await page.getByTestId(`room-${roomId}`).waitFor({ timeout: 60000 });
-          times.push(await pressToText(page, () => page.getByTestId(`room-${roomId}`).click(), `${label.toUpperCase()}: `));
+          const profiling = run === 0 ? await profileOf(page, label) : null;
+          times.push(await pressToText(page, () => page.getByTestId(`room-${roomId}`).click(), `${label.toUpperCase()}: `, '[data-testid="conversation-messages"]'));
+          await profiling?.();
         }
-        figures[label] = Math.round(median(times));
+        figures[label] = times.map(Math.round);
       }
     });
   } finally {
     await sandbox.close();
   }
-  const short = figures['a short message'];
+  const short = median(figures['a short message']);
   console.log(
-    `opening a conversation to its newest message (median of ${RUNS}, goal under 1000 ms): ` +
-      LONG_TEXTS.slice(0, -1).map(([label]) => `${label} ${figures[label]} ms (ratio ${(figures[label] / Math.max(1, short)).toFixed(2)})`).join(', ') +
-      `; a short message ${short} ms`,
+    `opening a conversation to its newest message (min/median/max of ${RUNS}, goal under 1000 ms): ` +
+      LONG_TEXTS.slice(0, -1)
+        .map(([label]) => `${label} ${spread(figures[label])} ms (${goalMet(figures[label])}; ratio ${(median(figures[label]) / Math.max(1, short)).toFixed(2)})`)
+        .join(', ') +
+      `; a short message ${spread(figures['a short message'])} ms`,
   );
   return figures;
 }
 
 async function longNotification() {
-  const figures: Record<string, number> = {};
+  const figures: Record<string, number[]> = {};
   for (const [label, content] of [
     ['a 1 MB notification', `LONG NOTIFICATION: ${MB_OF_WORDS} Write hello@mobility-expo.example or visit https://mobility-expo.example`],
     ['a short notification', 'SHORT NOTIFICATION: Hall 2 opens at 9. Write hello@mobility-expo.example'],
@@ -227,17 +270,20 @@ async function longNotification() {
         const times: number[] = [];
         for (let run = 0; run < RUNS; run++) {
           await restart();
-          times.push(await pressToText(page, () => page.getByRole('button', { name: 'Notifications', exact: true }).click(), marker));
+          const profiling = run === 0 ? await profileOf(page, label) : null;
+          times.push(await pressToText(page, () => page.getByRole('button', { name: 'Notifications', exact: true }).click(), marker, '[data-testid="notification-row"]'));
+          await profiling?.();
         }
-        return Math.round(median(times));
+        return times.map(Math.round);
       });
     } finally {
       await sandbox.close();
     }
   }
+  const [long, short] = [figures['a 1 MB notification'], figures['a short notification']];
   console.log(
-    `opening the notifications (median of ${RUNS}, goal under 1000 ms): a 1 MB notification ${figures['a 1 MB notification']} ms, ` +
-      `a short one ${figures['a short notification']} ms (ratio ${(figures['a 1 MB notification'] / Math.max(1, figures['a short notification'])).toFixed(2)})`,
+    `opening the notifications (min/median/max of ${RUNS}, goal under 1000 ms): a 1 MB notification ${spread(long)} ms (${goalMet(long)}), ` +
+      `a short one ${spread(short)} ms (ratio ${(median(long) / Math.max(1, median(short))).toFixed(2)})`,
   );
   return figures;
 }

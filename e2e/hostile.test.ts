@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import type { Locator, Page } from 'playwright-core';
 import { journey, screenshot, signInToOngoingEvent } from './harness';
 import { chatCounts, chatHostDown, eventually, timesShown, watchChatAndText, watchOpener } from './hostileFixtures';
 import { openRoom } from './messagingFixtures';
@@ -53,4 +54,30 @@ journey('a frame inside the site cannot act for it, and the site\'s phone and ma
   assert.equal(await page.getByTestId('screen-WebPage').count(), 0, 'no page was pushed');
   assert.ok(await home.getByText('Shown in the app').isVisible(), 'the site stays in the tab');
   await screenshot(page, 'site-links-and-frames');
+});
+
+/** Scrolls to the block of a long text that holds `text` and checks that the block is on screen. */
+async function scrolledTo(page: Page, block: Locator, text: string) {
+  await block.scrollIntoViewIfNeeded({ timeout: 15000 });
+  const box = await block.boundingBox();
+  const height = page.viewportSize()!.height;
+  assert.ok(box && box.y < height && box.y + box.height > 0, `the words ${text} are on screen`);
+}
+
+journey('a long message and a long notification show from their first words to their last', async (session) => {
+  const { page, sandbox } = session;
+  const words = 'The fleet trial went well and the demo cars are charged. '.repeat(3500);
+  const roomId = sandbox.state.roomFor('g-visitor-1', 'g-attendee-5')!.id;
+  sandbox.state.addMessage(sandbox.state.roomFor('g-visitor-1', 'g-attendee-5')!, 'g-attendee-5', `FIRST OF THE MESSAGE ${words}LAST OF THE MESSAGE`);
+  sandbox.state.notifications.unshift({ id: 'notif-long', guestId: 'g-visitor-1', title: 'Long', content: `FIRST OF THE NOTIFICATION ${words}LAST OF THE NOTIFICATION`, createdAt: new Date().toISOString(), unread: true });
+  await signInToOngoingEvent(session, 'visitor@demo.test');
+
+  await openRoom(page, roomId);
+  for (const text of ['LAST OF THE MESSAGE', 'FIRST OF THE MESSAGE']) await scrolledTo(page, page.getByTestId('conversation-messages').getByText(text), text);
+  await screenshot(page, 'long-message-start');
+
+  await page.goBack();
+  await page.getByRole('button', { name: 'Notifications', exact: true }).click();
+  for (const text of ['FIRST OF THE NOTIFICATION', 'LAST OF THE NOTIFICATION']) await scrolledTo(page, page.getByTestId('notification-row').first().getByText(text), text);
+  await screenshot(page, 'long-notification-end');
 });

@@ -5,12 +5,14 @@ import relativeTime from 'dayjs/plugin/relativeTime';
 import React, { useMemo } from 'react';
 import { Linking, StyleSheet, Text, View } from 'react-native';
 import { WEB_PAGE, type MainStackParamList } from '../app/main/routes';
-import { Colors, Medium, NotificationBellIcon, Small } from '../ui';
+import { Colors, Medium, NotificationBellIcon, Small, TextBlocks } from '../ui';
 import { parseISOString } from '../app/localization/dateLabels';
 import { EmojiText } from './EmojiText';
 import { isWebAddress, notificationPieces, notificationRuns, type NotificationRun } from './notificationText';
 
 dayjs.extend(relativeTime);
+
+const isPlainRun = (run: NotificationRun) => run.kind === 'text';
 
 export interface NotificationRowProps {
   content: string;
@@ -40,7 +42,7 @@ export function NotificationRow({ content, createdAt }: NotificationRowProps) {
     <View style={styles.row} testID="notification-row">
       <NotificationBellIcon stroke="#000000" />
       <View style={styles.texts}>
-        <Text>{runs.map(draw)}</Text>
+        <TextBlocks runs={runs} draw={draw} cuttable={isPlainRun} Element={Text} />
         <Small style={styles.age}>{age}</Small>
       </View>
     </View>

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, Linking, RefreshControl } from 'react-native';
+import { drawnTexts, LONG_WORDS } from '../../jest/drawnTexts';
 import { createTestApi } from '../../jest/TestProviders';
 import { ViewerDocument } from '../api';
 import { received, renderProfileWorld } from '../../jest/worlds/profileTestWorld';
@@ -35,6 +36,19 @@ describe('the notifications list', () => {
     fireEvent.press(screen.getByText('see the programme'));
     expect((await screen.findByTestId('web-page')).props.children).toBe('https://mobility-expo.example/program');
     open.mockRestore();
+  });
+
+  it('draws a long notification in blocks of at most 2,000 characters, every word of it', async () => {
+    const api = await createTestApi({ signedInAs: 'g-exhibitor-1' });
+    const content = `LONG: ${LONG_WORDS.trim()}`;
+    api.state.notifications.unshift({ id: 'notif-long', guestId: 'g-exhibitor-1', title: 'Long', content, createdAt: new Date().toISOString(), unread: true });
+    await renderProfileWorld({ api, initial: 'NOTIFICATIONS', params: { userId: 'g-exhibitor-1' } });
+    await screen.findByText('New');
+    const row = screen.getAllByTestId('notification-row')[0];
+    // The last text is the notification's age.
+    const texts = drawnTexts(row).slice(0, -1);
+    expect(texts.join('')).toBe(`${content} `);
+    expect(Math.max(...texts.map((text) => text.length))).toBeLessThanOrEqual(2000);
   });
 
   it('sends an empty id when opened from a push, and shows the empty panel without notifications', async () => {

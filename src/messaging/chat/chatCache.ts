@@ -2,6 +2,7 @@ import type { ApolloCache, Reference } from '@apollo/client';
 import type { Message, MessagesRoom } from '../../api';
 import type { ChatTextMessage } from './chatFrames';
 import { IncomingMessageFragmentDoc, RoomFieldsFragmentDoc, RoomIdFragmentDoc, RoomUnreadFragmentDoc } from './fragments';
+import { newestWindow } from './messageWindow';
 import { modifyRoomsList, moveEdgeToFront } from './roomListCache';
 
 export interface ReceivedMessageContext {
@@ -13,7 +14,26 @@ export interface ReceivedMessageContext {
   interlocutorName: string | null | undefined;
   /** Whether the conversation is on screen: only then is the room read. */
   visible: boolean;
+  /**
+   * How many of the room's newest text messages the cache keeps: older ones are dropped, and the
+   * room is then noted as holding only its newest messages until it is fetched whole again.
+   */
+  keep?: number;
 }
+
+// Per cache: the rooms whose older messages were dropped and live on the server alone.
+const partialRooms = new WeakMap<object, Set<string>>();
+const partialRoomsOf = (cache: ApolloCache<unknown>) => {
+  let rooms = partialRooms.get(cache);
+  if (!rooms) partialRooms.set(cache, (rooms = new Set()));
+  return rooms;
+};
+
+/** Whether the cache holds only the room's newest messages, its older ones dropped. */
+export const holdsNewestOnly = (cache: ApolloCache<unknown>, roomId: string) => partialRoomsOf(cache).has(roomId);
+
+/** The room's whole history came from the server again. */
+export const heldWhole = (cache: ApolloCache<unknown>, roomId: string) => void partialRoomsOf(cache).delete(roomId);
 
 /** The cached message record for a received text message. */
 export function messageRecord(message: ChatTextMessage, viewer: ReceivedMessageContext['viewer'], interlocutorName?: string | null): Message & { __typename: 'Message' } {
@@ -52,26 +72,42 @@ export function writeReceivedMessages(cache: ApolloCache<unknown>, messages: rea
         const last = messages[messages.length - 1];
         const fromOther = messages.some((message) => message.senderId !== viewer.id);
         const records = new Map<string, Reference>();
-        for (const message of messages) {
+        // A batch longer than the window writes only what the window can keep of it.
+        const kept = context.keep !== undefined && messages.length > context.keep
+          ? newestWindow(messages.map((message) => ({ ref: message, createdAt: message.createdAt, messageType: 'text' })), context.keep).held
+          : messages;
+        for (const message of kept) {
           const ref = cache.writeFragment({ fragment: IncomingMessageFragmentDoc, data: messageRecord(message, viewer, context.interlocutorName) });
           if (ref && !records.has(message.id)) records.set(message.id, ref);
         }
+        let dropped: Reference[] = [];
         cache.modify<Record<string, unknown>>({
           id: roomRef,
           fields: {
             lastMessageContent: () => last.content,
             lastMessageDate: () => last.createdAt,
-            incomingMessages: (value) => {
+            incomingMessages: (value, { readField }) => {
               const list = value as readonly Reference[];
               // A message's reference names its id: a room of thousands is checked without reading a field of each.
               const known = new Set(list.map((item) => item.__ref));
               const added = [...records.values()].filter((ref) => !known.has(ref.__ref));
-              return added.length ? [...list, ...added] : list;
+              const grown = added.length ? [...list, ...added] : list;
+              if (context.keep === undefined || grown.length <= context.keep) return grown;
+              const window = newestWindow(
+                grown.map((ref) => ({ ref, createdAt: readField<string>('createdAt', ref), messageType: readField<string>('messageType', ref) })),
+                context.keep,
+              );
+              dropped = window.dropped;
+              return window.held;
             },
             // A message that comes while the conversation is hidden leaves the room unread.
             hasUnreadMessages: (unread) => (context.visible ? false : unread === true || fromOther),
           },
         });
+        if (dropped.length) {
+          for (const ref of dropped) cache.evict({ id: ref.__ref });
+          partialRoomsOf(cache).add(roomId);
+        }
       }
       moveRoomToFront(cache, viewer.id, roomId);
     },

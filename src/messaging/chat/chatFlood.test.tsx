@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { messageFrame } from '../../../sandbox/chat';
 import { createTestApi, type TestApi } from '../../../jest/TestProviders';
 import { MessagesDocument } from '../../api';
@@ -99,6 +99,41 @@ describe('a flood of chat frames', () => {
     for (let i = 11; i <= 30; i++) expect(mockDrawn.get(`flood-${i}`) ?? 0).toBeLessThanOrEqual(2);
     // The room is read again at the end of the pause (the screen's own mark, then the first batch's).
     await waitFor(() => expect(api.sent.filter((r) => r.operationName === 'MarkRoomAsRead').length).toBeGreaterThanOrEqual(3));
+  });
+
+  it('keeps only the shown messages and the next page back in the cache, and pages back to the older ones from the server', async () => {
+    const api = await createTestApi({ signedInAs: 'g-visitor-1' });
+    const room = api.state.roomFor('g-visitor-1', 'g-exhibitor-1')!;
+    const before = room.messages.length;
+    await openConversation(api, 'g-exhibitor-1');
+    // Each message is on the server as well as on the socket, as the platform sends them, a second apart.
+    const socket = sockets.at(-1)!;
+    const identifier = JSON.parse(subscribeFrame(room.id)).identifier as string;
+    const start = Date.now();
+    act(() => {
+      for (let i = 1; i <= 300; i++) {
+        const message = api.state.addMessage(room, 'g-exhibitor-1', `Flood ${i}`, new Date(start + i * 1000).toISOString());
+        socket.onmessage?.({ data: messageFrame(identifier, message) });
+      }
+    });
+    expect(await screen.findByText('Flood 300')).toBeTruthy();
+    const cachedMessages = () => Object.keys(api.client.cache.extract()).filter((key) => key.startsWith('Message:'));
+    // The 40 rows shown and a page of 40 behind them.
+    await waitFor(() => expect(cachedMessages().length).toBeLessThanOrEqual(80));
+    expect(cachedMessages()).not.toContain(`Message:${room.messages[before].id}`);
+
+    const list = () => screen.getByTestId('conversation-messages');
+    const shown = () => list().props.data.map((row: { message: { content: string } }) => row.message.content) as string[];
+    const refetches = () => api.sent.filter((r) => r.operationName === 'Messages').length;
+    const asked = refetches();
+    for (let page = 0; page < 12 && !shown().includes('Flood 1'); page++) {
+      act(() => fireEvent(list(), 'endReached'));
+      await waitFor(() => expect(shown().length).toBeGreaterThan(40 * (page + 1)));
+    }
+    expect(shown()).toContain('Flood 1');
+    // Every message of the room is reachable again, the oldest of the seed included.
+    expect(shown()).toHaveLength(room.messages.length);
+    expect(refetches()).toBe(asked + 1);
   });
 });
 

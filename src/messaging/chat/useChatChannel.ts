@@ -44,6 +44,8 @@ export interface ChatChannelInput {
   isVisible: () => boolean;
   /** What came while the socket was down is fetched again. */
   refetch: () => void;
+  /** How many of the room's newest text messages the cache keeps (all when absent). */
+  keep?: number;
 }
 
 const createSocket = (endpoint: string) => new WebSocket(endpoint) as unknown as ChatSocket;
@@ -127,10 +129,10 @@ export function useChatChannel(input: ChatChannelInput, socketFactory: (endpoint
     const write = () => {
       const batch = pending;
       pending = [];
-      const { viewer, room, interlocutorName, isVisible } = latest.current;
+      const { viewer, room, interlocutorName, isVisible, keep } = latest.current;
       if (!roomId || !viewer) return false;
       const visible = isVisible();
-      writeReceivedMessages(client.cache, batch, { roomId, viewer, room, interlocutorName, visible });
+      writeReceivedMessages(client.cache, batch, { roomId, viewer, room, interlocutorName, visible, keep });
       return visible;
     };
     const flush = throttled(() => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
+import { drawnTexts, LONG_WORDS } from '../../../jest/drawnTexts';
 import { createTestApi, settled, type TestApi } from '../../../jest/TestProviders';
 import { MessagesDocument, RelationsDocument, SearchGuestsDocument, type MessagesQuery } from '../../api';
 import { messageFrame } from '../../../sandbox/chat';
@@ -102,6 +103,19 @@ describe('a conversation', () => {
     expect(list().props.data).toHaveLength(40);
     act(() => fireEvent(list(), 'endReached'));
     expect(list().props.data).toHaveLength(60);
+  });
+
+  it('draws a long message in blocks of at most 2,000 characters, every character of it', async () => {
+    await signedIn('g-visitor-1');
+    const content = `LONG: ${LONG_WORDS}`;
+    const room = api.state.roomFor('g-visitor-1', 'g-attendee-5')!;
+    const m = api.state.addMessage(room, 'g-attendee-5', content);
+    renderMessagingScreen(api, 'CONVERSATION', ConversationScreen, await routeTo('g-attendee-5'));
+    const texts = drawnTexts(await screen.findByTestId(`message-${m.id}`));
+    expect(texts.join('')).toBe(content);
+    expect(Math.max(...texts.map((text) => text.length))).toBeLessThanOrEqual(2000);
+    // The room is read once shown.
+    await waitFor(() => expect(api.client.cache.extract()[`MessagesRoom:${room.id}`]).toMatchObject({ hasUnreadMessages: false }));
   });
 
   it('sends the trimmed text and, when sending fails, keeps it in the field and says so', async () => {

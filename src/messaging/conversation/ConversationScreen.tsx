@@ -1,7 +1,7 @@
 import { useApolloClient, useFragment } from '@apollo/client';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import * as Clipboard from 'expo-clipboard';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import {
   ActivityIndicator,
@@ -49,7 +49,7 @@ import {
 } from '../../ui';
 import { dateLabelMessages } from '../../app/localization/dateLabels';
 import { useLatest } from '../../ui/feedback/hooks';
-import { isRoomUnread } from '../chat/chatCache';
+import { heldWhole, holdsNewestOnly, isRoomUnread } from '../chat/chatCache';
 import { newContactDetailParams } from '../contactScreens';
 import { useChatChannel, useMarkRoomAsRead } from '../chat/useChatChannel';
 import { useEmojiPickerState } from '../state/EmojiPickerStateProvider';
@@ -162,16 +162,6 @@ export function ConversationScreen() {
     };
   }, [navigation, setCurrentlyViewedRoomId, markRead, roomIdRef, client]);
 
-  useChatChannel({
-    endpoint: viewer?.websocketEndpoint,
-    roomId,
-    viewer,
-    room,
-    interlocutorName: otherName,
-    isVisible: () => focused.current,
-    refetch: () => void refetchMessages().catch((error: unknown) => console.log('erro', error)),
-  });
-
   const texts = useMemo(
     () => ({ today: intl.formatMessage(dateLabelMessages.today), yesterday: intl.formatMessage(dateLabelMessages.yesterday) }),
     [intl],
@@ -181,6 +171,33 @@ export function ConversationScreen() {
   // The history is drawn a page at a time from the newest message back, however long the room.
   const [shownRows, setShownRows] = useState(HISTORY_PAGE);
   const shownRowsList = useMemo(() => (rows.length > shownRows ? rows.slice(0, shownRows) : rows), [rows, shownRows]);
+  // Drawn at low priority, in slices between which the browser draws its frames and takes keys: a
+  // flood that replaces every shown row with each batch does not hold typing back.
+  const listRows = useDeferredValue(shownRowsList);
+  // A flood keeps only the shown messages and the next page back in the cache; paging back past
+  // them asks the server for the room's whole history again.
+  const fetchingEarlier = useRef(false);
+  const heldRows = rows.length;
+  const showEarlier = useCallback(() => {
+    setShownRows((n) => Math.min(n + HISTORY_PAGE, heldRows));
+    if (!roomId || shownRows + HISTORY_PAGE < heldRows || fetchingEarlier.current || !holdsNewestOnly(client.cache, roomId)) return;
+    fetchingEarlier.current = true;
+    refetchMessages()
+      .then(() => heldWhole(client.cache, roomId))
+      .catch((error: unknown) => console.log('erro', error))
+      .finally(() => (fetchingEarlier.current = false));
+  }, [roomId, shownRows, heldRows, client, refetchMessages]);
+
+  useChatChannel({
+    endpoint: viewer?.websocketEndpoint,
+    roomId,
+    viewer,
+    room,
+    interlocutorName: otherName,
+    isVisible: () => focused.current,
+    refetch: () => void refetchMessages().catch((error: unknown) => console.log('erro', error)),
+    keep: shownRows + HISTORY_PAGE,
+  });
   const isExhibitor = viewer?.isExhibitor === true;
   const viewerId = viewer?.id;
   // Stable while the flood comes: a batch then draws its new rows alone.
@@ -354,14 +371,16 @@ export function ConversationScreen() {
               testID="conversation-messages"
               style={styles.messages}
               inverted
-              data={shownRowsList}
+              data={listRows}
               keyExtractor={rowKey}
               showsVerticalScrollIndicator={false}
               initialNumToRender={15}
+              // A screen's worth beyond the shown rows: a flood replaces every shown row with each batch.
+              windowSize={3}
               onEndReachedThreshold={0.5}
-              onEndReached={() => setShownRows((n) => Math.min(n + HISTORY_PAGE, rows.length))}
+              onEndReached={showEarlier}
               // The list is drawn from the bottom: the banner of a blocked room must not cover its newest messages.
-              contentContainerStyle={[styles.list, isBlocked && styles.clearOfBanner]}
+              contentContainerStyle={isBlocked ? styles.listClearOfBanner : styles.list}
               renderItem={renderRow}
             />
           )
@@ -489,7 +508,7 @@ const styles = StyleSheet.create({
   // Held between the header and the field: a list of its own height would grow the screen past the window.
   messages: { flex: 1 },
   list: { paddingHorizontal: 16, paddingVertical: 8 },
-  clearOfBanner: { paddingTop: 140 },
+  listClearOfBanner: { paddingHorizontal: 16, paddingVertical: 8, paddingTop: 140 },
   label: { textAlign: 'center', color: Colors.neutral500, marginVertical: 8 },
   notAllowed: { textAlign: 'center', color: Colors.neutral600, paddingHorizontal: 24, paddingVertical: 16, borderTopWidth: 1, borderTopColor: Colors.neutral200 },
   info: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },

@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo } from 'react';
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Colors, Fonts, Medium, MediumWhite } from '../../ui';
+import { Colors, Fonts, Medium, MediumWhite, TextBlocks } from '../../ui';
 import { useEmojiPickerState } from '../state/EmojiPickerStateProvider';
 import { messageRuns, tokenAddress, type MessageToken } from './messageTokens';
 
@@ -18,6 +18,9 @@ function open(token: MessageToken) {
   const address = tokenAddress(token);
   if (address) Linking.openURL(address).catch((error: unknown) => console.log('Could not open', address, error));
 }
+
+const isPlain = (token: MessageToken) => token.kind === 'plain';
+const drawToken = (token: MessageToken, i: number) => <Token key={i} token={token} />;
 
 function Token({ token }: { token: MessageToken }) {
   if (token.kind === 'link' || token.kind === 'email' || token.kind === 'phone') {
@@ -54,12 +57,7 @@ export function MessageCard({ sender, message, id, setTextToCopy }: MessageCardP
         }}
         style={[styles.bubble, { backgroundColor: sender ? Colors.neutral900 : Colors.neutral100 }]}
       >
-        <BubbleText style={styles.text}>
-          {sender ? ' ' : ''}
-          {runs.map((token, i) => (
-            <Token key={i} token={token} />
-          ))}
-        </BubbleText>
+        <TextBlocks runs={runs} draw={drawToken} cuttable={isPlain} Element={BubbleText} style={styles.text} lead={sender ? ' ' : ''} />
       </Pressable>
     </View>
   );

@@ -1,2 +1,3 @@
 export * from './textStyles';
 export * from './ExpandableTextInfo';
+export * from './TextBlocks';
