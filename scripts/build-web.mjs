@@ -1,12 +1,13 @@
 // Builds the browser version into dist/. The sandbox serves it, so the API, the
 // connectivity page and the chat socket are all on the page's own origin.
 import { spawnSync } from 'child_process';
-import { copyFileSync, mkdirSync } from 'fs';
+import { copyFileSync, mkdirSync, readdirSync } from 'fs';
 import { declareFonts } from './web/pageFonts.mjs';
 import { writeServiceWorker } from './web/writeServiceWorker.mjs';
 
-// Metro's file map cache lives here (metro.config.js) and must exist before the first build.
-mkdirSync('node_modules/.cache/metro', { recursive: true });
+// Metro's caches live here (metro.config.js); the folder must exist before the first build.
+const metroCache = 'node_modules/.cache/metro';
+mkdirSync(metroCache, { recursive: true });
 
 const env = {
   ...process.env,
@@ -19,7 +20,8 @@ const env = {
   EXPO_UNSTABLE_TREE_SHAKING: process.env.EXPO_UNSTABLE_TREE_SHAKING ?? '1',
 };
 // Tests and benchmarks build from a cleared cache; `npm start` keeps Metro's cache between builds.
-const clear = process.argv.includes('--keep-cache') ? [] : ['--clear'];
+// An empty cache (a fresh clone) has nothing to clear.
+const clear = process.argv.includes('--keep-cache') || readdirSync(metroCache).length === 0 ? [] : ['--clear'];
 const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', ...clear], {
   env,
   stdio: ['ignore', 'inherit', 'inherit'],
