@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { AppRegistry, StatusBar } from 'react-native';
 import * as Sentry from '@sentry/react-native';
@@ -44,15 +44,19 @@ describe('root composition', () => {
   it('mounts the API tree only after the notification handler is attached', async () => {
     const attach = jest.spyOn(notificationHandler, 'attachNotification');
     const RealWrapper = jest.requireActual('../api/ApiWrapper').ApiWrapper;
+    // Signed out, the stored cache comes back after the first paint: the test ends once it is back.
+    const persistor = { restore: jest.fn(async () => undefined) };
     mockApiWrapper.mockImplementation(() => {
       attachedBeforeTree.push(attach.mock.calls.length);
-      return <RealWrapper />;
+      return <RealWrapper persistor={persistor} />;
     });
     render(<AuthApp />);
     // The whole provider tree restores and reads its stores first: allow for a loaded machine.
     expect(await screen.findByTestId('app-root', {}, { timeout: 10000 })).toBeTruthy();
     expect(await screen.findByText('Trovalis', {}, { timeout: 10000 })).toBeTruthy();
     expect(attachedBeforeTree[0]).toBe(1);
+    await waitFor(() => expect(persistor.restore).toHaveBeenCalled());
+    await act(async () => undefined);
     attach.mockRestore();
   });
 

@@ -20,10 +20,6 @@ jest.mock('../conversation/MessageCard', () => {
   };
 });
 
-// The conversation draws a batch at low priority: on a loaded machine React may hold it back
-// until the update expires, a few seconds, before drawing it.
-const BATCH_SHOWN = { timeout: 40000 };
-
 const sockets: { onmessage: ((e: { data: unknown }) => void) | null; onopen: ((e: unknown) => void) | null }[] = [];
 class FloodSocket {
   onopen = null;
@@ -71,7 +67,7 @@ describe('a flood of chat frames', () => {
         socket.onmessage?.({ data: messageFrame(identifier.replace(room.id, 'room-elsewhere'), { ...m, id: `other-${i}`, content: `Elsewhere ${i}` }) });
       }
     });
-    expect(await screen.findByText('Flood 1000', {}, BATCH_SHOWN)).toBeTruthy();
+    expect(await screen.findByText('Flood 1000')).toBeTruthy();
     expect(screen.queryByText('Elsewhere 1000')).toBeNull();
     const modified = roomWrites.mock.calls.filter(([options]) => options.id === `MessagesRoom:${room.id}` && 'incomingMessages' in (options.fields as object));
     expect(modified.length).toBeLessThanOrEqual(2);
@@ -92,13 +88,13 @@ describe('a flood of chat frames', () => {
         }
       });
     send(1, 10);
-    expect(await screen.findByText('Flood 10', {}, BATCH_SHOWN)).toBeTruthy();
+    expect(await screen.findByText('Flood 10')).toBeTruthy();
     await waitFor(() => expect(api.sent.filter((r) => r.operationName === 'MarkRoomAsRead').length).toBeGreaterThan(0));
     const shown = [...mockDrawn.keys()];
     mockDrawn.clear();
 
     send(11, 30);
-    expect(await screen.findByText('Flood 30', {}, BATCH_SHOWN)).toBeTruthy();
+    expect(await screen.findByText('Flood 30')).toBeTruthy();
     expect(shown.filter((id) => mockDrawn.has(id))).toEqual([]);
     for (let i = 11; i <= 30; i++) expect(mockDrawn.get(`flood-${i}`) ?? 0).toBeLessThanOrEqual(2);
     // The room is read again at the end of the pause (the screen's own mark, then the first batch's).
@@ -120,7 +116,7 @@ describe('a flood of chat frames', () => {
         socket.onmessage?.({ data: messageFrame(identifier, message) });
       }
     });
-    expect(await screen.findByText('Flood 300', {}, BATCH_SHOWN)).toBeTruthy();
+    expect(await screen.findByText('Flood 300')).toBeTruthy();
     const cachedMessages = () => Object.keys(api.client.cache.extract()).filter((key) => key.startsWith('Message:'));
     // The 40 rows shown and a page of 40 behind them.
     await waitFor(() => expect(cachedMessages().length).toBeLessThanOrEqual(80));

@@ -1,7 +1,7 @@
 import { useApolloClient, useFragment } from '@apollo/client';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import * as Clipboard from 'expo-clipboard';
-import React, { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import {
   ActivityIndicator,
@@ -171,9 +171,6 @@ export function ConversationScreen() {
   // The history is drawn a page at a time from the newest message back, however long the room.
   const [shownRows, setShownRows] = useState(HISTORY_PAGE);
   const shownRowsList = useMemo(() => (rows.length > shownRows ? rows.slice(0, shownRows) : rows), [rows, shownRows]);
-  // Drawn at low priority, in slices between which the browser draws its frames and takes keys: a
-  // flood that replaces every shown row with each batch does not hold typing back.
-  const listRows = useDeferredValue(shownRowsList);
   // A flood keeps only the shown messages and the next page back in the cache; paging back past
   // them asks the server for the room's whole history again.
   const fetchingEarlier = useRef(false);
@@ -371,7 +368,7 @@ export function ConversationScreen() {
               testID="conversation-messages"
               style={styles.messages}
               inverted
-              data={listRows}
+              data={shownRowsList}
               keyExtractor={rowKey}
               showsVerticalScrollIndicator={false}
               initialNumToRender={15}
