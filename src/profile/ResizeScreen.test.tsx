@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { manipulateAsync } from 'expo-image-manipulator';
 import { Image } from 'react-native';
 import { createTestApi } from '../../jest/TestProviders';
@@ -33,6 +33,8 @@ describe('the avatar crop', () => {
     fireEvent.press(screen.getByText('Confirm'));
     await waitFor(() => expect(banner('positive')).toBe('Profile picture updated'));
     await waitFor(() => expect(screen.queryByTestId('resize-picture')).toBeNull());
+    // The crop's screen lets go of its header options once it is gone.
+    await act(async () => undefined);
     const [uri, actions] = (manipulateAsync as jest.Mock).mock.calls[0];
     expect(uri).toBe('file:///photo.jpg');
     const { crop } = actions[0];
