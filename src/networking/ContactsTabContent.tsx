@@ -85,17 +85,11 @@ export function ContactsTabContent({ activeTab, openQRModal, isBadgeScanningAllo
   const { scanOnlyMode, messagingEnabled } = useAuthState();
   const { scannedQRWhileOffline } = useInternetConnectionState();
   const isConnected = useKnownConnection();
-  const { offlineObjects, setOfflineObjects, saveOfflineObjectsToStorage } = useOfflineSupportState();
+  const { offlineObjects, updateOfflineObjects } = useOfflineSupportState();
   // A scan the platform refused for good leaves with every other record of its badge.
   const removeScans = useCallback(
-    (scan: OfflineObject) =>
-      setOfflineObjects((queue) => {
-        if (queue === null) return queue;
-        const next = withoutBadgeScans(queue, scan);
-        void saveOfflineObjectsToStorage(next);
-        return next;
-      }),
-    [setOfflineObjects, saveOfflineObjectsToStorage],
+    (scan: OfflineObject) => void updateOfflineObjects((queue) => (queue === null ? queue : withoutBadgeScans(queue, scan))),
+    [updateOfflineObjects],
   );
   const { setShowExportModal } = useInvitationsState();
   const { showAlertBox } = useFeedbackMessage();

@@ -8,3 +8,15 @@ export function holdAppLock(_name: string, onHeld: (waited: boolean) => void): (
   onHeld(false);
   return () => undefined;
 }
+
+const chains = new Map<string, Promise<unknown>>();
+
+/**
+ * Runs `task` while holding the lock of `name`, after every task asked for before it under that
+ * name has ended, and settles as the task does.
+ */
+export function withAppLock<T>(name: string, task: () => Promise<T>): Promise<T> {
+  const run = (chains.get(name) ?? Promise.resolve()).then(task, task);
+  chains.set(name, run.catch(() => undefined));
+  return run;
+}

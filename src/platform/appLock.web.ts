@@ -36,3 +36,18 @@ export function holdAppLock(name: string, onHeld: (waited: boolean) => void): ()
     release?.();
   };
 }
+
+const chains = new Map<string, Promise<unknown>>();
+
+/**
+ * Runs `task` while this tab holds the lock of `name`: tasks of every tab of the site run one
+ * after the other. Settles as the task does.
+ */
+export function withAppLock<T>(name: string, task: () => Promise<T>): Promise<T> {
+  const locks = typeof navigator !== 'undefined' ? navigator.locks : undefined;
+  if (locks) return locks.request(name, () => task()) as Promise<T>;
+  // Without Web Locks this tab at least keeps its own tasks in order.
+  const run = (chains.get(name) ?? Promise.resolve()).then(task, task);
+  chains.set(name, run.catch(() => undefined));
+  return run;
+}

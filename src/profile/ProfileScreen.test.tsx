@@ -181,7 +181,7 @@ describe('sign-out', () => {
   it('warns about the viewer\'s queued records once, and remembers the warning at "Logout"', async () => {
     await renderProfileWorld({ signedInAs: 'g-visitor-1' });
     await screen.findByText('Vera Visitor');
-    await act(async () => world.offline?.setOfflineObjects(queued('g-visitor-1')));
+    await act(async () => world.offline?.updateOfflineObjects(() => queued('g-visitor-1')));
     fireEvent.press(screen.getByText('Sign out'));
     expect(await screen.findByText('Some contacts are not synchronized')).toBeTruthy();
     fireEvent.press(screen.getByText('Logout'));
@@ -196,7 +196,7 @@ describe('sign-out', () => {
     await AsyncStorage.setItem('unsyncGuests', JSON.stringify(warned));
     await renderProfileWorld({ signedInAs: 'g-visitor-1' });
     await screen.findByText('Vera Visitor');
-    await act(async () => world.offline?.setOfflineObjects(queued(recordOwner)));
+    await act(async () => world.offline?.updateOfflineObjects(() => queued(recordOwner)));
     fireEvent.press(screen.getByText('Sign out'));
     expect(await screen.findByText('Are you sure you want to sign out?')).toBeTruthy();
   });

@@ -17,7 +17,7 @@ import { useOfflineSupportState } from '../leads';
 import type { GuestRating } from '../leads';
 import { Colors, Medium, ModalBody, NavBarFull, NoteCornerIcon, PencilIcon, SectionTitle, StarRating, useFeedbackMessage, WindowModal } from '../ui';
 import { visitTrailMessages as m } from './messages';
-import { decideSave } from './saveRating';
+import { decideSave, ratingQueueChange } from './saveRating';
 import { StandHeader } from './StandPicture';
 import { findMatchingObject, toSavedRating } from './standRating';
 import { useLearnedStandId } from './useOfflineStandProfile';
@@ -32,7 +32,7 @@ export function VisitorRouteEditDetailsScreen() {
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   const params = useRoute<RouteProp<MainStackParamList, 'VISITOR_ROUTE_EDIT_DETAILS'>>().params ?? {};
   const { guestId, mecardData, fragmentGuestId, setFragmentGuestId } = params;
-  const { offlineObjects, setOfflineObjects, saveOfflineObjectsToStorage, setCurrentlyViewedOfflineProfile } = useOfflineSupportState();
+  const { offlineObjects, updateOfflineObjects, setCurrentlyViewedOfflineProfile } = useOfflineSupportState();
   const { isConnected } = useInternetConnectionState();
   const { showAlertBox } = useFeedbackMessage();
   const viewer = useViewerQuery().data?.viewer;
@@ -82,16 +82,8 @@ export function VisitorRouteEditDetailsScreen() {
 
   const saveGuestRating = useCallback(
     async (rating: GuestRating = toSavedRating(note, stars)) => {
-      const decision = decideSave({
-        mecardData,
-        queue: offlineObjects,
-        isConnected,
-        viewer,
-        standId,
-        standCompanyName: stand?.companyName,
-        rating,
-        now: new Date(),
-      });
+      const input = { mecardData, isConnected, viewer, standId, standCompanyName: stand?.companyName, rating, now: new Date() };
+      const decision = decideSave({ ...input, queue: offlineObjects });
       if (decision.action === 'none') return;
       if (decision.action === 'wait-for-viewer') {
         setPending(rating);
@@ -99,8 +91,7 @@ export function VisitorRouteEditDetailsScreen() {
       }
       setPending(null);
       if (decision.action === 'queue') {
-        setOfflineObjects(decision.queue);
-        saveOfflineObjectsToStorage(decision.queue);
+        void updateOfflineObjects(ratingQueueChange(input));
         close();
         showAlertBox(intl.formatMessage(m.offlineSaved), 'accent');
         return;
@@ -120,7 +111,7 @@ export function VisitorRouteEditDetailsScreen() {
         console.log('CreateGuestRating mutation error: ', error);
       }
     },
-    [note, stars, mecardData, offlineObjects, isConnected, viewer, standId, stand?.companyName, setOfflineObjects, saveOfflineObjectsToStorage, close, showAlertBox, intl, createGuestRating, client, updateCache],
+    [note, stars, mecardData, offlineObjects, isConnected, viewer, standId, stand?.companyName, updateOfflineObjects, close, showAlertBox, intl, createGuestRating, client, updateCache],
   );
 
   // A rating kept while the viewer was unknown goes out as soon as it can be queued or sent.

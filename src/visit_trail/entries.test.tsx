@@ -59,9 +59,9 @@ const interaction = (parent: GuestEventInteraction['interactionParent'], type = 
 
 const handle: { setQueue?: (q: OfflineObject[]) => void } = {};
 function QueueHandle() {
-  const { setOfflineObjects } = useOfflineSupportState();
+  const { updateOfflineObjects } = useOfflineSupportState();
   useEffect(() => {
-    handle.setQueue = setOfflineObjects;
+    handle.setQueue = (queue) => void updateOfflineObjects(() => queue);
   });
   return null;
 }

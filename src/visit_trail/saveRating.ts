@@ -64,3 +64,16 @@ export function decideSave(input: SaveInput): SaveDecision {
   if (!viewer) return { action: 'wait-for-viewer' };
   return { action: 'queue', queue: queueRating(input, viewer, standId) };
 }
+
+/**
+ * The decision's change of the queue, made again on the queue as stored when it is applied: another
+ * tab may have sent or removed the stand's queued scan meanwhile, and the rating then waits for the
+ * stand itself when the stand is known.
+ */
+export function ratingQueueChange(input: Omit<SaveInput, 'queue'>) {
+  return (queue: OfflineObject[] | null): OfflineObject[] | null => {
+    const decision = decideSave({ ...input, queue });
+    if (decision.action === 'queue') return decision.queue;
+    return input.viewer && input.standId ? queueRating({ ...input, queue }, input.viewer, input.standId) : queue;
+  };
+}

@@ -1,10 +1,12 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { createContainer } from '../../app/state/createContainer';
 import { keyValueStore, readStoredJson, secureStore, writeJson } from '../../app/state/stores';
-import { loadQueue, saveQueue } from './offlineQueueStorage';
-import type { CurrentlyViewedOfflineProfile, OfflineObject } from './types';
-import { acceptableQueue } from './offlineRecord';
-import { useLoadedState, type Update } from './useLoadedState';
+import { withAppLock } from '../../platform/appLock';
+import { announceChange, onChangeElsewhere } from '../../platform/tabSignal';
+import { OFFLINE_OBJECTS_KEY } from './offlineQueueStorage';
+import { SharedQueue, type QueueChange } from './sharedQueue';
+import type { CurrentlyViewedOfflineProfile } from './types';
+import { useLoadedState } from './useLoadedState';
 
 export const LEAD_QUALIFICATIONS_TO_REFETCH_KEY = 'leadQualificationsToRefetch';
 
@@ -15,30 +17,38 @@ function appendNew<T>(loaded: T[], given: T[]): T[] {
   return [...loaded, ...given.filter((item) => !loaded.some((present) => sameRecord(present, item)))];
 }
 
-const checked = (current: OfflineObject[] | null, next: OfflineObject[] | null) => (next === null ? null : acceptableQueue(current, next));
-
 const isIdList = (value: unknown): value is string[] => Array.isArray(value) && value.every((id) => typeof id === 'string');
 
-function useOfflineSupportStateValue() {
-  const secretKeys = useRef(new Set<string>());
-  const unsavedAside = useRef<string[]>([]);
+/** Every running copy of the app changes the stored queue under this lock, one change after the other. */
+export const QUEUE_LOCK = 'offline-queue';
 
-  const queue = useLoadedState<OfflineObject[] | null>({
-    initial: null,
-    load: async () => {
-      const loaded = await loadQueue(keyValueStore, secureStore);
-      secretKeys.current = loaded.secretKeys;
-      unsavedAside.current = loaded.unsavedAside;
-      return loaded.queue;
-    },
-    combineEarly: (loaded, given) => (given === null ? loaded : appendNew(loaded ?? [], given)),
-    write: async (list) => {
-      if (!list) return;
-      const outcome = await saveQueue(list, keyValueStore, secureStore, secretKeys.current, unsavedAside.current);
-      secretKeys.current = outcome.secretKeys;
-      if (!outcome.saved) console.log(`${list.length} offline records are kept in memory only until the next save succeeds`);
-    },
-  });
+function useSharedQueue(): SharedQueue {
+  const [queue] = useState(
+    () =>
+      new SharedQueue({
+        keyValue: keyValueStore,
+        secure: secureStore,
+        lock: (task) => withAppLock(QUEUE_LOCK, task),
+        announce: () => announceChange(OFFLINE_OBJECTS_KEY),
+      }),
+  );
+  useEffect(() => {
+    void queue.load();
+    // Another tab stored a change: what this one shows and sends is read again from storage.
+    return onChangeElsewhere(OFFLINE_OBJECTS_KEY, () => void queue.reload());
+  }, [queue]);
+  return queue;
+}
+
+function useOfflineSupportStateValue() {
+  const queue = useSharedQueue();
+  const offlineObjects = useSyncExternalStore(
+    (listener) => queue.subscribe(listener),
+    () => queue.value,
+  );
+  /** Settles with the queue as stored after the change, or null when it could not be stored. */
+  const updateOfflineObjects = useCallback((change: QueueChange) => queue.change(change), [queue]);
+  const reloadOfflineObjects = useCallback(() => queue.reload(), [queue]);
 
   const refetch = useLoadedState<string[]>({
     initial: [],
@@ -47,26 +57,6 @@ function useOfflineSupportStateValue() {
     write: (ids) => writeJson(keyValueStore, LEAD_QUALIFICATIONS_TO_REFETCH_KEY, ids),
   });
 
-  const { value: offlineObjects, set: setQueue, save: saveQueueList, reload: reloadOfflineObjects } = queue;
-  // Records that could not be stored (wrong field types, a secret that is not text, values nested
-  // too deeply) are refused here, when they are queued, rather than failing every later save.
-  // The setters stay the same functions for the life of the container; they read the queue drawn last.
-  const drawn = useRef(offlineObjects);
-  useLayoutEffect(() => {
-    drawn.current = offlineObjects;
-  });
-  const setOfflineObjects = useCallback(
-    (update: Update<OfflineObject[] | null>) => {
-      if (typeof update === 'function') setQueue((current) => checked(current, update(current)));
-      else setQueue(checked(drawn.current, update));
-    },
-    [setQueue],
-  );
-  /** Settles once the list (or a later one) is stored. */
-  const saveOfflineObjectsToStorage = useCallback(
-    (list: OfflineObject[]): Promise<void> => saveQueueList(acceptableQueue(drawn.current, list)),
-    [saveQueueList],
-  );
   const {
     value: leadQualificationsToRefetch,
     set: setLeadQualificationsToRefetch,
@@ -76,8 +66,7 @@ function useOfflineSupportStateValue() {
 
   return {
     offlineObjects,
-    setOfflineObjects,
-    saveOfflineObjectsToStorage,
+    updateOfflineObjects,
     reloadOfflineObjects,
     currentlyViewedOfflineProfile,
     setCurrentlyViewedOfflineProfile,

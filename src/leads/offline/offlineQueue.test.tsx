@@ -135,11 +135,9 @@ describe('offline support state', () => {
     await AsyncStorage.setItem('relationsAuthors', JSON.stringify({ 'rel-1': 'Ann' }));
     const { result } = renderHook(useBoth, { wrapper });
 
-    // A scan queued right away: the writer builds its list from the unread (null) queue.
-    const early = [...(result.current.offline.offlineObjects ?? []), scan('g1', 'early')];
-    result.current.offline.setOfflineObjects(early);
-    result.current.offline.saveOfflineObjectsToStorage(early);
-    result.current.offline.setOfflineObjects((queue) => [...(queue ?? []), scan('g1', 'function form')]);
+    // Scans queued right away, before the stored queue is read.
+    void result.current.offline.updateOfflineObjects((queue) => [...(queue ?? []), scan('g1', 'early')]);
+    void result.current.offline.updateOfflineObjects((queue) => [...(queue ?? []), scan('g1', 'function form')]);
     result.current.authors.setAndSaveRelationsAuthors({ 'u-early': 'Bob' });
 
     const uids = ['stored', 'early', 'function form'];
@@ -149,12 +147,12 @@ describe('offline support state', () => {
     expect(JSON.parse((await AsyncStorage.getItem('relationsAuthors')) ?? '')).toEqual({ 'rel-1': 'Ann', 'u-early': 'Bob' });
   });
 
-  it('writes successive saves in the order they were made', async () => {
+  it('stores successive changes in the order they were made', async () => {
     const { result } = renderHook(useBoth, { wrapper });
     await act(async () => undefined);
     await act(async () => {
-      result.current.offline.saveOfflineObjectsToStorage([scan('g1', 'first'), scan('g2', 'second')]);
-      result.current.offline.saveOfflineObjectsToStorage([scan('g2', 'second')]);
+      void result.current.offline.updateOfflineObjects(() => [scan('g1', 'first'), scan('g2', 'second')]);
+      void result.current.offline.updateOfflineObjects((queue) => (queue ?? []).filter((r) => r.guest_id === 'g2'));
     });
     await waitFor(async () => expect(JSON.parse((await storedText()) ?? '[]')).toHaveLength(1));
     expect([...secureValues.keys()]).toEqual([guestSecretKey('Event:1/ä', 'g2')]);

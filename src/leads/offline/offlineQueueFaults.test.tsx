@@ -87,18 +87,16 @@ describe('records refused when they are queued', () => {
     await act(async () => undefined);
     const kept = badge('u-kept');
     await act(async () => {
-      result.current.setOfflineObjects([kept]);
-      result.current.saveOfflineObjectsToStorage([kept]);
+      await result.current.updateOfflineObjects(() => [kept]);
     });
     const edited = badge('u-kept', fault);
     const added = badge('u-new', fault);
     const next = [edited, added, badge('u-fine')];
     await act(async () => {
-      result.current.setOfflineObjects((queue) => [...(queue ?? []).filter((r) => r !== kept), ...next]);
-      result.current.saveOfflineObjectsToStorage([edited, added, badge('u-fine')]);
+      await result.current.updateOfflineObjects((queue) => [...(queue ?? []).filter((r) => !('mecard_data' in r && r.mecard_data.uid === 'u-kept')), ...next]);
     });
     expect(result.current.offlineObjects?.map((r) => ('mecard_data' in r ? r.mecard_data.uid : null))).toEqual(['u-kept', 'u-fine']);
-    expect(result.current.offlineObjects?.[0]).toBe(kept);
+    expect(result.current.offlineObjects?.[0]).toEqual(kept);
     await waitFor(async () => expect(await AsyncStorage.getItem(OFFLINE_OBJECTS_KEY)).toMatch(/u-fine/));
     expect(await AsyncStorage.getItem(OFFLINE_OBJECTS_KEY)).toMatch(/u-kept/);
     expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^An offline record was not queued/));
@@ -110,11 +108,13 @@ describe('records refused when they are queued', () => {
     // The storage double's own mock: one write fails, the next ones work again.
     (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('disk full'));
     await act(async () => {
-      result.current.setOfflineObjects([badge('u-1')]);
-      result.current.saveOfflineObjectsToStorage([badge('u-1')]);
+      await result.current.updateOfflineObjects((queue) => [...(queue ?? []), badge('u-1')]);
     });
-    await waitFor(() => expect(console.log).toHaveBeenCalledWith('1 offline records are kept in memory only until the next save succeeds'));
-    await act(async () => result.current.saveOfflineObjectsToStorage([badge('u-1'), badge('u-2')]));
+    await waitFor(() => expect(console.log).toHaveBeenCalledWith('1 offline queue changes are kept in memory only until the next save succeeds'));
+    expect(result.current.offlineObjects).toHaveLength(1);
+    await act(async () => {
+      await result.current.updateOfflineObjects((queue) => [...(queue ?? []), badge('u-2')]);
+    });
     await waitFor(async () => expect(JSON.parse((await AsyncStorage.getItem(OFFLINE_OBJECTS_KEY)) ?? '[]')).toHaveLength(2));
   });
 });

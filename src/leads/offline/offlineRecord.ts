@@ -54,6 +54,7 @@ const FIELDS: Record<string, Check> = {
   guestRating: isRating,
   replay_sent_at: isText,
   replay_refused: isText,
+  session_ref: isText,
 };
 
 /** How deep a value nests, counted without recursion, stopping once it passes `limit`. */

@@ -55,6 +55,11 @@ interface OfflineObjectBase {
   email?: string;
   /** When the replay last started to send this record (ISO 8601 UTC); saved before that send. */
   replay_sent_at?: string;
+  /**
+   * Set instead of the registration on a record queued before the viewer record was known: the
+   * session it was made in, whose registration it takes once that is known.
+   */
+  session_ref?: string;
   /** The platform's final refusal of this record: it is no longer sent, and waits for the user to remove it. */
   replay_refused?: string;
 }

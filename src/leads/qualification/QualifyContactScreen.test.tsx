@@ -184,7 +184,9 @@ describe('qualification form, offline', () => {
     expect(JSON.stringify(queue)).not.toMatch(/s-g-exhibitor-1/);
     expect(ownQualifications(api)).toEqual([]);
 
-    act(() => world.offline?.setOfflineObjects(queue.map((r) => ({ ...r, guest_secret: 's' }))));
+    act(() => {
+      void world.offline?.updateOfflineObjects(() => queue.map((r) => ({ ...r, guest_secret: 's' })));
+    });
     act(() => navigationRef.current?.navigate('QUALIFY_CONTACT', params));
     await form();
     fireEvent.press(screen.getAllByLabelText('2')[0]);

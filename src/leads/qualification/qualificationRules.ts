@@ -1,6 +1,7 @@
 // The qualification form's rules: where its starting values come from, whether anything changed,
 // what a save sends or queues. Plain functions over plain values; the screen calls them.
 import type { QualifyGuestRelationMutationVariables } from '../../api';
+import { sameRecord } from '../offline/offlineRecord';
 import {
   OfflineObjectKind,
   type MecardData,
@@ -216,7 +217,7 @@ function recordBase(viewer: ViewerRecord, now: Date) {
 
 /** The queue with the qualification put into the given queued scan; the other records stay as they are. */
 export function withQualifiedScan(queue: readonly OfflineObject[], scan: OfflineObject, qualification: StoredLeadQualification): OfflineObject[] {
-  return queue.map((record) => (record === scan && isScan(record) ? { ...record, lead_qualification: qualification } : record));
+  return queue.map((record) => (isScan(record) && sameRecord(record, scan) ? { ...record, lead_qualification: qualification } : record));
 }
 
 /** The queue with the relation's queued qualification replaced, or a new one appended. */

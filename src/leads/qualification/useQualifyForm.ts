@@ -55,7 +55,7 @@ export function useQualifyForm(params: QualifyContactRouteParams, navigation: Le
   const client = useApolloClient();
   const { isConnected } = useInternetConnectionState();
   const { showAlertBox } = useFeedbackMessage();
-  const { offlineObjects, setOfflineObjects, saveOfflineObjectsToStorage, currentlyViewedOfflineProfile, setCurrentlyViewedOfflineProfile } =
+  const { offlineObjects, updateOfflineObjects, currentlyViewedOfflineProfile, setCurrentlyViewedOfflineProfile } =
     useOfflineSupportState();
   const { relationsAuthors, setAndSaveRelationsAuthors, setAndSaveLastQualificationAuthor } = useRelationsAuthorsState();
   const [handedOverRelationId, setHandedOverRelationId] = useState<string | undefined>(undefined);
@@ -159,9 +159,9 @@ export function useQualifyForm(params: QualifyContactRouteParams, navigation: Le
 
   const changed = haveAnyChangesBeenMade(values, initial);
 
-  const publishQueue = (next: OfflineObject[]) => {
-    setOfflineObjects(next);
-    saveOfflineObjectsToStorage(next);
+  // Each change is applied to the queue as stored, which another tab may have changed meanwhile.
+  const changeQueue = (change: (queue: OfflineObject[]) => OfflineObject[]) => {
+    void updateOfflineObjects((queue) => (queue === null ? queue : change(queue)));
   };
   const offlineNotice = () => showAlertBox(intl.formatMessage(messages.offlineQualificationWarning), 'accent');
   const notSaved = () => showAlertBox(intl.formatMessage(messages.qualificationNotSaved), 'negative');
@@ -184,7 +184,8 @@ export function useQualifyForm(params: QualifyContactRouteParams, navigation: Le
     }).catch(() => undefined);
   };
   const queueQualification = (qualification: StoredLeadQualification, relationId: string, owner: ViewerRecord) => {
-    publishQueue(withQueuedQualification(offlineObjects, relationId, qualification, owner, new Date()));
+    const now = new Date();
+    void updateOfflineObjects((queue) => withQueuedQualification(queue, relationId, qualification, owner, now));
     navigation.goBack();
     offlineNotice();
   };
@@ -203,7 +204,7 @@ export function useQualifyForm(params: QualifyContactRouteParams, navigation: Le
       const scan = queuedScan(offlineObjects, uid, viewer);
       if (scan) {
         rememberOwner(thisRelation?.id);
-        publishQueue(withQualifiedScan(offlineObjects, scan, qualification));
+        changeQueue((queue) => withQualifiedScan(queue, scan, qualification));
         navigation.goBack();
         offlineNotice();
         return;
@@ -256,12 +257,13 @@ export function useQualifyForm(params: QualifyContactRouteParams, navigation: Le
       if (offlineObjects === null) return;
       // Every record of this badge under the registration of the one shown leaves; other registrations' stay.
       const scan = queuedScan(offlineObjects, uid, viewer);
-      if (scan) publishQueue(withoutBadgeScans(offlineObjects, scan));
+      if (scan) changeQueue((queue) => withoutBadgeScans(queue, scan));
       goToContacts(navigation);
       return;
     }
     if (!guestId || !viewer) return;
-    publishQueue(withQueuedRemoval(offlineObjects, guestRelationId, guestId, viewer, new Date()));
+    const now = new Date();
+    void updateOfflineObjects((queue) => withQueuedRemoval(queue, guestRelationId, guestId, viewer, now));
     goToContacts(navigation);
     offlineNotice();
   };

@@ -10,6 +10,7 @@ import { useModalsState } from '../../app/state/ModalsStateProvider';
 import { useFeedbackMessage } from '../../ui';
 import { useOfflineSupportState } from '../offline/OfflineSupportStateProvider';
 import { useRelationsAuthorsState } from '../offline/RelationsAuthorsStateProvider';
+import { useSessionRef } from '../offline/sessionRef';
 import { scannerMessages } from './messages';
 import { QRCodeScannerModalBase } from './QRCodeScannerModalBase';
 import { runScanDecision, type ScanDecisionContext } from './scanDecision';
@@ -35,7 +36,8 @@ export function QRCodeScannerModal({ isOpen, close, guestMode }: QRCodeScannerMo
   const [directRelation] = useDirectRelationMutation();
   const [scanStand] = useScanStandMutation();
   const { showAlertBox } = useFeedbackMessage();
-  const { offlineObjects, setOfflineObjects, saveOfflineObjectsToStorage } = useOfflineSupportState();
+  const { offlineObjects, updateOfflineObjects } = useOfflineSupportState();
+  const sessionRef = useSessionRef(token);
   const { isConnected, setScannedQRWhileOffline } = useInternetConnectionState();
   const { setScanPopupActive } = useModalsState();
   const { relationsAuthors, lastQualificationAuthor, setAndSaveRelationsAuthors } = useRelationsAuthorsState();
@@ -48,8 +50,8 @@ export function QRCodeScannerModal({ isOpen, close, guestMode }: QRCodeScannerMo
         viewer,
         isConnected,
         offlineObjects,
-        setOfflineObjects,
-        saveOfflineObjectsToStorage,
+        updateOfflineObjects,
+        sessionRef,
         setScannedQRWhileOffline,
         relationsAuthors,
         lastQualificationAuthor,
@@ -75,7 +77,7 @@ export function QRCodeScannerModal({ isOpen, close, guestMode }: QRCodeScannerMo
       void runScanDecision(text, ctx);
     },
     [
-      viewer, isConnected, offlineObjects, setOfflineObjects, saveOfflineObjectsToStorage, setScannedQRWhileOffline, relationsAuthors,
+      viewer, isConnected, offlineObjects, updateOfflineObjects, sessionRef, setScannedQRWhileOffline, relationsAuthors,
       lastQualificationAuthor, setAndSaveRelationsAuthors, setScanPopupActive, scanStand, directRelation, navigation, showAlertBox, close, intl,
     ],
   );

@@ -113,10 +113,10 @@ function fakeContext(overrides: Partial<ScanDecisionContext> = {}) {
     get offlineObjects() {
       return state.queue;
     },
-    setOfflineObjects: (list) => {
-      state.queue = list;
+    updateOfflineObjects: (change) => {
+      state.queue = change(state.queue);
+      if (state.queue) state.saved.push(state.queue);
     },
-    saveOfflineObjectsToStorage: (list) => state.saved.push(list),
     setScannedQRWhileOffline: (update) => {
       state.scanned = update(state.scanned);
     },

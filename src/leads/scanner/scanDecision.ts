@@ -12,8 +12,10 @@ export interface ScanDecisionContext {
   viewer: Viewer | null | undefined;
   isConnected: boolean;
   offlineObjects: OfflineObject[] | null;
-  setOfflineObjects(list: OfflineObject[]): void;
-  saveOfflineObjectsToStorage(list: OfflineObject[]): void;
+  /** Applies a change to the stored queue as it is then, and shows it at once. */
+  updateOfflineObjects(change: (queue: OfflineObject[] | null) => OfflineObject[] | null): unknown;
+  /** Marks a record queued before the viewer record is known as made in this session. */
+  sessionRef?: string | null;
   setScannedQRWhileOffline(update: (current: QRTypes[] | null) => QRTypes[]): void;
   relationsAuthors: RelationsAuthors | null;
   lastQualificationAuthor: LeadOwnerRecord | null;
@@ -34,8 +36,8 @@ export interface ScanDecisionContext {
 }
 
 /** The recording guest's fields of a queued record; none before the viewer record is known. */
-function recorderFields(viewer: Viewer | null | undefined) {
-  if (!viewer) return {};
+function recorderFields(viewer: Viewer | null | undefined, sessionRef?: string | null) {
+  if (!viewer) return sessionRef ? { session_ref: sessionRef } : {};
   return {
     event_id: viewer.event.id,
     guest_id: viewer.id,
@@ -55,11 +57,11 @@ export function saveOfflineScanObject(mecardData: MecardData, ctx: ScanDecisionC
     mecard_data: mecardData,
     ...recorderFields(ctx.viewer),
   } as OfflineObject;
-  const queue = [...(ctx.offlineObjects ?? [])];
-  if (queue.some((queued) => queued.kind === OfflineObjectKind.CONTACT_SCAN && isSameObject(queued, record))) return;
-  queue.push(record);
-  ctx.setOfflineObjects(queue);
-  ctx.saveOfflineObjectsToStorage(queue);
+  const queued = (queue: OfflineObject[] | null) =>
+    (queue ?? []).some((present) => present.kind === OfflineObjectKind.CONTACT_SCAN && isSameObject(present, record));
+  if (queued(ctx.offlineObjects)) return;
+  // Another tab may have queued the same scan meanwhile: the stored queue is tested again.
+  ctx.updateOfflineObjects((queue) => (queued(queue) ? queue : [...(queue ?? []), record]));
   ctx.setScannedQRWhileOffline(appendType(QRTypes.CONTACT_SCAN));
 }
 
@@ -76,11 +78,9 @@ async function standScan(uid: string, companyName: string, ctx: ScanDecisionCont
       kind: OfflineObjectKind.VISITOR_ROUTE_SCAN,
       created_at: ctx.now().toISOString(),
       mecard_data: { uid, type: QRTypes.VISITOR_ROUTE_SCAN, companyName },
-      ...recorderFields(ctx.viewer),
+      ...recorderFields(ctx.viewer, ctx.sessionRef),
     } as OfflineObject;
-    const queue = [...(ctx.offlineObjects ?? []), record];
-    ctx.setOfflineObjects(queue);
-    ctx.saveOfflineObjectsToStorage(queue);
+    ctx.updateOfflineObjects((queue) => [...(queue ?? []), record]);
     ctx.setScannedQRWhileOffline(appendType(QRTypes.VISITOR_ROUTE_SCAN));
     ctx.setIsLoading(false);
     ctx.close();

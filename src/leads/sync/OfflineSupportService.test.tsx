@@ -138,7 +138,9 @@ describe('the replay of every record kind', () => {
     // A reconnect and a new record: passes run, the refused record stays out of them.
     act(() => seen.connection.setIsConnected(false));
     act(() => seen.connection.setIsConnected(true));
-    act(() => seen.offline.setOfflineObjects((queue) => [...(queue ?? []), badgeScan('UID-G-ATTENDEE-5')]));
+    act(() => {
+      void seen.offline.updateOfflineObjects((queue) => [...(queue ?? []), badgeScan('UID-G-ATTENDEE-5')]);
+    });
     await waitFor(() => expect(seen.offline.offlineObjects).toHaveLength(1));
     expect(api.state.requests.filter((r) => r.variables.guestUid === 'UID-NOPE')).toHaveLength(1);
   });
@@ -173,7 +175,9 @@ describe('the replay of every record kind', () => {
     // Left by an earlier session (perhaps another user's): nobody can tell whose it is.
     const earlier = unowned(standScan('UID-G-EXHIBITOR-3', 'Chargely'));
     const { seen } = await start([earlier], { api });
-    act(() => seen.offline.setOfflineObjects((queue) => [...(queue ?? []), unowned(standScan('UID-G-EXHIBITOR-1', 'Voltra Motors'))]));
+    act(() => {
+      void seen.offline.updateOfflineObjects((queue) => [...(queue ?? []), unowned(standScan('UID-G-EXHIBITOR-1', 'Voltra Motors'))]);
+    });
     await waitFor(() => expect(seen.offline.offlineObjects).toEqual([earlier]));
     expect(api.state.requests.filter((r) => r.operationName === 'ScanStand').map((r) => r.variables.exhibitorGuestUid)).toEqual(['UID-G-EXHIBITOR-1']);
   });
@@ -186,7 +190,7 @@ describe('the replay of every record kind', () => {
     await waitFor(() => expect(seen.offline.offlineObjects?.[0]?.replay_sent_at).toBeDefined());
     const added = badgeScan('UID-G-ATTENDEE-9');
     act(() => {
-      seen.offline.setOfflineObjects((queue) => [
+      void seen.offline.updateOfflineObjects((queue) => [
         ...(queue ?? []).map((r) => (r.created_at === record.created_at ? { ...r, lead_qualification: qualification('Eve') } : r)),
         added,
       ]);

@@ -7,6 +7,7 @@ import { holdAppLock } from '../../platform/appLock';
 import { useOfflineSupportState, type OfflineSupportState } from '../offline/OfflineSupportStateProvider';
 import { useRelationsAuthorsState, type RelationsAuthorsState } from '../offline/RelationsAuthorsStateProvider';
 import { recordIdentity } from '../offline/offlineRecord';
+import { useSessionRef } from '../offline/sessionRef';
 import type { OfflineObject, RelationsAuthors } from '../offline/types';
 import { createGroupClient } from './groupClient';
 import { FIRST_PAUSE_MS, LONGEST_PAUSE_MS, OfflineReplay, type ReplayPorts } from './offlineReplay';
@@ -122,11 +123,12 @@ export function OfflineSync({ groupTransport }: { groupTransport?: ApolloLink })
 
   const queue = offline.offlineObjects;
   const madeInThisSession = useMadeInThisSession(queue, token);
+  const sessionRef = useSessionRef(token);
   const mayReplay = useReplayLock(offline.reloadOfflineObjects);
   useEffect(() => {
     if (!mayReplay) return;
-    if (isConnected && queue !== null && data?.viewer?.id && data.viewer.event?.id && token) replayRef.current?.pass({ viewer: data, madeInThisSession });
-  }, [isConnected, queue, data, loading, token, wakes, mayReplay, madeInThisSession]);
+    if (isConnected && queue !== null && data?.viewer?.id && data.viewer.event?.id && token) replayRef.current?.pass({ viewer: data, madeInThisSession, sessionRef });
+  }, [isConnected, queue, data, loading, token, wakes, mayReplay, madeInThisSession, sessionRef]);
 
   const viewerId = data?.viewer?.id;
   useEffect(() => {
@@ -149,18 +151,7 @@ function replayPorts(latest: { current: Latest }, client: ApolloClient<unknown>,
     client,
     groupClient: (groupToken) => createGroupClient(groupToken, groupTransport),
     readQueue: () => now().offline.offlineObjects,
-    updateQueue: (change) =>
-      new Promise<void>((saved) =>
-        now().offline.setOfflineObjects((current) => {
-          if (current === null) {
-            saved();
-            return current;
-          }
-          const next = change(current);
-          void now().offline.saveOfflineObjectsToStorage(next).then(saved);
-          return next;
-        }),
-      ),
+    updateQueue: (change) => now().offline.updateOfflineObjects((current) => (current === null ? current : change(current))),
     viewedProfile: () => now().offline.currentlyViewedOfflineProfile,
     setViewedProfile: (profile) => now().offline.setCurrentlyViewedOfflineProfile(profile),
     appendRefetch: (relationId) =>

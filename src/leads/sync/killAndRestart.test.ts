@@ -10,7 +10,7 @@ import type { TextStore } from '../../app/state/stores';
 import { ViewerDocument } from '../../api';
 import { loadQueue, saveQueue } from '../offline/offlineQueueStorage';
 import type { OfflineObject, RelationsAuthors } from '../offline/types';
-import { OfflineReplay } from './offlineReplay';
+import { IN_FLIGHT_ELSEWHERE_MS, OfflineReplay } from './offlineReplay';
 import { EVERY_KIND_SENT, everyKind, EXHIBITOR, platformHolds } from './replayFixtures';
 
 const REPLAYED = new Set(['DirectRelation', 'QualifyGuestRelation', 'DetroyRelation', 'ScanStand', 'CreateGuestRating']);
@@ -28,7 +28,7 @@ function memoryStore(): TextStore & { values: Map<string, string> } {
 }
 
 /** One run of the app: its queue read from storage, the replay, and a kill at `stopAt`. */
-async function run(state: SandboxState, stores: { keyValue: TextStore; secure: TextStore }, stopAt: StopAt) {
+async function run(state: SandboxState, stores: { keyValue: TextStore; secure: TextStore }, stopAt: StopAt, clockAheadMs = 0) {
   const loaded = await loadQueue(stores.keyValue, stores.secure);
   let queue: OfflineObject[] = loaded.queue ?? [];
   let secretKeys = loaded.secretKeys;
@@ -87,6 +87,7 @@ async function run(state: SandboxState, stores: { keyValue: TextStore; secure: T
     setAndSaveLastQualificationAuthor: () => undefined,
     wake: () => undefined,
     log: () => undefined,
+    now: () => Date.now() + clockAheadMs,
   });
 
   for (let round = 0; round < 12 && !killed && queue.length > 0; round++) {
@@ -119,7 +120,8 @@ describe('kill and restart at every step of a pass', () => {
         const stores = { keyValue: memoryStore(), secure: memoryStore() };
         await saveQueue(everyKind(api.state), stores.keyValue, stores.secure, new Set());
         const first = await run(api.state, stores, { send, when });
-        const second = await run(api.state, stores, null);
+        // The app comes back once a send of the stopped run can no longer be on its way.
+        const second = await run(api.state, stores, null, IN_FLIGHT_ELSEWHERE_MS);
         const stored = (await loadQueue(stores.keyValue, stores.secure)).queue;
         const held = platformHolds(api.state);
         if (!first.killed || second.queue.length > 0 || stored?.length || JSON.stringify(held) !== JSON.stringify(EVERY_KIND_SENT)) {

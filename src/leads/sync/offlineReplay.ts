@@ -1,9 +1,10 @@
-import type { ApolloClient, ApolloCache } from '@apollo/client';
+import type { ApolloClient, ApolloCache, MutationOptions, OperationVariables } from '@apollo/client';
 import {
   CreateGuestRatingDocument,
   CreateGuestSessionDocument,
   DetroyRelationDocument,
   DirectRelationDocument,
+  GetRelationByGuestIdDocument,
   QualifyGuestRelationDocument,
   refetchActiveQueries,
   removeContactFromTheContactsList,
@@ -11,9 +12,7 @@ import {
   updateContactsListAfterQRScan,
   type CreateGuestRatingMutation,
   type DetroyRelationMutation,
-  type DetroyRelationMutationVariables,
   type DirectRelationMutation,
-  type DirectRelationMutationVariables,
   type ViewerQuery,
 } from '../../api';
 import { recordIdentity } from '../offline/offlineRecord';
@@ -27,7 +26,7 @@ import {
 import {
   answerAccepted,
   followUpRecord,
-  isFinalRefusal,
+  refusedByPlatform,
   getObjectsGroupedByEvent,
   groupKey,
   groupSecret,
@@ -48,10 +47,10 @@ export interface ReplayPorts {
   /** The queue as it is now. */
   readQueue(): OfflineObject[] | null;
   /**
-   * Applies a change to the queue as it is when the change is made, publishes it and saves it;
-   * may settle once that save is written.
+   * Applies a change to the stored queue as it is when the change is made and shows it; settles
+   * with the queue as stored after it (null when it could not be stored).
    */
-  updateQueue(change: (queue: OfflineObject[]) => OfflineObject[]): void | Promise<void>;
+  updateQueue(change: (queue: OfflineObject[]) => OfflineObject[]): void | Promise<OfflineObject[] | null | void>;
   viewedProfile(): CurrentlyViewedOfflineProfile;
   setViewedProfile(profile: CurrentlyViewedOfflineProfile): void;
   /** Appends to the relations whose qualification must be fetched again, and saves the list. */
@@ -74,11 +73,20 @@ export interface PassContext {
    * then its registration. Records of an earlier session are never given the current one.
    */
   madeInThisSession?(record: OfflineObject): boolean;
+  /** The mark of the session signed in, which records queued in it before the viewer was known carry. */
+  sessionRef?: string | null;
 }
 
 /** The first pause after a refusal, and the longest one. */
 export const FIRST_PAUSE_MS = 2_000;
 export const LONGEST_PAUSE_MS = 5 * 60_000;
+/**
+ * How long one send may take before it is given up. A record marked as sent by another tab or an
+ * earlier run may still be on its way for that long (and a little more, for a platform that
+ * carries out a request it had started), so it is not looked up or sent again before then.
+ */
+export const REQUEST_LIMIT_MS = 20_000;
+export const IN_FLIGHT_ELSEWHERE_MS = REQUEST_LIMIT_MS + 5_000;
 /** How long accepted records wait to leave the queue together. */
 const SETTLE_MS = 50;
 
@@ -109,6 +117,8 @@ export class OfflineReplay {
   private leaving = new Map<string, OfflineObject>();
   /** Records finally refused, until their mark reaches the queue that passes read. */
   private refusedFinally = new Set<string>();
+  /** The sending mark this replay stored for each record it sent. */
+  private marked = new Map<string, string>();
 
   constructor(private readonly ports: ReplayPorts) {}
 
@@ -137,7 +147,7 @@ export class OfflineReplay {
   }
 
   /** One pass over the queue as it is now. */
-  pass({ viewer, madeInThisSession = () => false }: PassContext): void {
+  pass({ viewer, madeInThisSession = () => false, sessionRef = null }: PassContext): void {
     const eventId = viewer.viewer?.event?.id;
     const viewerId = viewer.viewer?.id;
     const queue = this.ports.readQueue();
@@ -147,7 +157,8 @@ export class OfflineReplay {
     for (const id of this.refusedFinally) if (!present.has(id)) this.refusedFinally.delete(id);
     for (const record of queue) if (record.replay_refused) this.refusedFinally.delete(recordIdentity(record));
     // A stand scanned in this session before the viewer record was known belongs to this session's registration.
-    const stamp = (record: OfflineObject) => (!record.event_id || !record.guest_id) && madeInThisSession(record);
+    const stamp = (record: OfflineObject) =>
+      (!record.event_id || !record.guest_id) && ((!!sessionRef && record.session_ref === sessionRef) || madeInThisSession(record));
     const stamped = queue.some(stamp) ? queue.map((record) => (stamp(record) ? this.withRegistration(record, viewer) : record)) : queue;
     if (stamped !== queue) {
       const ids = new Set(queue.filter(stamp).map(recordIdentity));
@@ -164,8 +175,9 @@ export class OfflineReplay {
   private withRegistration(record: OfflineObject, viewer: ViewerQuery): OfflineObject {
     if (record.event_id && record.guest_id) return record;
     const guest = viewer.viewer!;
+    const { session_ref: _session, ...rest } = record;
     return {
-      ...record,
+      ...rest,
       event_id: record.event_id || guest.event!.id,
       guest_id: record.guest_id || guest.id,
       guest_secret: record.guest_secret || guest.secret || record.guest_secret,
@@ -188,7 +200,9 @@ export class OfflineReplay {
     if (this.stopped) return;
     if (this.timer) clearTimeout(this.timer);
     this.timer = null;
-    const next = Math.min(...[...this.pauses.values()].map((pause) => pause.until));
+    const now = this.now();
+    // A pause that has ended asks for no wake: the pass it woke has taken its record.
+    const next = Math.min(...[...this.pauses.values()].map((pause) => pause.until).filter((until) => until > now));
     if (!Number.isFinite(next)) return;
     this.timer = setTimeout(() => {
       this.timer = null;
@@ -206,8 +220,25 @@ export class OfflineReplay {
       const accepted = this.leaving.get(id);
       if (accepted && unchangedSince(record, accepted)) return false;
       if (record.replay_refused || this.refusedFinally.has(id)) return false;
-      return !this.inFlight.has(id) && !this.paused(id) && replayStep(record) !== null;
+      if (this.inFlight.has(id) || this.paused(id) || replayStep(record) === null) return false;
+      return !this.mayBeOnItsWay(record);
     });
+  }
+
+  /**
+   * A record whose sending mark this replay did not set (another tab, or a run before a restart)
+   * and whose answer is unknown: its send may still be carried out, so it waits out the limit.
+   */
+  private mayBeOnItsWay(record: OfflineObject): boolean {
+    const mark = record.replay_sent_at;
+    if (!mark || this.marked.get(recordIdentity(record)) === mark) return false;
+    const until = new Date(mark).getTime() + IN_FLIGHT_ELSEWHERE_MS;
+    if (!Number.isFinite(until) || until <= this.now()) {
+      this.pauses.delete(`elsewhere:${recordIdentity(record)}`);
+      return false;
+    }
+    this.pauses.set(`elsewhere:${recordIdentity(record)}`, { failures: 0, until });
+    return true;
   }
 
   private async openGroup(group: RecordGroup, viewer: ViewerQuery): Promise<void> {
@@ -242,15 +273,27 @@ export class OfflineReplay {
     // Stored before the sends go: after a restart, a marked record may already be on the platform.
     const sentAt = new Date(this.now()).toISOString();
     const marked = new Set(records.map(recordIdentity));
+    records.forEach((record) => this.marked.set(recordIdentity(record), sentAt));
+    let stored: OfflineObject[] | null | void = null;
     try {
-      await this.ports.updateQueue((queue) =>
+      stored = await this.ports.updateQueue((queue) =>
         queue.map((record) => (marked.has(recordIdentity(record)) ? { ...record, replay_sent_at: sentAt } : record)),
       );
     } catch (error) {
       this.log('The sending mark of the offline records was not stored', errorText(error));
     }
-    // Each goes as it was queued: a mark from an earlier send is what asks for the visit check.
-    for (const record of records) void this.replay(record, client, own, viewer);
+    // Only what is still stored goes: another tab may have removed or sent a record meanwhile.
+    const present = stored ? new Map(stored.map((record) => [recordIdentity(record), record])) : null;
+    for (const record of records) {
+      const id = recordIdentity(record);
+      const now = present ? present.get(id) : record;
+      if (!now || now.replay_refused) {
+        this.inFlight.delete(id);
+        continue;
+      }
+      // Each goes as it was queued: a mark from an earlier send is what asks for the visit check.
+      void this.replay(present ? { ...now, replay_sent_at: record.replay_sent_at } : record, client, own, viewer);
+    }
   }
 
   private async replay(record: OfflineObject, client: Client, own: boolean, viewer: ViewerQuery): Promise<void> {
@@ -262,10 +305,41 @@ export class OfflineReplay {
       this.pauses.delete(id);
       this.accepted(record, step, created, own);
     } catch (error) {
+      const verdict = error instanceof Refusal ? await this.judge(step, client) : 'retry';
+      if (verdict === 'done') {
+        this.pauses.delete(id);
+        this.accepted(record, step, null, own);
+        return;
+      }
       this.inFlight.delete(id);
       this.failed(step, own, error);
-      if (error instanceof FinalRefusal) this.setAside(id, error.message);
-      else this.refused(id);
+      if (verdict === 'final') this.setAside(id, errorText(error));
+      else {
+        // A send given up at its limit may still be carried out: it is looked up only after that.
+        if (error instanceof TimedOut) this.marked.delete(id);
+        this.refused(id);
+      }
+    }
+  }
+
+  /**
+   * What a refusal of the platform means, whatever language its texts are in: with the session
+   * still open it is about the record itself and final, unless a removal finds the relation gone
+   * already; with the session gone (or no answer) the record may pass later.
+   */
+  private async judge(step: ReplayStep, client: Client): Promise<'done' | 'final' | 'retry'> {
+    try {
+      const answer = await client.query({
+        query: GetRelationByGuestIdDocument,
+        variables: { guestId: step.operation === 'DetroyRelation' ? step.guestId : '' },
+        fetchPolicy: 'no-cache',
+      });
+      const viewer = answer.data?.viewer;
+      if (!viewer?.id) return 'retry';
+      if (step.operation === 'DetroyRelation' && !viewer.guestRelationWithGuest) return 'done';
+      return 'final';
+    } catch {
+      return 'retry';
     }
   }
 
@@ -290,7 +364,7 @@ export class OfflineReplay {
   private async send(step: ReplayStep, record: OfflineObject, client: Client, own: boolean, viewer: ViewerQuery): Promise<string | null> {
     switch (step.operation) {
       case 'CreateGuestRating': {
-        const answer = await client.mutate({
+        const answer = await limitedMutate(client, {
           mutation: CreateGuestRatingDocument,
           variables: ratingVariables(step.routeGuestId, step.rating),
           ...(own ? { update: (c: ApolloCache<unknown>, { data }: { data?: CreateGuestRatingMutation | null }) => layRating(c, step.routeGuestId, data) } : {}),
@@ -306,7 +380,7 @@ export class OfflineReplay {
           const visited = await standVisitSince(client, record.mecard_data.companyName, sentBefore);
           if (visited) return visited;
         }
-        const answer = await client.mutate({ mutation: ScanStandDocument, variables: { exhibitorGuestUid: step.uid } });
+        const answer = await limitedMutate(client, { mutation: ScanStandDocument, variables: { exhibitorGuestUid: step.uid } });
         if (own) this.refetchActive('GuestEventInteractions');
         const payload = answer.data?.scanStand;
         const exhibitorId = payload?.connection?.exhibitorGuest?.id ?? null;
@@ -315,7 +389,7 @@ export class OfflineReplay {
         return exhibitorId;
       }
       case 'DetroyRelation': {
-        const answer = await client.mutate<DetroyRelationMutation, DetroyRelationMutationVariables>({
+        const answer = await limitedMutate(client, {
           mutation: DetroyRelationDocument,
           variables: { guestId: step.guestId },
           ...(own ? { update: (c: ApolloCache<unknown>, { data }: { data?: DetroyRelationMutation | null }) => removeContactFromTheContactsList(c, data, viewer) } : {}),
@@ -323,7 +397,7 @@ export class OfflineReplay {
         return accept(step, answer.data?.destroyGuestRelation, null);
       }
       case 'DirectRelation': {
-        const answer = await client.mutate<DirectRelationMutation, DirectRelationMutationVariables>({
+        const answer = await limitedMutate(client, {
           mutation: DirectRelationDocument,
           variables: { guestUid: step.uid },
           ...(own ? { update: (c: ApolloCache<unknown>, { data }: { data?: DirectRelationMutation | null }) => updateContactsListAfterQRScan(c, data, viewer) } : {}),
@@ -333,7 +407,7 @@ export class OfflineReplay {
       }
       case 'QualifyGuestRelation': {
         if (own) this.ports.appendRefetch(step.guestRelationId);
-        const answer = await client.mutate({
+        const answer = await limitedMutate(client, {
           mutation: QualifyGuestRelationDocument,
           variables: qualificationVariables(step.guestRelationId, step.qualification),
         });
@@ -406,16 +480,32 @@ export class OfflineReplay {
   }
 }
 
-/** The platform's answer that the record can never be carried out as it stands. */
-class FinalRefusal extends Error {}
+/** The platform answered the record and did not carry it out; the message holds its texts. */
+class Refusal extends Error {}
+/** A send given up at its limit: the platform may still carry it out. */
+class TimedOut extends Error {}
 
 function accept(step: ReplayStep, payload: { errors?: readonly string[] | null } | null | undefined, id: string | null): string | null {
   if (!answerAccepted(step.operation, payload)) {
     const errors = payload?.errors ?? [];
-    if (isFinalRefusal(errors)) throw new FinalRefusal(errors.join(', '));
+    if (refusedByPlatform(step.operation, payload as Record<string, unknown> | null | undefined)) throw new Refusal(errors.join(', '));
     throw new Error(errors.length ? errors.join(', ') : 'The platform gave no answer');
   }
   return id;
+}
+
+/** A mutation that gives up after the send limit, so that no send waits for ever. */
+async function limitedMutate<T, V extends OperationVariables>(client: Client, options: MutationOptions<T, V>): Promise<{ data?: T | null }> {
+  const controller = typeof AbortController === 'undefined' ? null : new AbortController();
+  const timer = controller ? setTimeout(() => controller.abort(), REQUEST_LIMIT_MS) : null;
+  try {
+    return await client.mutate<T, V>({ ...options, context: { ...options.context, fetchOptions: { signal: controller?.signal } } });
+  } catch (error) {
+    if (controller?.signal.aborted) throw new TimedOut(`No answer within ${REQUEST_LIMIT_MS} ms`);
+    throw error;
+  } finally {
+    if (timer) clearTimeout(timer);
+  }
 }
 
 /** The stand's cached rating takes the values the platform answered. */

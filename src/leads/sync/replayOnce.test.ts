@@ -5,7 +5,7 @@ import { resetMemoryStores } from '../../../jest/doubles/memoryStores';
 import { ScanStandDocument, ViewerDocument, type ViewerQuery } from '../../api';
 import { readStandCode } from '../scanner/scanCodes';
 import type { OfflineObject } from '../offline/types';
-import { OfflineReplay, type ReplayPorts } from './offlineReplay';
+import { IN_FLIGHT_ELSEWHERE_MS, OfflineReplay, type ReplayPorts } from './offlineReplay';
 import { badgeScan, noScreenPorts, own, standScan } from './replayFixtures';
 
 const sleep = (ms: number) => new Promise<void>((ok) => setTimeout(ok, ms));
@@ -14,7 +14,7 @@ const sleep = (ms: number) => new Promise<void>((ok) => setTimeout(ok, ms));
  * The replay over a queue whose changes wait until `draw()`, as a state update waits for the next
  * render; `saved` settles the saves that the replay waits for.
  */
-async function replayOver(api: TestApi, queue: OfflineObject[], options: { saves?: 'at once' | 'held' } = {}) {
+async function replayOver(api: TestApi, queue: OfflineObject[], options: { saves?: 'at once' | 'held'; now?: () => number } = {}) {
   const state = { queue, changes: [] as ((queue: OfflineObject[]) => OfflineObject[])[], saves: [] as (() => void)[] };
   const ports: ReplayPorts = {
     client: api.client,
@@ -25,6 +25,7 @@ async function replayOver(api: TestApi, queue: OfflineObject[], options: { saves
       if (options.saves === 'held') return new Promise<void>((saved) => state.saves.push(saved));
     },
     ...noScreenPorts,
+    ...(options.now ? { now: options.now } : {}),
   };
   const viewer = (await api.client.query<ViewerQuery>({ query: ViewerDocument, fetchPolicy: 'network-only' })).data;
   const replay = new OfflineReplay(ports);
@@ -69,11 +70,12 @@ describe('each record is sent once', () => {
     replay.stop();
   });
 
-  it('does not visit a stand again after a restart when the platform holds the visit, also for a company name with a blank', async () => {
+  it('after a restart, leaves a send that may still be on its way alone until its limit, then finds the visit instead of making another', async () => {
     const api = await createTestApi({ signedInAs: 'g-visitor-1' });
     const { companyName } = readStandCode('company_name=Voltra%20Motors&exhibitor_guest_uid=UID-G-EXHIBITOR-1');
-    // Sent before the app was stopped: the platform recorded the visit, the answer never came.
-    const sentAt = new Date(Date.now() - 1000).toISOString();
+    // Sent just before the app was stopped: the platform recorded the visit, the answer never came.
+    let clock = Date.now();
+    const sentAt = new Date(clock - 1000).toISOString();
     const visits = () => api.state.interactions.filter((i) => i.guestId === 'g-visitor-1' && i.parentId === 'g-exhibitor-1').length;
     const visitsBefore = visits();
     const mutation = await api.client.mutate({
@@ -82,7 +84,16 @@ describe('each record is sent once', () => {
     });
     expect(mutation.data?.scanStand?.connection?.exhibitorGuest?.id).toBe('g-exhibitor-1');
     const record = { ...standScan('UID-G-EXHIBITOR-1', companyName, { replay_sent_at: sentAt }), ...own('g-visitor-1') };
-    const { replay, state, draw, pass } = await replayOver(api, [record]);
+    const { replay, state, draw, pass } = await replayOver(api, [record], { now: () => clock });
+    const lookups = () => sends(api, 'GuestEventInteractions').length;
+    for (let round = 0; round < 10; round++) {
+      pass();
+      await sleep(10);
+      draw();
+    }
+    expect(state.queue).toHaveLength(1);
+    expect(lookups()).toBe(0);
+    clock += IN_FLIGHT_ELSEWHERE_MS;
     for (let round = 0; round < 40 && state.queue.length > 0; round++) {
       pass();
       await sleep(10);
@@ -90,6 +101,7 @@ describe('each record is sent once', () => {
     }
     replay.stop();
     expect(state.queue).toEqual([]);
+    expect(lookups()).toBe(1);
     expect(sends(api, 'ScanStand')).toHaveLength(1);
     expect(visits()).toBe(visitsBefore + 1);
   });

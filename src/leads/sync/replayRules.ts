@@ -94,12 +94,23 @@ export function answerAccepted(operation: ReplayStep['operation'], payload: { er
   return errors.length === 0 || (done !== undefined && errors.every((text) => done.test(text)));
 }
 
-// The platform's answers that no later try changes: what is asked for does not exist, or is not
-// this guest's to do. Anything else (no session, a busy platform, no answer) may pass later.
-const FINAL_REFUSAL = /(not found|not allowed)$/i;
+/**
+ * The platform answered the record itself and did not carry it out: errors beside no result. Its
+ * texts are in the language asked for, so they are not read; whether the refusal is final is told
+ * by the session (see the replay).
+ */
+export function refusedByPlatform(operation: ReplayStep['operation'], payload: Record<string, unknown> | null | undefined): boolean {
+  if (!payload || !(Array.isArray(payload.errors) && payload.errors.length > 0)) return false;
+  return payload[RESULT_FIELD[operation]] == null;
+}
 
-/** A refusal to set the record aside for: every error the platform gave is final. */
-export const isFinalRefusal = (errors: readonly string[]) => errors.length > 0 && errors.every((text) => FINAL_REFUSAL.test(text.trim()));
+const RESULT_FIELD: Record<ReplayStep['operation'], string> = {
+  CreateGuestRating: 'guestRating',
+  ScanStand: 'connection',
+  DetroyRelation: 'guestRelation',
+  DirectRelation: 'guestRelation',
+  QualifyGuestRelation: 'leadQualification',
+};
 
 /** What a record asks of the platform, without the replay's own bookkeeping. */
 const content = ({ replay_sent_at: _sent, replay_refused: _refused, ...record }: OfflineObject) => JSON.stringify(record);
