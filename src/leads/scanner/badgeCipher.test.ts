@@ -35,12 +35,20 @@ describe('a deciphered badge must read as a badge', () => {
     ['a plain uid', encipher('UID-G-SPEAKER-1', KEY, IV), 'UID-G-SPEAKER-1'],
     ['a badge with letters beyond ASCII', encipher('MECARD:UID:U-1;N:Zoë Łukasz;;', KEY, IV), 'MECARD:UID:U-1;N:Zoë Łukasz;;'],
     ['bytes that are not UTF-8', encipherBytes(Buffer.concat([Buffer.from('MECARD:UID:U-1;N:'), Buffer.from([0xff, 0xfe])])), null],
-    ['control characters', encipherBytes(Buffer.from('UID-\u0001\u0002-1')), null],
-    ['a "UID:" text that is no MECARD', encipher('xx UID:U-1', KEY, IV), null],
+    ['a trailing line feed', encipher(`${MECARD}\n`, KEY, IV), `${MECARD}\n`],
+    ['a carriage return and line feed', encipher(`${MECARD}\r\n`, KEY, IV), `${MECARD}\r\n`],
+    ['a tab inside a name', encipher('MECARD:UID:U-1;N:Sam\tSpeaker;;', KEY, IV), 'MECARD:UID:U-1;N:Sam\tSpeaker;;'],
+    ['a leading blank', encipher(` ${MECARD}`, KEY, IV), ` ${MECARD}`],
+    ['a "UID:" text without "MECARD:"', encipher('UID:U-1;N:Ann', KEY, IV), 'UID:U-1;N:Ann'],
+    ['other control characters', encipherBytes(Buffer.from('UID-\u0001\u0002-1')), null],
+    ['a vertical tab', encipherBytes(Buffer.from('UID-\u000b-1')), null],
+    ['a C1 control character', encipher('MECARD:UID:U-1;N:A\u0085;', KEY, IV), null],
     ['blanks only', encipher('   ', KEY, IV), null],
   ])('%s', (_label, code, plain) => {
     expect(decipherBadge(code, KEY, IV)).toBe(plain);
-    expect(classifyScan(code, viewer).kind).toBe(plain === null ? 'refused' : 'badge');
+    // A deciphered badge reads as the same text in the clear does.
+    expect(classifyScan(code, viewer)).toEqual(plain === null ? { kind: 'refused' } : classifyScan(plain, viewer));
+    if (plain !== null) expect(classifyScan(code, viewer).kind).toBe('badge');
   });
 
   it('refuses codes of another event even when their padding happens to be valid', () => {

@@ -68,16 +68,17 @@ export function decodeUtf8(bytes: Uint8Array): string {
   return out;
 }
 
-// What no badge holds: control characters, and the mark of a byte sequence that was not UTF-8.
-const NOT_IN_A_BADGE = /[\u0000-\u001f\u007f-\u009f\ufffd]/;
+// What no badge holds: control characters other than the tabs, line feeds and carriage returns
+// printed badges carry, and the mark of a byte sequence that was not UTF-8.
+const NOT_IN_A_BADGE = /[\u0000-\u0008\u000b\u000c\u000e-\u001f\u007f-\u009f\ufffd]/;
 
 /**
- * Whether a deciphered text reads as a badge: a MECARD text or a plain uid, in valid UTF-8. A code
- * enciphered under another key still has valid padding now and then, and then deciphers to noise.
+ * Whether a deciphered text reads as a badge text, in valid UTF-8, read then as the same text in
+ * the clear is. A code enciphered under another key still has valid padding now and then, and then
+ * deciphers to noise, which this tells apart.
  */
 export function readsAsBadge(text: string): boolean {
-  if (text.trim() === '' || NOT_IN_A_BADGE.test(text)) return false;
-  return !text.includes('UID:') || text.startsWith('MECARD:');
+  return text.trim() !== '' && !NOT_IN_A_BADGE.test(text);
 }
 
 /**

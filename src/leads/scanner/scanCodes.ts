@@ -85,8 +85,19 @@ export function schemelessEventAddress(text: string, domain: string, siteUrl?: s
   const match = SCHEMELESS_ADDRESS.exec(address);
   const host = match?.[1].toLowerCase() ?? null;
   if (!match || !onDomain(host, domain)) return null;
-  const site = siteUrl?.trim().replace(/\/+$/, '');
-  return host === domain && site && /^https?:\/\//i.test(site) ? `${site}${address.slice(match[0].length)}` : `https://${address}`;
+  const root = host === domain ? siteRoot(siteUrl, domain) : null;
+  return root ? `${root}${address.slice(match[0].length)}` : `https://${address}`;
+}
+
+/**
+ * Where the site's own address names its domain, up to that name (and its port): the scanned path
+ * is a path of the site, not one below the page the site opens on ("/en").
+ */
+function siteRoot(siteUrl: string | null | undefined, domain: string): string | null {
+  const site = siteUrl?.trim() ?? '';
+  if (!/^https?:\/\//i.test(site)) return null;
+  const escaped = domain.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return new RegExp(`^https?://[^?#]*?${escaped}(?::\\d+)?(?=[/?#]|$)`, 'i').exec(site)?.[0] ?? null;
 }
 
 const MECARD_FIELDS: [string, keyof MecardData][] = [

@@ -53,6 +53,8 @@ describe('classifyScan', () => {
     ['an event page with one slash, as browsers read it', `https:/www.${DOMAIN}/x`, viewer, { kind: 'eventPage', pageUrl: `https:/www.${DOMAIN}/x` }],
     ['an event page without its scheme', `${DOMAIN}/agenda`, viewer, { kind: 'eventPage', pageUrl: `https://${DOMAIN}/agenda` }],
     ['an event page without its scheme, on the site\'s own address', `${DOMAIN}:8080/agenda?day=2`, withEvent({ website: { domainName: DOMAIN, url: 'http://127.0.0.1:8080/mobility-expo.example/' } }), { kind: 'eventPage', pageUrl: 'http://127.0.0.1:8080/mobility-expo.example/agenda?day=2' }],
+    ['an event page without its scheme, on a site that opens on a page of its own', `${DOMAIN}/agenda`, withEvent({ website: { domainName: DOMAIN, url: `https://${DOMAIN}/en` } }), { kind: 'eventPage', pageUrl: `https://${DOMAIN}/agenda` }],
+    ['an event page without its scheme, on a site with a port', `${DOMAIN}/agenda`, withEvent({ website: { domainName: DOMAIN, url: `https://${DOMAIN}:8443/en/home` } }), { kind: 'eventPage', pageUrl: `https://${DOMAIN}:8443/agenda` }],
     ['an event subdomain without scheme, with port and spaces around', ` WWW.${DOMAIN}:8080?x=1\n`, viewer, { kind: 'eventPage', pageUrl: `https://WWW.${DOMAIN}:8080?x=1` }],
     ['the bare event domain', DOMAIN, viewer, { kind: 'eventPage', pageUrl: `https://${DOMAIN}` }],
     ['a foreign host without scheme naming the domain in its path is a badge', `evil.test/${DOMAIN}`, viewer, badge({ uid: `evil.test/${DOMAIN}` })],
