@@ -108,3 +108,35 @@ export const filterValueName = (locale: string | null, value: string, given: str
   const texts = platformTexts(locale);
   return lookUp(texts.kinds, value) ?? lookUp(texts.sectors, value) ?? given;
 };
+
+// The platform's refusals of a record, in the language a request asks for; English otherwise.
+const REFUSALS: Record<string, Record<string, string>> = {
+  'Guest not found': {
+    fr: 'Invité introuvable', de: 'Gast nicht gefunden', es: 'Invitado no encontrado', it: 'Ospite non trovato', pt: 'Convidado não encontrado',
+    cs: 'Host nebyl nalezen', ja: 'ゲストが見つかりません', pl: 'Nie znaleziono gościa', tr: 'Misafir bulunamadı', ru: 'Гость не найден', zh: '未找到嘉宾',
+  },
+  'Guest relation not found': {
+    fr: 'Relation introuvable', de: 'Kontakt nicht gefunden', es: 'Relación no encontrada', it: 'Relazione non trovata', pt: 'Relação não encontrada',
+    cs: 'Vztah nebyl nalezen', ja: 'つながりが見つかりません', pl: 'Nie znaleziono relacji', tr: 'İlişki bulunamadı', ru: 'Связь не найдена', zh: '未找到联系人关系',
+  },
+  'Relation not found': {
+    fr: 'Relation introuvable', de: 'Kontakt nicht gefunden', es: 'Relación no encontrada', it: 'Relazione non trovata', pt: 'Relação não encontrada',
+    cs: 'Vztah nebyl nalezen', ja: 'つながりが見つかりません', pl: 'Nie znaleziono relacji', tr: 'İlişki bulunamadı', ru: 'Связь не найдена', zh: '未找到联系人关系',
+  },
+  'Assessable not found': {
+    fr: 'Élément à évaluer introuvable', de: 'Bewertetes Element nicht gefunden', es: 'Elemento a valorar no encontrado', it: 'Elemento da valutare non trovato',
+    pt: 'Item a avaliar não encontrado', cs: 'Hodnocená položka nebyla nalezena', ja: '評価対象が見つかりません', pl: 'Nie znaleziono ocenianego elementu',
+    tr: 'Değerlendirilecek öğe bulunamadı', ru: 'Оцениваемый объект не найден', zh: '未找到评价对象',
+  },
+  'Rating is invalid': {
+    fr: 'La note n’est pas valide', de: 'Die Bewertung ist ungültig', es: 'La valoración no es válida', it: 'La valutazione non è valida', pt: 'A avaliação é inválida',
+    cs: 'Hodnocení je neplatné', ja: '評価が無効です', pl: 'Ocena jest nieprawidłowa', tr: 'Puan geçersiz', ru: 'Недопустимая оценка', zh: '评分无效',
+  },
+};
+
+/** A refusal text of the platform in the language of the request's `locale`. */
+export function refusalText(locale: string | null | undefined, english: string): string {
+  const language = (locale ?? '').split(/[-_]/)[0].toLowerCase();
+  const texts = lookUp(REFUSALS, english);
+  return (texts && lookUp(texts, language)) ?? english;
+}

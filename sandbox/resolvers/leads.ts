@@ -1,3 +1,4 @@
+import { refusalText } from '../platformTexts';
 import type { Resolvers } from './types';
 import { ownProducts, PRODUCT_QUOTA } from './viewer';
 import { leadView, payload, refusal, relationViewId, viewerOf } from './views';
@@ -18,8 +19,8 @@ export const leadsResolvers: Resolvers = {
       const viewer = viewerOf(context);
       if (!viewer) return refusal('Unauthorized', { leadQualification: null });
       const relation = state.relations.find((r) => relationViewId(r, viewer.id) === input.guestRelationId);
-      if (!relation) return refusal('Guest relation not found', { leadQualification: null });
-      if (input.rating != null && (input.rating < 0 || input.rating > 5)) return refusal('Rating is invalid', { leadQualification: null });
+      if (!relation) return refusal(refusalText(context.locale, 'Guest relation not found'), { leadQualification: null });
+      if (input.rating != null && (input.rating < 0 || input.rating > 5)) return refusal(refusalText(context.locale, 'Rating is invalid'), { leadQualification: null });
       const author = input.author ?? null;
       const previous = state.qualifications.find((q) => q.relationId === input.guestRelationId && q.author === author);
       const stored = {
@@ -58,7 +59,7 @@ export const leadsResolvers: Resolvers = {
       const viewer = viewerOf(context);
       if (!viewer) return refusal('Unauthorized', { connection: null });
       const stand = state.guests.find((g) => g.uid === input.exhibitorGuestUid && g.kind === 'exhibitor' && g.eventId === viewer.eventId);
-      if (!stand) return refusal('Guest not found', { connection: null });
+      if (!stand) return refusal(refusalText(context.locale, 'Guest not found'), { connection: null });
       const visit = state.addInteraction(viewer.id, 'visit_route', stand.id, 'GuestLead');
       return payload({ connection: { exhibitorGuest: leadView(state, stand, viewer), leadSources: [{ sourceId: visit.id, date: visit.createdAt }] } });
     },
@@ -66,8 +67,8 @@ export const leadsResolvers: Resolvers = {
       const { state } = context;
       const viewer = viewerOf(context);
       if (!viewer) return refusal('Unauthorized', { guestRating: null });
-      if (input.assessableType !== 'Guest' || !state.guest(input.assessableId)) return refusal('Assessable not found', { guestRating: null });
-      if (input.rating != null && (input.rating < 1 || input.rating > 5)) return refusal('Rating is invalid', { guestRating: null });
+      if (input.assessableType !== 'Guest' || !state.guest(input.assessableId)) return refusal(refusalText(context.locale, 'Assessable not found'), { guestRating: null });
+      if (input.rating != null && (input.rating < 1 || input.rating > 5)) return refusal(refusalText(context.locale, 'Rating is invalid'), { guestRating: null });
       const key = `${viewer.id}|${input.assessableId}`;
       const rating = { id: state.ratings.get(key)?.id ?? state.nextId('rating'), message: input.message ?? null, rating: input.rating ?? null };
       state.ratings.set(key, rating);

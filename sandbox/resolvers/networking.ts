@@ -1,3 +1,4 @@
+import { refusalText } from '../platformTexts';
 import type { SeedGuest } from '../seed';
 import type { Relation, SandboxState } from '../state';
 import type { Resolvers, SandboxContext } from './types';
@@ -39,7 +40,7 @@ const relationMutation = (act: Act) => (_root: unknown, { input }: { input: Reco
   const viewer = viewerOf(context);
   if (!viewer) return refusal('Unauthorized', { guestRelation: null });
   const outcome = act(context.state, viewer, input);
-  if (typeof outcome === 'string') return refusal(outcome, { guestRelation: null });
+  if (typeof outcome === 'string') return refusal(refusalText(context.locale, outcome), { guestRelation: null });
   return payload({ guestRelation: relationView(context.state, outcome, viewer) });
 };
 

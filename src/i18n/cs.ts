@@ -308,6 +308,7 @@ const cs: Catalog = {
   'global.internetError': t('Došlo k problému s připojením k internetu'),
   'global.internetRestored': t('Připojení k internetu bylo obnoveno'),
   'global.offlineDesc': t('Kontaktní údaje účastníků, které jste právě naskenovali, budou synchronizovány a doplněny, jakmile budete opět online.'),
+  'global.remove': t('Odebrat'),
   'global.youAreOffline': t('Jste offline'),
 };
 

@@ -310,6 +310,7 @@ const de: Catalog = {
   'global.internetError': t('Es gibt ein Problem mit Ihrer Internetverbindung.'),
   'global.internetRestored': t('Ihre Internetverbindung wurde wiederhergestellt'),
   'global.offlineDesc': t('Die Kontaktdaten der gerade gescannten Teilnehmer werden synchronisiert und vervollständigt, sobald Sie wieder online sind.'),
+  'global.remove': t('Entfernen'),
   'global.youAreOffline': t('Sie sind offline'),
 };
 

@@ -315,6 +315,7 @@ const en: Catalog = {
   'global.internetError': t('You are now using the app in the offline mode.'),
   'global.internetRestored': t('Your internet connection has been restored'),
   'global.offlineDesc': t('Contact details from the participants you have just scanned will be synchronized and completed as soon as you are online again.'),
+  'global.remove': t('Remove'),
   'global.youAreOffline': t('You are offline'),
 };
 

@@ -308,6 +308,7 @@ const es: Catalog = {
   'global.internetError': t('Hay un problema con tu conexión a Internet'),
   'global.internetRestored': t('Se ha restablecido tu conexión a Internet'),
   'global.offlineDesc': t('Los datos de contacto de los participantes que acabas de escanear se sincronizarán y completarán en cuanto vuelvas a estar en línea.'),
+  'global.remove': t('Eliminar'),
   'global.youAreOffline': t('No tienes conexión'),
 };
 

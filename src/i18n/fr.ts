@@ -309,6 +309,7 @@ const fr: Catalog = {
   'global.internetError': t('Vous utilisez maintenant l\'application en mode hors ligne.'),
   'global.internetRestored': t('Votre connexion Internet a été rétablie'),
   'global.offlineDesc': t('Les coordonnées des participants que vous venez de scanner seront synchronisées et complétées dès que vous serez de nouveau en ligne.'),
+  'global.remove': t('Supprimer'),
   'global.youAreOffline': t('Vous êtes hors ligne'),
 };
 

@@ -307,6 +307,7 @@ const it: Catalog = {
   'global.internetError': t('Si è verificato un problema con la tua connessione Internet'),
   'global.internetRestored': t('La connessione Internet è stata ripristinata'),
   'global.offlineDesc': t('I dati di contatto dei partecipanti che hai appena scansionato verranno sincronizzati e completati non appena tornerai online.'),
+  'global.remove': t('Rimuovi'),
   'global.youAreOffline': t('Sei offline'),
 };
 

@@ -311,6 +311,7 @@ const ja: Catalog = {
   'global.internetError': t('現在、オフラインモードでアプリを使用しています。'),
   'global.internetRestored': t('インターネット接続が回復しました'),
   'global.offlineDesc': t('スキャンした参加者の連絡先情報は、オンラインに戻り次第、同期され補完されます。'),
+  'global.remove': t('削除'),
   'global.youAreOffline': t('オフラインです'),
 };
 

@@ -313,6 +313,7 @@ export const messageIds = [
   'global.internetError',
   'global.internetRestored',
   'global.offlineDesc',
+  'global.remove',
   'global.youAreOffline',
 ] as const;
 

@@ -308,6 +308,7 @@ const pl: Catalog = {
   'global.internetError': t('Wystąpił problem z połączeniem internetowym'),
   'global.internetRestored': t('Połączenie z internetem zostało przywrócone'),
   'global.offlineDesc': t('Dane kontaktowe właśnie zeskanowanych uczestników zostaną zsynchronizowane i uzupełnione, gdy tylko znów będziesz online.'),
+  'global.remove': t('Usuń'),
   'global.youAreOffline': t('Jesteś offline'),
 };
 

@@ -308,6 +308,7 @@ const pt: Catalog = {
   'global.internetError': t('Há um problema com sua conexão de internet'),
   'global.internetRestored': t('Sua conexão com a internet foi restabelecida'),
   'global.offlineDesc': t('Os dados de contato dos participantes que você acabou de escanear serão sincronizados e completados assim que você estiver online novamente.'),
+  'global.remove': t('Remover'),
   'global.youAreOffline': t('Você está offline'),
 };
 

@@ -311,6 +311,7 @@ const tr: Catalog = {
   'global.internetError': t('İnternet bağlantınızda bir sorun var'),
   'global.internetRestored': t('İnternet bağlantınız yeniden sağlandı'),
   'global.offlineDesc': t('Az önce taradığınız katılımcıların iletişim bilgileri, tekrar çevrimiçi olduğunuzda senkronize edilip tamamlanacaktır.'),
+  'global.remove': t('Kaldır'),
   'global.youAreOffline': t('Çevrimdışısınız'),
 };
 

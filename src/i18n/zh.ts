@@ -300,6 +300,7 @@ const zh: Catalog = {
   'global.internetError': t('您正在以离线模式使用本应用。'),
   'global.internetRestored': t('您的网络连接已恢复'),
   'global.offlineDesc': t('您刚刚扫描的参会者的联系方式将在您恢复联网后同步并补全。'),
+  'global.remove': t('移除'),
   'global.youAreOffline': t('您已离线'),
 };
 

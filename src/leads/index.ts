@@ -7,3 +7,5 @@ export { OfflineObjectKind, QRTypes, type GuestRating, type MecardData, type Off
 export { qualifyMessages } from './qualification/messages';
 export { scannerMessages } from './scanner/messages';
 export { useRelationsAuthorsState } from './offline/RelationsAuthorsStateProvider';
+export { RefusedRecordRow } from './contact/RefusedRecordRow';
+export { isRefused, isUnsent, refusedRecordName, refusedRecordsOf, withoutRecord } from './offline/refusedRecords';

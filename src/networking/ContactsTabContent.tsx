@@ -17,7 +17,7 @@ import { useAppConfig } from '../config';
 import { ContactRoutes } from '../app/main/routes';
 import { useAuthState } from '../app/state/AuthStateProvider';
 import { useInternetConnectionState } from '../app/state/InternetConnectionStateProvider';
-import { contactMessages as offlineMessages , OfflineScanBanner , useOfflineSupportState , withoutBadgeScans } from '../leads';
+import { contactMessages as offlineMessages, OfflineScanBanner, RefusedRecordRow, useOfflineSupportState, withoutRecord } from '../leads';
 import { QRTypes, type OfflineObject } from '../leads';
 import { Colors, Micro, SectionTitle, SpacerDownSpace, useFeedbackMessage } from '../ui';
 import { SectionListItem, useGuestEventInteractions, VisitorRouteEmptyState, type VisitTrailSection } from '../visit_trail';
@@ -28,6 +28,8 @@ import {
   headerInvitation,
   headerSuggestion,
   isOfflineContactScan,
+  isRefusedContactRecord,
+  refusedRecordTitle,
   pendingRemovals,
   type ContactItem,
   type ContactsSubTab,
@@ -87,10 +89,7 @@ export function ContactsTabContent({ activeTab, openQRModal, isBadgeScanningAllo
   const isConnected = useKnownConnection();
   const { offlineObjects, updateOfflineObjects } = useOfflineSupportState();
   // A scan the platform refused for good leaves with every other record of its badge.
-  const removeScans = useCallback(
-    (scan: OfflineObject) => void updateOfflineObjects((queue) => (queue === null ? queue : withoutBadgeScans(queue, scan))),
-    [updateOfflineObjects],
-  );
+  const removeRecord = useCallback((record: OfflineObject) => void updateOfflineObjects((queue) => withoutRecord(queue, record)), [updateOfflineObjects]);
   const { setShowExportModal } = useInvitationsState();
   const { showAlertBox } = useFeedbackMessage();
   const invite = useInvite();
@@ -134,20 +133,30 @@ export function ContactsTabContent({ activeTab, openQRModal, isBadgeScanningAllo
   const renderContact = useCallback(
     ({ item }: { item: ContactItem }) => {
       if (!drawsRow(item, removed)) return null;
+      if (isRefusedContactRecord(item)) {
+        return (
+          <RefusedRecordRow
+            title={refusedRecordTitle(item, contacts)}
+            reason={item.replay_refused ?? ''}
+            onRemove={() => removeRecord(item)}
+            testID={`refused-record-${item.created_at}`}
+          />
+        );
+      }
       if (isOfflineContactScan(item)) {
         return (
           <OfflineScanRow
             mecardData={item.mecard_data}
             createdAt={item.created_at}
             refusal={item.replay_refused}
-            onRemove={item.replay_refused === undefined ? undefined : () => removeScans(item)}
+            onRemove={item.replay_refused === undefined ? undefined : () => removeRecord(item)}
           />
         );
       }
       const relation = item as RelationFieldsFragment;
       return <ContactRow relation={relation} guestId={relation.guest.id} guestRelationId={relation.id ?? ''} />;
     },
-    [removed, removeScans],
+    [removed, removeRecord, contacts],
   );
 
   const onRefresh = useCallback(() => {
@@ -242,7 +251,7 @@ export function ContactsTabContent({ activeTab, openQRModal, isBadgeScanningAllo
           testID="contacts-list"
           style={styles.list}
           data={items}
-          keyExtractor={(item, index) => (isOfflineContactScan(item) ? `offline-${item.created_at}-${index}` : ((item as RelationFieldsFragment).id ?? `${index}`))}
+          keyExtractor={(item, index) => (isOfflineContactScan(item) || isRefusedContactRecord(item) ? `offline-${item.created_at}-${index}` : ((item as RelationFieldsFragment).id ?? `${index}`))}
           renderItem={renderContact}
           ListHeaderComponent={header}
           ListEmptyComponent={

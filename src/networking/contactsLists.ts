@@ -1,5 +1,5 @@
 import type { Interlocutor, RelationFieldsFragment } from '../api';
-import { OfflineObjectKind, type MecardData, type OfflineObject } from '../leads';
+import { isRefused, OfflineObjectKind, refusedRecordsOf, type MecardData, type OfflineObject } from '../leads';
 
 /** The sub-tab key of the networking tab. */
 export type ContactsSubTab = 'ALL' | 'MY_CONTACTS' | 'VISITORS_ROUTE';
@@ -14,7 +14,13 @@ export const isOfflineContactRemove = (o: unknown): o is OfflineObject & { remov
   !!o && (o as OfflineObject).kind === OfflineObjectKind.CONTACT_REMOVE && !!(o as { removedGuestId?: string }).removedGuestId;
 export const isOfflineItem = (o: unknown) => isOfflineContactScan(o) || isOfflineContactQualification(o) || isOfflineContactRemove(o);
 
-export type ContactItem = OfflineContactScan | RelationFieldsFragment;
+/** A qualification or removal of a contact that the platform refused for good. */
+export type RefusedContactRecord = OfflineObject & { kind: OfflineObjectKind.CONTACT_QUALIFICATION | OfflineObjectKind.CONTACT_REMOVE };
+
+export type ContactItem = OfflineContactScan | RefusedContactRecord | RelationFieldsFragment;
+
+export const isRefusedContactRecord = (o: unknown): o is RefusedContactRecord =>
+  (isOfflineContactQualification(o) || isOfflineContactRemove(o)) && isRefused(o as OfflineObject);
 
 /**
  * The viewer's badges scanned offline (newest first), then the contacts in the server's order.
@@ -26,16 +32,25 @@ export function contactItems(offlineObjects: readonly OfflineObject[], viewerId:
     .filter(isOfflineContactScan)
     .filter((o) => !!viewerId && o.guest_id === viewerId)
     .sort((a, b) => new Date(b.created_at).getTime() - new Date(a.created_at).getTime());
-  return [...scans, ...contacts];
+  // Refused for good, they stay in sight with their way out until the user removes them.
+  const refused = refusedRecordsOf(offlineObjects, viewerId, [OfflineObjectKind.CONTACT_QUALIFICATION, OfflineObjectKind.CONTACT_REMOVE]) as RefusedContactRecord[];
+  return [...refused, ...scans, ...contacts];
+}
+
+/** The name of the contact a refused record is about, from the contacts at hand; else its id. */
+export function refusedRecordTitle(record: RefusedContactRecord, contacts: readonly RelationFieldsFragment[]): string {
+  const removal = record.kind === OfflineObjectKind.CONTACT_REMOVE;
+  const relation = removal ? contacts.find((c) => c.guest?.id === record.removedGuestId) : contacts.find((c) => c.id === record.guestRelationId);
+  return relation?.guest?.name || (removal ? record.removedGuestId : record.guestRelationId);
 }
 
 /** Guests whose removal waits in the queue, whatever its event or owner. */
 export const pendingRemovals = (offlineObjects: readonly OfflineObject[]) =>
-  new Set(offlineObjects.filter(isOfflineContactRemove).map((o) => o.removedGuestId));
+  new Set(offlineObjects.filter(isOfflineContactRemove).filter((o) => !isRefused(o)).map((o) => o.removedGuestId));
 
 /** Whether an item draws a row; an item that draws nothing keeps its place. */
 export function drawsRow(item: ContactItem, removed: ReadonlySet<string>): boolean {
-  if (isOfflineContactScan(item)) return true;
+  if (isOfflineContactScan(item) || isRefusedContactRecord(item)) return true;
   if (isOfflineItem(item)) return false;
   const relation = item as RelationFieldsFragment;
   return relation.__typename === 'GuestRelation' && !!relation.guest && !removed.has(relation.guest.id);

@@ -28,6 +28,7 @@ import { ExpandableTextInfo ,
   MailIcon,
   Medium,
   MediumWarn,
+  Description,
   ModalBody,
   NameAndTitle,
   OptionsModal,
@@ -40,7 +41,7 @@ import { ExpandableTextInfo ,
   UserAvatar,
   WindowModal,
 } from '../ui';
-import { contactMessages , useOfflineSupportState , useRelationsAuthorsState } from '../leads';
+import { contactMessages, OfflineObjectKind, RefusedRecordRow, refusedRecordName, refusedRecordsOf, useOfflineSupportState, useRelationsAuthorsState, withoutRecord } from '../leads';
 import { getVersion } from '../platform/deviceInfo';
 import { writeViewerAvatar } from './avatarCache';
 import { LeadsExportCard } from './LeadsExportCard';
@@ -57,6 +58,14 @@ const pickerOptions: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], 
 type Navigation = StackNavigationProp<ModalStackParamList, 'PROFILE'>;
 
 /** The signed-in guest's hub: picture, identity, badge, contact data, leads export, event change, sign-out. */
+const ALL_KINDS = [
+  OfflineObjectKind.CONTACT_SCAN,
+  OfflineObjectKind.CONTACT_QUALIFICATION,
+  OfflineObjectKind.CONTACT_REMOVE,
+  OfflineObjectKind.VISITOR_ROUTE_SCAN,
+  OfflineObjectKind.VISITOR_ROUTE_RATING,
+];
+
 export function ProfileScreen() {
   const intl = useIntl();
   const navigation = useNavigation<Navigation>();
@@ -65,7 +74,7 @@ export function ProfileScreen() {
   const { isConnected } = useInternetConnectionState();
   const { brandedColors } = useAppConfig();
   const { showAlertBox } = useFeedbackMessage();
-  const { offlineObjects } = useOfflineSupportState();
+  const { offlineObjects, updateOfflineObjects } = useOfflineSupportState();
   const { setLastQualificationAuthor } = useRelationsAuthorsState();
 
   const { data, loading } = useViewerQuery({
@@ -267,7 +276,19 @@ export function ProfileScreen() {
           <ModalBody
             icon="TraingleWarningIcon"
             title={intl.formatMessage(m.offlineModalTitle)}
-            description={intl.formatMessage(m.offlineModalBody)}
+            customisedDescription={
+              <View>
+                <Description>{intl.formatMessage(m.offlineModalBody)}</Description>
+                {refusedRecordsOf(offlineObjects, viewer?.id, ALL_KINDS).map((record) => (
+                  <RefusedRecordRow
+                    key={`${record.kind}-${record.created_at}`}
+                    title={refusedRecordName(record)}
+                    reason={record.replay_refused ?? ''}
+                    onRemove={() => void updateOfflineObjects((queue) => withoutRecord(queue, record))}
+                  />
+                ))}
+              </View>
+            }
             primaryButton={{ label: intl.formatMessage(m.stayLoggedIn), action: () => setDialog(null) }}
             secondaryButton={{ label: intl.formatMessage(m.logout), action: logoutAnyway, style: 'cancel' }}
           />

@@ -27,6 +27,8 @@ describe('the sign-out dialog', () => {
     ['own records, list not read yet', undefined, mine, 'unsyncWarning'],
     ['own records, warned', [{ userId: 'g-1' }], mine, 'confirmation'],
     ["another guest's records", [], [{ guest_id: 'g-2' }], 'confirmation'],
+    ['own refused records, warned: shown there to be removed', [{ userId: 'g-1' }], [{ guest_id: 'g-1', replay_refused: 'Guest not found' }], 'unsyncWarning'],
+    ["another guest's refused records", [], [{ guest_id: 'g-2', replay_refused: 'Guest not found' }], 'confirmation'],
   ] as const)('%s', (_case, warned, queue, dialog) => {
     expect(signOutDialog('g-1', warned, queue)).toBe(dialog);
   });

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import type { ViewerGuest } from '../api';
-import type { OfflineObject } from '../leads';
+import { isRefused, type OfflineObject } from '../leads';
 import type { MyBadgeRouteParams } from '../app/main/routes';
 import type { UnsyncWarningEntry } from './unsyncGuests';
 
@@ -36,15 +36,20 @@ export const isInitialsAvatar = (mediumAvatar: string | null | undefined, initia
 
 export type SignOutDialog = 'confirmation' | 'unsyncWarning';
 
-/** Which dialog "Sign out" opens: the warning only once per run of the viewer's unsent records. */
+/**
+ * Which dialog "Sign out" opens: the warning once per run of the viewer's unsent records, and
+ * whenever records the platform refused for good wait for the user to remove them there.
+ */
 export function signOutDialog(
   viewerId: string | undefined,
   warned: readonly UnsyncWarningEntry[] | undefined,
-  queue: readonly Pick<OfflineObject, 'guest_id'>[] | null | undefined,
+  queue: readonly Pick<OfflineObject, 'guest_id' | 'replay_refused'>[] | null | undefined,
 ): SignOutDialog {
   if (viewerId === undefined) return 'confirmation';
+  const own = (queue ?? []).filter((record) => record.guest_id === viewerId);
+  if (own.some((record) => isRefused(record as OfflineObject))) return 'unsyncWarning';
   if ((warned ?? []).some((entry) => entry.userId === viewerId)) return 'confirmation';
-  if (!(queue ?? []).some((record) => record.guest_id === viewerId)) return 'confirmation';
+  if (own.length === 0) return 'confirmation';
   return 'unsyncWarning';
 }
 

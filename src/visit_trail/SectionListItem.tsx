@@ -5,11 +5,12 @@ import { useIntl } from 'react-intl';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { GuestEventInteraction, GuestRating as ServerRating, InteractionParent } from '../api';
 import type { MainStackParamList } from '../app/main/routes';
-import { useOfflineSupportState } from '../leads';
+import { contactMessages, OfflineObjectKind, useOfflineSupportState, withoutRecord } from '../leads';
 import type { MecardData } from '../leads';
 import {
   ArrowRightIcon,
   CalendarPlaceholder,
+  CancelIcon,
   CartShoppingIcon,
   Colors,
   CompanyAvatarPlaceholder,
@@ -19,12 +20,13 @@ import {
   NoInternetIcon,
   Small,
   SmallLight,
+  SmallStrong,
   StarIcon,
 } from '../ui';
 import { handleTypeToLabel, truncateText } from './labels';
 import { StandPicture } from './StandPicture';
 import { effectiveRating, type ShownRating } from './standRating';
-import { entryTime, isOfflineVisitorRouteScan, type VisitTrailEntry, type VisitTrailSection } from './timeline';
+import { entryTime, isOfflineVisitorRouteScan, isRefusedStandRating, type VisitTrailEntry, type VisitTrailSection } from './timeline';
 
 const NAME_LIMIT = 25;
 const DASH = { height: 6, gap: 4 };
@@ -70,24 +72,46 @@ export function RatingLine({ rating }: { rating: ShownRating | null | undefined 
 
 type Navigation = NavigationProp<MainStackParamList>;
 
-export function OfflineVisitorRouteScanRow({ mecardData, guestRating }: { mecardData: MecardData; guestRating?: ShownRating | null }) {
+export function OfflineVisitorRouteScanRow({
+  mecardData,
+  guestRating,
+  refusal,
+  onRemove,
+}: {
+  mecardData: MecardData;
+  guestRating?: ShownRating | null;
+  /** The platform's final refusal: the record will never be sent, and can only be removed. */
+  refusal?: string;
+  onRemove?: () => void;
+}) {
   const navigation = useNavigation<Navigation>();
-  if (!mecardData?.uid) return null;
+  const intl = useIntl();
+  if (!mecardData?.uid && refusal === undefined) return null;
+  const name = mecardData.companyName || mecardData.uid || '';
+  const remove = intl.formatMessage(contactMessages.remove);
   return (
     <Pressable
       accessibilityRole="button"
       style={styles.row}
+      disabled={!mecardData.uid}
       onPress={() => navigation.navigate('VISITOR_ROUTE_DETAILS', { mecardData })}
     >
       <View style={styles.square}>
         <CompanyAvatarPlaceholder width={40} height={40} />
       </View>
       <View style={styles.column}>
-        <Medium>{mecardData.companyName || mecardData.uid}</Medium>
+        <Medium>{name}</Medium>
         <RatingLine rating={guestRating} />
-        <GreyMessage style={styles.left}>Desynced</GreyMessage>
+        <GreyMessage style={styles.left}>{refusal ?? 'Desynced'}</GreyMessage>
       </View>
-      <NoInternetIcon />
+      {refusal === undefined ? (
+        <NoInternetIcon />
+      ) : (
+        <Pressable onPress={onRemove} accessibilityRole="button" accessibilityLabel={`${remove} ${name}`} hitSlop={8} style={styles.remove}>
+          <CancelIcon stroke={Colors.red500} />
+          <SmallStrong customColor={Colors.red500}>{remove}</SmallStrong>
+        </Pressable>
+      )}
     </Pressable>
   );
 }
@@ -182,9 +206,11 @@ export interface SectionListItemProps {
 export function SectionListItem({ item, index, section }: SectionListItemProps) {
   const intl = useIntl();
   const navigation = useNavigation<Navigation>();
+  const { updateOfflineObjects } = useOfflineSupportState();
   if (!item) return null;
-  const queued = isOfflineVisitorRouteScan(item);
-  const type = queued ? item.kind : (item as GuestEventInteraction).type;
+  const queued = isOfflineVisitorRouteScan(item) || isRefusedStandRating(item);
+  // A queued rating shows as the offline interaction its stand scan would.
+  const type = queued ? OfflineObjectKind.VISITOR_ROUTE_SCAN : (item as GuestEventInteraction).type;
   const parent = queued ? null : (item as GuestEventInteraction).interactionParent;
   const last = index === section.data.length - 1;
   return (
@@ -194,7 +220,12 @@ export function SectionListItem({ item, index, section }: SectionListItemProps) 
       <View style={styles.content}>
         <ItemLabel createdAt={entryTime(item)} text={intl.formatMessage(handleTypeToLabel(type))} />
         {queued ? (
-          <OfflineVisitorRouteScanRow mecardData={item.mecard_data} guestRating={item.guestRating} />
+          <OfflineVisitorRouteScanRow
+            mecardData={item.mecard_data}
+            guestRating={item.guestRating}
+            refusal={item.replay_refused}
+            onRemove={() => void updateOfflineObjects((queue) => withoutRecord(queue, item))}
+          />
         ) : parent ? (
           <GuestInteractionItem
             {...parent}
@@ -209,6 +240,7 @@ export function SectionListItem({ item, index, section }: SectionListItemProps) 
 }
 
 const styles = StyleSheet.create({
+  remove: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   entry: { position: 'relative' },
   content: { paddingLeft: 8, gap: 2 },
   gap: { height: 8 },

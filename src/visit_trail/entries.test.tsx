@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { IntlProvider } from 'react-intl';
 import type { GuestEventInteraction } from '../api';
@@ -57,11 +57,25 @@ const lead = (over: Partial<Extract<GuestEventInteraction['interactionParent'], 
 const interaction = (parent: GuestEventInteraction['interactionParent'], type = 'visit_route', createdAt = '2026-03-05T09:05:00+01:00'): GuestEventInteraction =>
   ({ id: 'i1', createdAt, type, interactionParent: parent }) as GuestEventInteraction;
 
-const handle: { setQueue?: (q: OfflineObject[]) => void } = {};
+const queuedRating = (over: Partial<OfflineObject> = {}): OfflineObject =>
+  ({
+    kind: OfflineObjectKind.VISITOR_ROUTE_RATING,
+    mecard_data: { type: QRTypes.VISITOR_ROUTE_SCAN, companyName: 'Voltra Motors' },
+    routeGuestId: 'g-exhibitor-1',
+    guestRating: { message: '', rating: 2 },
+    created_at: '2026-03-05T08:00:00.000Z',
+    event_id: 'ev-ongoing',
+    guest_id: 'g-visitor-1',
+    guest_secret: '',
+    ...over,
+  }) as OfflineObject;
+
+const handle: { setQueue?: (q: OfflineObject[]) => void; queue?: OfflineObject[] | null } = {};
 function QueueHandle() {
-  const { updateOfflineObjects } = useOfflineSupportState();
+  const { offlineObjects, updateOfflineObjects } = useOfflineSupportState();
   useEffect(() => {
     handle.setQueue = (queue) => void updateOfflineObjects(() => queue);
+    handle.queue = offlineObjects;
   });
   return null;
 }
@@ -97,19 +111,27 @@ describe('timeline entries', () => {
 
   it('shows a rating queued offline before the server’s', async () => {
     draw(interaction(lead()));
-    const queued: OfflineObject = {
-      kind: OfflineObjectKind.VISITOR_ROUTE_RATING,
-      mecard_data: { type: QRTypes.VISITOR_ROUTE_SCAN, companyName: 'Voltra Motors' },
-      routeGuestId: 'g-exhibitor-1',
-      guestRating: { message: '', rating: 2 },
-      created_at: '2026-03-05T08:00:00.000Z',
-      event_id: 'ev-ongoing',
-      guest_id: 'g-visitor-1',
-      guest_secret: '',
-    };
-    React.act(() => handle.setQueue?.([queued]));
+    React.act(() => handle.setQueue?.([queuedRating()]));
     expect(await screen.findByText('2/5')).toBeTruthy();
     expect(screen.queryByTestId('note-icon')).toBeNull();
+  });
+
+  it('shows the server’s rating again once the queued one was refused for good, and the refused stand scan with its way out', async () => {
+    const rating = queuedRating({ replay_refused: 'Assessable not found' });
+    const stand = {
+      ...queuedRating({ replay_refused: 'Guest not found' }),
+      kind: OfflineObjectKind.VISITOR_ROUTE_SCAN,
+      mecard_data: { uid: 'UID-NOPE', type: QRTypes.VISITOR_ROUTE_SCAN, companyName: 'Gone Stand' },
+      created_at: '2026-03-05T08:01:00.000Z',
+    } as OfflineObject;
+    draw(interaction(lead()));
+    React.act(() => handle.setQueue?.([rating, stand]));
+    expect(await screen.findByText('4/5')).toBeTruthy();
+    draw(stand);
+    expect(screen.getByText('Guest not found')).toBeTruthy();
+    expect(screen.queryByText('Desynced')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Remove Gone Stand'));
+    await waitFor(() => expect(handle.queue?.map((r) => r.kind)).toEqual([OfflineObjectKind.VISITOR_ROUTE_RATING]));
   });
 
   it('fetches an initials avatar with ".svg" and any other picture as it is, and cuts long names at 25', async () => {

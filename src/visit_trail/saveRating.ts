@@ -1,5 +1,5 @@
 import type { ViewerGuest } from '../api';
-import { OfflineObjectKind, QRTypes, type GuestRating, type MecardData, type OfflineObject } from '../leads';
+import { isRefused, OfflineObjectKind, QRTypes, type GuestRating, type MecardData, type OfflineObject } from '../leads';
 
 export type RatingViewer = Pick<ViewerGuest, 'id' | 'email' | 'secret'> & { event: Pick<ViewerGuest['event'], 'id'> };
 
@@ -39,7 +39,8 @@ function ratingRecord(input: SaveInput, viewer: RatingViewer, standId: string): 
 /** The queue with the stand's rating record replaced, or a new one appended. */
 function queueRating(input: SaveInput, viewer: RatingViewer, standId: string): OfflineObject[] {
   const queue = [...(input.queue ?? [])];
-  const at = queue.findIndex((r) => r.kind === OfflineObjectKind.VISITOR_ROUTE_RATING && r.routeGuestId === standId);
+  // A record refused for good stays as it is, for the user to remove; the new rating goes on its own.
+  const at = queue.findIndex((r) => r.kind === OfflineObjectKind.VISITOR_ROUTE_RATING && r.routeGuestId === standId && !isRefused(r));
   if (at >= 0) queue[at] = { ...queue[at], guestRating: input.rating } as OfflineObject;
   else queue.push(ratingRecord(input, viewer, standId));
   return queue;
@@ -50,7 +51,7 @@ export function decideSave(input: SaveInput): SaveDecision {
   const { mecardData, isConnected, viewer, standId } = input;
   const queue = input.queue ?? [];
   if (mecardData && queue.length > 0) {
-    const at = queue.findIndex((r) => r.kind === OfflineObjectKind.VISITOR_ROUTE_SCAN && !!mecardData.uid && r.mecard_data?.uid === mecardData.uid);
+    const at = queue.findIndex((r) => r.kind === OfflineObjectKind.VISITOR_ROUTE_SCAN && !!mecardData.uid && r.mecard_data?.uid === mecardData.uid && !isRefused(r));
     if (at >= 0) {
       const next = [...queue];
       next[at] = { ...next[at], guestRating: input.rating } as OfflineObject;

@@ -1,14 +1,14 @@
 import type { GuestRating as ServerRating, RouteFieldsFragment } from '../api';
-import { OfflineObjectKind, type GuestRating, type MecardData, type OfflineObject } from '../leads';
+import { isRefused, OfflineObjectKind, type GuestRating, type MecardData, type OfflineObject } from '../leads';
 import type { QueuedStandRating, QueuedStandScan } from './timeline';
 
 export type ShownRating = { message?: string | null; rating?: number | null };
 
-/** The first queued rating record of a stand id. */
+/** The first queued rating record of a stand id that is still to be sent (not refused for good). */
 export function queuedRatingRecord(queue: readonly OfflineObject[] | null | undefined, standId: string | null | undefined): QueuedStandRating | undefined {
   if (!standId) return undefined;
   return (queue ?? []).find(
-    (r): r is QueuedStandRating => r.kind === OfflineObjectKind.VISITOR_ROUTE_RATING && r.routeGuestId === standId,
+    (r): r is QueuedStandRating => r.kind === OfflineObjectKind.VISITOR_ROUTE_RATING && r.routeGuestId === standId && !isRefused(r),
   );
 }
 
@@ -29,8 +29,9 @@ export function findMatchingObject(
 ): QueuedStandScan | QueuedStandRating | undefined {
   return (queue ?? []).find(
     (r): r is QueuedStandScan | QueuedStandRating =>
-      (r.kind === OfflineObjectKind.VISITOR_ROUTE_SCAN && !!uid && r.mecard_data?.uid === uid) ||
-      (r.kind === OfflineObjectKind.VISITOR_ROUTE_RATING && !!standId && r.routeGuestId === standId),
+      !isRefused(r) &&
+      ((r.kind === OfflineObjectKind.VISITOR_ROUTE_SCAN && !!uid && r.mecard_data?.uid === uid) ||
+        (r.kind === OfflineObjectKind.VISITOR_ROUTE_RATING && !!standId && r.routeGuestId === standId)),
   );
 }
 

@@ -62,6 +62,14 @@ describe('queued stand scans in the timeline', () => {
       ],
       ['A@2026-03-05T08:00:00.000Z'],
     ],
+    [
+      'a rating the platform refused for good, which has no other place in sight',
+      [
+        { ...scan('R', '2026-03-05T09:00:00.000Z'), kind: OfflineObjectKind.VISITOR_ROUTE_RATING, routeGuestId: 'x', guestRating: { message: '', rating: 3 }, replay_refused: 'Assessable not found' } as OfflineObject,
+        scan('A', '2026-03-05T08:00:00.000Z'),
+      ],
+      ['R@2026-03-05T09:00:00.000Z', 'A@2026-03-05T08:00:00.000Z'],
+    ],
   ])('%s', (_case, queue, expected) => {
     const kept = queuedStandScans(queue, VIEWER).map((r) => `${r.mecard_data.uid}@${new Date(r.created_at).toISOString()}`);
     expect(kept).toEqual(expected);

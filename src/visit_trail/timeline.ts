@@ -1,6 +1,6 @@
 import dayjs, { type ConfigType } from 'dayjs';
 import type { GuestEventInteraction } from '../api';
-import { OfflineObjectKind, QRTypes, type OfflineObject } from '../leads';
+import { isRefused, OfflineObjectKind, QRTypes, type OfflineObject } from '../leads';
 
 /** A stand scan that still waits in the offline queue. */
 export type QueuedStandScan = Extract<OfflineObject, { kind: OfflineObjectKind.VISITOR_ROUTE_SCAN }>;
@@ -28,6 +28,12 @@ export function isOfflineVisitorRouteScan(entry: unknown): entry is QueuedStandS
   );
 }
 
+/** A queued stand rating the platform refused for good: it is shown with its way out. */
+export function isRefusedStandRating(entry: unknown): entry is QueuedStandRating {
+  const record = entry as Partial<OfflineObject> | null;
+  return typeof record === 'object' && record !== null && record.kind === OfflineObjectKind.VISITOR_ROUTE_RATING && isRefused(record as OfflineObject);
+}
+
 /** True when the date falls on the device's current local calendar day. */
 export function isToday(date: ConfigType): boolean {
   return dayjs(date).startOf('day').isSame(dayjs().startOf('day'));
@@ -44,12 +50,14 @@ export const entryTime = (entry: VisitTrailEntry): string => ('createdAt' in ent
  * The viewer's queued stand scans, newest first; of several scans of one stand only the first
  * queued counts, since an offline rating is attached to that one.
  */
-export function queuedStandScans(queue: readonly OfflineObject[] | null | undefined, viewerId: string | null | undefined): QueuedStandScan[] {
+export function queuedStandScans(queue: readonly OfflineObject[] | null | undefined, viewerId: string | null | undefined): (QueuedStandScan | QueuedStandRating)[] {
   const seen = new Set<string | undefined>();
-  const kept: QueuedStandScan[] = [];
+  const kept: (QueuedStandScan | QueuedStandRating)[] = [];
   for (const record of queue ?? []) {
-    if (record.kind !== OfflineObjectKind.VISITOR_ROUTE_SCAN || record.mecard_data?.type !== QRTypes.VISITOR_ROUTE_SCAN) continue;
-    if (record.guest_id !== viewerId || seen.has(record.mecard_data.uid)) continue;
+    if (record.guest_id !== viewerId || !('mecard_data' in record) || record.mecard_data?.type !== QRTypes.VISITOR_ROUTE_SCAN) continue;
+    // A rating refused for good has no other place in sight.
+    if (isRefusedStandRating(record)) kept.push(record);
+    if (record.kind !== OfflineObjectKind.VISITOR_ROUTE_SCAN || seen.has(record.mecard_data.uid)) continue;
     seen.add(record.mecard_data.uid);
     kept.push(record);
   }
@@ -68,7 +76,7 @@ const firstUpper = (text: string) => text.charAt(0).toUpperCase() + text.slice(1
  * one local calendar day (year included), opened where its first entry stands.
  */
 export function buildSections(
-  queued: readonly QueuedStandScan[],
+  queued: readonly (QueuedStandScan | QueuedStandRating)[],
   nodes: readonly (GuestEventInteraction | null | undefined)[],
   titles: SectionTitles,
 ): VisitTrailSection[] {
@@ -96,6 +104,7 @@ export function buildSections(
 /** A stable key for a row of the timeline list. */
 export function entryKey(entry: VisitTrailEntry, index: number): string {
   if (isOfflineVisitorRouteScan(entry)) return [entry.mecard_data.uid, entry.guest_id, entry.created_at, index].join('-');
+  if (isRefusedStandRating(entry)) return [entry.routeGuestId, entry.guest_id, entry.created_at, index].join('-');
   if ('createdAt' in entry) return [entry.id, entry.interactionParent?.id ?? 'no-parent', index].join('-');
   return `queued-${index}`;
 }

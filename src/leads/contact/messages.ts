@@ -9,6 +9,7 @@ export const messages = messageTable({
   interests: { id: 'apps.contacts.AddedContactDetailScreen.interests', defaultMessage: 'Areas of interest' },
   message: { id: 'apps.contacts.AddedContactDetailScreen.message', defaultMessage: 'Message' },
   youAreOffline: { id: 'global.youAreOffline', defaultMessage: 'You are offline' },
+  remove: { id: 'global.remove', defaultMessage: 'Remove' },
   offlineDesc: {
     id: 'global.offlineDesc',
     defaultMessage:

@@ -7,9 +7,11 @@ import { sandboxLink } from '../../../sandbox/link';
 import type { Faults } from '../../../sandbox/state';
 import { BasicAuthStateProvider } from '../../app/state/BasicAuthStateProvider';
 import { InternetConnectionStateProvider, useInternetConnectionState, type InternetConnectionState } from '../../app/state/InternetConnectionStateProvider';
+import { TOKEN_KEY } from '../../app/state/requestToken';
 import { keyValueStore, secureStore } from '../../app/state/stores';
 import { UNSYNC_GUESTS_KEY } from '../../profile/unsyncGuests';
 import { loadQueue, saveQueue } from '../offline/offlineQueueStorage';
+import { sessionRefOf } from '../offline/sessionRef';
 import { OfflineSupportStateProvider, useOfflineSupportState, type OfflineSupportState } from '../offline/OfflineSupportStateProvider';
 import { RelationsAuthorsStateProvider, useRelationsAuthorsState, type RelationsAuthorsState } from '../offline/RelationsAuthorsStateProvider';
 import type { OfflineObject } from '../offline/types';
@@ -182,6 +184,20 @@ describe('the replay of every record kind', () => {
     expect(api.state.requests.filter((r) => r.operationName === 'ScanStand').map((r) => r.variables.exhibitorGuestUid)).toEqual(['UID-G-EXHIBITOR-1']);
   });
 
+  it('sends a stand scanned before the viewer was known in an earlier run of the same session, never one of another session', async () => {
+    const api = await createTestApi({ signedInAs: EXHIBITOR });
+    const unowned = (record: OfflineObject, ref: string) =>
+      ({ ...record, event_id: undefined, guest_id: undefined, guest_secret: undefined, session_ref: ref }) as unknown as OfflineObject;
+    // The same session as now (its token is still held), after a restart; and one of an earlier session.
+    const ref = await sessionRefOf((await secureStore.getItem(TOKEN_KEY)) ?? '');
+    const ours = unowned(standScan('UID-G-EXHIBITOR-1', 'Voltra Motors'), ref);
+    const theirs = unowned(standScan('UID-G-EXHIBITOR-3', 'Chargely'), 'another-session');
+    const { seen } = await start([ours, theirs], { api });
+    await waitFor(() => expect(seen.offline.offlineObjects).toEqual([theirs]));
+    expect(api.state.requests.filter((r) => r.operationName === 'ScanStand').map((r) => r.variables.exhibitorGuestUid)).toEqual(['UID-G-EXHIBITOR-1']);
+    expect(api.state.interactions.some((i) => i.guestId === EXHIBITOR && i.parentId === 'g-exhibitor-1')).toBe(true);
+  });
+
   it('applies an edit made while a send is on its way on top of the queue, and sends the edit', async () => {
     const api = await createTestApi({ signedInAs: EXHIBITOR });
     const record = badgeScan('UID-G-ATTENDEE-8');
@@ -200,12 +216,18 @@ describe('the replay of every record kind', () => {
     expect(platformHolds(api.state).contacts).toEqual(expect.arrayContaining(['UID-G-ATTENDEE-8', 'UID-G-ATTENDEE-9']));
   });
 
-  it('keeps the viewer in the warned list while one of their records is queued', async () => {
+  it('keeps the viewer in the warned list while one of their records is unsent, not for one refused for good', async () => {
     await AsyncStorage.setItem(UNSYNC_GUESTS_KEY, JSON.stringify([{ userId: EXHIBITOR }]));
-    const { seen } = await start([badgeScan('UID-NOBODY')]);
+    const warned = async () => JSON.parse((await AsyncStorage.getItem(UNSYNC_GUESTS_KEY)) ?? '[]');
+    const { seen, api } = await start([badgeScan('UID-NOBODY')], { faults: { mode: 'refuse', operations: ['DirectRelation'] } });
     await waitFor(() => expect(logs).toContainEqual(expect.stringMatching(/^qr err/)));
     expect(seen.offline.offlineObjects).toHaveLength(1);
-    expect(JSON.parse((await AsyncStorage.getItem(UNSYNC_GUESTS_KEY)) ?? '[]')).toEqual([{ userId: EXHIBITOR }]);
+    expect(await warned()).toEqual([{ userId: EXHIBITOR }]);
+    api.state.faults = { mode: 'none' };
+    act(() => seen.connection.setIsConnected(false));
+    act(() => seen.connection.setIsConnected(true));
+    await waitFor(() => expect(seen.offline.offlineObjects?.[0]?.replay_refused).toBe('Guest not found'));
+    await waitFor(async () => expect(await warned()).toEqual([]));
   });
 });
 

@@ -1,4 +1,5 @@
 import { readUnsyncGuests, storeUnsyncGuests } from '../../profile';
+import { isUnsent } from '../offline/refusedRecords';
 import type { OfflineObject } from '../offline/types';
 
 /**
@@ -10,6 +11,7 @@ export async function checkForWarningReset(viewerId: string | undefined, queue: 
   if (!viewerId || queue === null) return;
   const entries = await readUnsyncGuests();
   if (!entries.some((entry) => entry.userId === viewerId)) return;
-  if (queue.some((record) => record.guest_id === viewerId)) return;
+  // A record refused for good no longer counts as unsent.
+  if (queue.some((record) => record.guest_id === viewerId && isUnsent(record))) return;
   storeUnsyncGuests(entries.filter((entry) => entry.userId !== viewerId)).catch((error) => console.log('Could not store unsyncGuests', error));
 }
