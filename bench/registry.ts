@@ -8,6 +8,7 @@ import { qualifyBench } from './qualify';
 import { replayBench } from './replay';
 import { returningStartBench } from './returningStart';
 import { scanBench } from './scan';
+import { tabsBench } from './tabs';
 import { visitTrailBench } from './visitTrail';
 import { webBench } from './web';
 
@@ -27,5 +28,6 @@ export const benches: Bench[] = [
   networkingBench,
   searchBench,
   replayBench,
+  tabsBench,
   hostileBench,
 ];

@@ -36,11 +36,13 @@ function useMadeInThisSession(queue: OfflineObject[] | null, token: string | nul
 
 /**
  * Whether this copy of the app may replay: it holds the replay lock, and if another copy held it
- * first, the queue has been read again from storage, where that copy left it.
+ * first, the queue has been read again from storage, where that copy left it. A copy that knows
+ * itself offline lets the lock go, so that a copy that is online replays.
  */
-function useReplayLock(reloadQueue: () => Promise<void>) {
+function useReplayLock(reloadQueue: () => Promise<void>, isConnected: boolean) {
   const [mayReplay, setMayReplay] = useState(false);
   useEffect(() => {
+    if (!isConnected) return;
     let alive = true;
     const letGo = holdAppLock(REPLAY_LOCK, (waited) => {
       if (!waited) setMayReplay(true);
@@ -51,9 +53,10 @@ function useReplayLock(reloadQueue: () => Promise<void>) {
     });
     return () => {
       alive = false;
+      setMayReplay(false);
       letGo();
     };
-  }, [reloadQueue]);
+  }, [reloadQueue, isConnected]);
   return mayReplay;
 }
 
@@ -124,7 +127,7 @@ export function OfflineSync({ groupTransport }: { groupTransport?: ApolloLink })
   const queue = offline.offlineObjects;
   const madeInThisSession = useMadeInThisSession(queue, token);
   const sessionRef = useSessionRef(token);
-  const mayReplay = useReplayLock(offline.reloadOfflineObjects);
+  const mayReplay = useReplayLock(offline.reloadOfflineObjects, isConnected);
   useEffect(() => {
     if (!mayReplay) return;
     if (isConnected && queue !== null && data?.viewer?.id && data.viewer.event?.id && token) replayRef.current?.pass({ viewer: data, madeInThisSession, sessionRef });
