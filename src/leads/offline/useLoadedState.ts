@@ -70,16 +70,5 @@ export function useLoadedState<T>(options: {
     [write],
   );
 
-  /**
-   * Reads the stored value again, once the writes asked for so far are done, and puts it in place
-   * of the one in memory: another running copy of the app may have changed it meanwhile.
-   */
-  const reload = useCallback(async () => {
-    if (!loaded.current) return;
-    await writer.idle();
-    const stored = await config.load().catch(() => undefined);
-    if (alive.current) setValue(stored === undefined ? config.initial : stored);
-  }, [config, writer]);
-
-  return { value, set, save, reload };
+  return { value, set, save };
 }
