@@ -48,6 +48,9 @@ export class SharedQueue {
   /** Counts the reads and writes of the stored queue, so that a late read never replaces a newer one. */
   private version = 0;
   private shown: Queue = null;
+  private reloading: Promise<void> | null = null;
+  private reloadWanted = false;
+  private reloadAfterFlush = false;
   private listeners = new Set<() => void>();
 
   constructor(private readonly ports: SharedQueuePorts) {}
@@ -75,16 +78,33 @@ export class SharedQueue {
     void this.flush();
   }
 
-  /** Reads the stored queue again: another copy of the app changed it. */
-  async reload(): Promise<void> {
-    if (!this.loaded) return;
-    const before = this.version;
-    const stored = await this.read();
-    // A write of this copy, or a later read, has the newer queue.
-    if (this.version !== before || this.flushing) return;
-    this.stored = stored;
-    this.version++;
-    this.publish();
+  /** Reads the stored queue again: another copy of the app changed it. Settles once it is read. */
+  reload(): Promise<void> {
+    if (!this.loaded) return Promise.resolve();
+    this.reloadWanted = true;
+    this.reloading ??= this.readAgain().finally(() => (this.reloading = null));
+    return this.reloading;
+  }
+
+  private async readAgain(): Promise<void> {
+    while (this.reloadWanted) {
+      this.reloadWanted = false;
+      // A write of this copy reads the stored queue inside the lock; it reads it again once done.
+      if (this.flushing) {
+        this.reloadAfterFlush = true;
+        return;
+      }
+      const before = this.version;
+      const stored = await this.read();
+      // A write of this copy came in between: what it stored may be older than the other's change.
+      if (this.version !== before || this.flushing) {
+        this.reloadWanted = true;
+        continue;
+      }
+      this.stored = stored;
+      this.version++;
+      this.publish();
+    }
   }
 
   /** Applies a change to the queue shown at once and to the stored queue under the lock. */
@@ -172,11 +192,19 @@ export class SharedQueue {
       if (!arrived) {
         this.flushing = false;
         this.publish();
+        if (this.reloadAfterFlush) {
+          this.reloadAfterFlush = false;
+          void this.reload();
+        }
         return;
       }
     }
     this.flushing = false;
     this.publish();
+    if (this.reloadAfterFlush) {
+      this.reloadAfterFlush = false;
+      void this.reload();
+    }
     void this.flush();
   }
 }
