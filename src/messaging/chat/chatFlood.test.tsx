@@ -76,6 +76,8 @@ describe('a flood of chat frames', () => {
     const socket = sockets.at(-1)!;
     const identifier = JSON.parse(subscribeFrame(room.id)).identifier as string;
     const roomWrites = jest.spyOn(api.client.cache, 'modify');
+    const historyAsked = () => api.sent.filter((r) => r.operationName === 'Messages').length;
+    const asked = historyAsked();
 
     act(() => {
       for (let i = 1; i <= 1000; i++) {
@@ -90,6 +92,8 @@ describe('a flood of chat frames', () => {
     const modified = roomWrites.mock.calls.filter(([options]) => options.id === `MessagesRoom:${room.id}` && 'incomingMessages' in (options.fields as object));
     expect(modified.length).toBeLessThanOrEqual(2);
     await waitFor(() => expect(api.sent.filter((r) => r.operationName === 'MarkRoomAsRead')).toHaveLength(2));
+    // What the socket brings is not a reason to fetch the room again.
+    expect(historyAsked()).toBe(asked);
   });
 
   it('draws the rows of a batch alone: the rows already shown are not drawn again', async () => {

@@ -93,6 +93,16 @@ describe('a conversation', () => {
     await waitFor(() => expect(cached().hasUnreadMessages).toBe(false));
   });
 
+  it('asks the server again, once, when the kept room lags behind its last message', async () => {
+    await signedIn('g-visitor-1');
+    const route = await routeTo('g-exhibitor-1');
+    api.client.cache.modify({ id: `MessagesRoom:${route.messageRoomId}`, fields: { lastMessageContent: () => 'Sent while the app was closed' } });
+    const asked = sent('Messages').length;
+    renderMessagingScreen(api, 'CONVERSATION', ConversationScreen, route);
+    await settled(api);
+    expect(sent('Messages')).toHaveLength(asked + 1);
+  });
+
   it('draws a long history a page at a time from the newest message back', async () => {
     await signedIn('g-visitor-1');
     renderMessagingScreen(api, 'CONVERSATION', ConversationScreen, await routeTo('g-attendee-1'));

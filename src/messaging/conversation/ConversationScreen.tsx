@@ -55,7 +55,7 @@ import { useChatChannel, useMarkRoomAsRead } from '../chat/useChatChannel';
 import { useEmojiPickerState } from '../state/EmojiPickerStateProvider';
 import { useMessageNotificationsState } from '../state/MessageNotificationsStateProvider';
 import { BlockedChannelCTA } from './BlockedChannelCTA';
-import { answeringAsLine, conversationRows, headerName, isOwnMessage, type ConversationRow } from './conversationRules';
+import { answeringAsLine, conversationRows, headerName, isOwnMessage, newestListed, type ConversationRow } from './conversationRules';
 import { MessageCard } from './MessageCard';
 import { conversationMessages as t } from './messages';
 
@@ -118,10 +118,10 @@ export function ConversationScreen() {
   const [optionsShown, setOptionsShown] = useState(false);
   const [blockDialogShown, setBlockDialogShown] = useState(false);
   const [requestShown, setRequestShown] = useState(() => relationStatus === 'INVITED' && !!relation?.requestMessage);
-  const rerunning = useRef(false);
+  const lagJudged = useRef(false);
 
-  // Each answer: the room id once, blocked and muted once, and one re-run when the listed
-  // messages lag behind the room's last message.
+  // Each answer: the room id once, blocked and muted once, and one re-run when the newest listed
+  // message lags behind the room's last message.
   // A failed first ask (offline, server unreachable) settles the room as none known for now: the
   // field still shows, and a message then goes by guest, until an answer tells the room's own state.
   const failedWithoutAnswer = !!messagesAnswer.error && !messagesAnswer.data;
@@ -134,11 +134,12 @@ export function ConversationScreen() {
     // eslint-disable-next-line react-hooks/set-state-in-effect
     if (room?.id) setRoomId((known) => known ?? room.id);
     setAnswered((known) => known ?? { blocked: room?.blocked ?? false, muted: room?.muted ?? false });
-    const first = room?.incomingMessages[0];
-    if (first && room?.lastMessageContent !== first.content && !rerunning.current) {
-      rerunning.current = true;
-      refetchMessages().catch((error: unknown) => console.log('erro', error));
-    }
+    // Judged on the first answer that lists a message: the chat's own writes change the last
+    // message too, and a flood would otherwise fetch the whole room again.
+    const newest = newestListed(room?.incomingMessages ?? []);
+    if (!newest || lagJudged.current) return;
+    lagJudged.current = true;
+    if (room?.lastMessageContent !== newest.content) refetchMessages().catch((error: unknown) => console.log('erro', error));
   }, [messagesAnswer.data, room, refetchMessages]);
 
   useEffect(() => {
