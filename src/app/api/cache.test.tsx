@@ -17,7 +17,7 @@ import {
 import { AppConfigProvider } from '../../config';
 import { BasicAuthStateProvider } from '../state/BasicAuthStateProvider';
 import { ApiWrapper } from './ApiWrapper';
-import { CachePersistor, credentialKey, parseCopy, restoreIntoFreshStore, serializeCopy, withNewerRecords } from './cachePersistence';
+import { CachePersistor, credentialKey, parseCopy, RECORDS_PER_LINE, restoreIntoFreshStore, serializeCopy, withNewerRecords } from './cachePersistence';
 import { createCache } from './cacheConfig';
 import { mergeConnectionPage } from './connectionMerge';
 import '../../../jest/eventWorld';
@@ -212,7 +212,7 @@ describe('persisted copy of the cache', () => {
   it('a large copy is written and parsed a slice per line, and an empty cache is one line', async () => {
     const lines = (await serializeCopy(manyGuests(9000), [])).split('\n');
     expect(lines.length).toBeGreaterThan(2);
-    expect(lines.every((line) => Object.keys(JSON.parse(line)).length <= 4000)).toBe(true);
+    expect(lines.every((line) => Object.keys(JSON.parse(line)).length <= RECORDS_PER_LINE)).toBe(true);
     expect(await serializeCopy({}, [])).toBe('{"version":2,"credentialRecords":[]}');
     expect(await parseCopy('{"version":2,"credentialRecords":[]}')).toEqual({ slices: [], credentialRecords: [] });
     expect(await parseCopy('{"version":7}')).toBeNull();

@@ -45,7 +45,11 @@ const holdsCredentials = (record: Fields) => {
 
 // Long work on a large cache runs in slices of about this length, with a pause for the screen between.
 const SLICE_MS = 12;
-const CHUNK = 4000;
+// Records per line of the copy: a line is parsed or written in one go, which on a slow phone
+// must stay well within a frame or two.
+export const RECORDS_PER_LINE = 1000;
+// How many records are put into the store between two looks at the clock.
+const RECORDS_PER_LOOK = 256;
 const yieldToScreen = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /**
@@ -94,9 +98,9 @@ export async function serializeCopy(cache: NormalizedCacheObject, credentialReco
   const head: CopyHead = { version: 2, credentialRecords };
   const lines = [JSON.stringify(head)];
   let sliceStart = performance.now();
-  for (let from = 0; from < ids.length; from += CHUNK) {
+  for (let from = 0; from < ids.length; from += RECORDS_PER_LINE) {
     const chunk: NormalizedCacheObject = {};
-    for (const id of ids.slice(from, from + CHUNK)) chunk[id] = cache[id];
+    for (const id of ids.slice(from, from + RECORDS_PER_LINE)) chunk[id] = cache[id];
     lines.push(JSON.stringify(chunk));
     if (performance.now() - sliceStart > SLICE_MS) {
       await yieldToScreen();
@@ -209,29 +213,34 @@ export async function restoreIntoFreshStore(cache: InMemoryCache, slices: Normal
   uncached(group, () => {
     for (const id of Object.keys(current)) if (id !== '__META') store.merge(id, current[id] as Fields);
   });
+  const put = (slice: NormalizedCacheObject, id: string) => {
+    const older = slice[id] as Fields | undefined;
+    if (id === '__META') {
+      for (const root of listOf((older as { extraRootIds?: unknown })?.extraRootIds)) if (typeof root === 'string') store.retain(root);
+      return;
+    }
+    if (!older || typeof older !== 'object') return;
+    const newer = store.lookup(id);
+    if (!newer) {
+      store.merge(id, older);
+      return;
+    }
+    const missing: Fields = {};
+    for (const field of Object.keys(older)) if (!Object.prototype.hasOwnProperty.call(newer, field)) missing[field] = older[field];
+    store.merge(id, missing);
+  };
   let sliceStart = performance.now();
   for (const slice of slices) {
-    uncached(group, () => {
-      for (const id of Object.keys(slice)) {
-        const older = slice[id] as Fields | undefined;
-        if (id === '__META') {
-          for (const root of listOf((older as { extraRootIds?: unknown })?.extraRootIds)) if (typeof root === 'string') store.retain(root);
-          continue;
-        }
-        if (!older || typeof older !== 'object') continue;
-        const newer = store.lookup(id);
-        if (!newer) {
-          store.merge(id, older);
-          continue;
-        }
-        const missing: Fields = {};
-        for (const field of Object.keys(older)) if (!Object.prototype.hasOwnProperty.call(newer, field)) missing[field] = older[field];
-        store.merge(id, missing);
+    const ids = Object.keys(slice);
+    // A slice of an older copy can hold thousands of records: the clock is read within it too.
+    for (let from = 0; from < ids.length; from += RECORDS_PER_LOOK) {
+      uncached(group, () => {
+        for (const id of ids.slice(from, from + RECORDS_PER_LOOK)) put(slice, id);
+      });
+      if (performance.now() - sliceStart > SLICE_MS) {
+        await yieldToScreen();
+        sliceStart = performance.now();
       }
-    });
-    if (performance.now() - sliceStart > SLICE_MS) {
-      await yieldToScreen();
-      sliceStart = performance.now();
     }
   }
   internals.resetResultCache();
