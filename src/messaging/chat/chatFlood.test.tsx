@@ -55,13 +55,13 @@ async function openConversation(api: TestApi, guestId: string) {
 const cachedMessages = (api: TestApi) => Object.keys(api.client.cache.extract()).filter((key) => key.startsWith('Message:'));
 
 /** Messages the platform holds and sends on the socket at once, a second apart. */
-function flood(api: TestApi, room: NonNullable<ReturnType<TestApi['state']['roomFor']>>, count: number) {
+function flood(api: TestApi, room: NonNullable<ReturnType<TestApi['state']['roomFor']>>, count: number, text = 'Flood') {
   const socket = sockets.at(-1)!;
   const identifier = JSON.parse(subscribeFrame(room.id)).identifier as string;
   const start = Date.now();
   act(() => {
     for (let i = 1; i <= count; i++) {
-      const message = api.state.addMessage(room, 'g-exhibitor-1', `Flood ${i}`, new Date(start + i * 1000).toISOString());
+      const message = api.state.addMessage(room, 'g-exhibitor-1', `${text} ${i}`, new Date(start + i * 1000).toISOString());
       socket.onmessage?.({ data: messageFrame(identifier, message) });
     }
   });
@@ -121,6 +121,26 @@ describe('a flood of chat frames', () => {
     for (let i = 11; i <= 30; i++) expect(mockDrawn.get(`flood-${i}`) ?? 0).toBeLessThanOrEqual(2);
     // The room is read again at the end of the pause (the screen's own mark, then the first batch's).
     await waitFor(() => expect(api.sent.filter((r) => r.operationName === 'MarkRoomAsRead').length).toBeGreaterThanOrEqual(3));
+  });
+
+  it('asks for the unread counters at most once a second while the list keeps changing', async () => {
+    const api = await createTestApi({ signedInAs: 'g-visitor-1' });
+    const room = api.state.roomFor('g-visitor-1', 'g-exhibitor-1')!;
+    await openConversation(api, 'g-exhibitor-1');
+    await settled(api);
+    const counters = () => api.sent.filter((r) => r.operationName === 'Viewer').length;
+    const asked = counters();
+    const started = Date.now();
+    // Ten batches a fifth of a second apart, each drawn before the next comes.
+    for (let batch = 1; batch <= 10; batch++) {
+      flood(api, room, 5, `Batch ${batch}`);
+      expect(await screen.findByText(`Batch ${batch} 5`)).toBeTruthy();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    }
+    await settled(api);
+    const seconds = (Date.now() - started) / 1000;
+    expect(counters() - asked).toBeGreaterThan(0);
+    expect(counters() - asked).toBeLessThanOrEqual(Math.ceil(seconds) + 1);
   });
 
   it('keeps only the shown messages and the next page back in the cache, and pages back to the older ones from the server', async () => {

@@ -51,7 +51,7 @@ import { dateLabelMessages } from '../../app/localization/dateLabels';
 import { useLatest } from '../../ui/feedback/hooks';
 import { heldWhole, holdsNewestOnly, isRoomUnread, keepNewestMessages } from '../chat/chatCache';
 import { newContactDetailParams } from '../contactScreens';
-import { useChatChannel, useMarkRoomAsRead } from '../chat/useChatChannel';
+import { MARK_READ_GAP_MS, throttled, useChatChannel, useMarkRoomAsRead } from '../chat/useChatChannel';
 import { useEmojiPickerState } from '../state/EmojiPickerStateProvider';
 import { useMessageNotificationsState } from '../state/MessageNotificationsStateProvider';
 import { BlockedChannelCTA } from './BlockedChannelCTA';
@@ -233,6 +233,10 @@ export function ConversationScreen() {
   );
 
   // After each change of the list: the unread counters, then the scroll to the newest message.
+  // The counters are asked for at most once a second: a flood changes the list several times a
+  // second, and every answer redraws each screen that shows the viewer.
+  const unreadCounters = useMemo(() => throttled(refetchUnreadMessages, MARK_READ_GAP_MS), [refetchUnreadMessages]);
+  useEffect(() => () => unreadCounters.cancel(), [unreadCounters]);
   const list = useRef<FlatList<ConversationRow>>(null);
   const hasMessages = rows.length > 0;
   useEffect(() => {
@@ -240,14 +244,14 @@ export function ConversationScreen() {
     let scroll: ReturnType<typeof setTimeout> | undefined;
     const wait = setTimeout(() => {
       if (!list.current) return;
-      refetchUnreadMessages();
+      unreadCounters.call();
       scroll = setTimeout(() => list.current?.scrollToOffset({ offset: 0, animated: true }), SCROLL_AFTER_MS);
     }, SCROLL_WAIT_MS);
     return () => {
       clearTimeout(wait);
       if (scroll) clearTimeout(scroll);
     };
-  }, [rows, roomId, hasMessages, refetchUnreadMessages]);
+  }, [rows, roomId, hasMessages, unreadCounters]);
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', () => {
       if (hasMessages) list.current?.scrollToOffset({ offset: 0, animated: true });
