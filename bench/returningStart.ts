@@ -52,23 +52,18 @@ const STORED_COPY = `window.__storedCopy = (() => {
 /** Grows the app's persisted copy by about `bytes` with guests of a long-used app. */
 async function inflateStoredCache(bytes: number): Promise<number> {
   const copy = (window as unknown as { __storedCopy: { read(): Promise<string>; write(text: string): Promise<void> } }).__storedCopy;
-  // The copy is lines of JSON: a head, then records a slice per line.
+  // The copy is lines: a head, then a record per line, its id as JSON, a tab and its JSON.
   const lines = (await copy.read()).split('\n');
   let size = 0;
-  let slice: Record<string, unknown> = {};
   for (let i = 0; size < bytes; i++) {
     const guest = {
       __typename: 'Guest', id: `bench-${i}`, name: `Guest number ${i}`, position: 'Purchasing manager', companyName: `Company ${i % 500}`,
       matchPercentage: i % 100, category: { __typename: 'GuestCategory', id: 'c', name: 'Visitor', color: '#33ddc5', populationType: 'visitor' },
     };
-    slice[`Guest:bench-${i}`] = guest;
-    size += JSON.stringify(guest).length + 24;
-    if (i % 1000 === 999) {
-      lines.push(JSON.stringify(slice));
-      slice = {};
-    }
+    const line = `${JSON.stringify(`Guest:bench-${i}`)}\t${JSON.stringify(guest)}`;
+    lines.push(line);
+    size += line.length + 1;
   }
-  lines.push(JSON.stringify(slice));
   const text = lines.join('\n');
   await copy.write(text);
   return text.length;
