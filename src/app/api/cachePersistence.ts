@@ -441,8 +441,10 @@ export class CachePersistor {
   private writing: Promise<void> = Promise.resolve();
   private watching = false;
   private writtenCredentials = new Map<string, string>();
-  /** The records as last restored or written: a write-back of the very same records is skipped. */
+  /** The records as last written: a write-back of the very same records is skipped. */
   private written: { snapshot: KeptRecords; ids: string[] } | null = null;
+  /** The copy as restored, until the first write-back: one of the same text is skipped. */
+  private restoredText: string | null = null;
   private firstChangeAt: number | null = null;
   private started = false;
   /** Set while the copy is being restored: changes then wait for its end. */
@@ -464,9 +466,11 @@ export class CachePersistor {
       try {
         // Without a copy there is no burst of start answers to group: changes are written back
         // as soon as they pause, so a first session's answers are on the device within a second.
-        if (!(await this.readCopy())) this.started = true;
+        const stored = await this.readCopy();
+        if (!stored) this.started = true;
         timeline('api-cache restore', start);
-        if (!heldAnswers && !this.changedWhileRestoring) this.written = await extractInSlices(this.cache);
+        // Compared with the next write-back's text rather than copied now: the screens wait for the restore.
+        if (stored && !heldAnswers && !this.changedWhileRestoring) this.restoredText = stored;
       } catch (error) {
         this.log('Restoring the API cache failed', error);
       }
@@ -477,16 +481,16 @@ export class CachePersistor {
     return this.restoring;
   }
 
-  /** False when the device held no readable copy. */
-  private async readCopy(): Promise<boolean> {
+  /** The stored text when the device held a readable copy, else null. */
+  private async readCopy(): Promise<string | null> {
     let step = performance.now();
     const text = await this.options.storage.read();
     timeline('api-cache read', step);
-    if (!text) return false;
+    if (!text) return null;
     step = performance.now();
     const copy = await parseCopy(text);
     timeline('api-cache parse', step);
-    if (!copy) return false;
+    if (!copy) return null;
     for (const id of copy.credentialRecords.filter((entry): entry is string => typeof entry === 'string')) {
       // One unreadable credential costs only that record's keys, not the whole copy, which the
       // next write-back would otherwise replace with an almost empty cache.
@@ -509,7 +513,7 @@ export class CachePersistor {
     step = performance.now();
     await restoreIntoFreshStore(this.cache, copy.slices, copy.texts);
     timeline('api-cache into store', step);
-    return true;
+    return text;
   }
 
   private watch(): void {
@@ -579,8 +583,12 @@ export class CachePersistor {
       await secure.deleteItem(credentialKey(id));
       this.writtenCredentials.delete(id);
     }
-    await storage.write(await serializeCopy(cache, Object.keys(credentials)));
+    const text = await serializeCopy(cache, Object.keys(credentials));
+    const restored = this.restoredText;
+    this.restoredText = null;
     this.written = taken;
+    if (text === restored) return false;
+    await storage.write(text);
     return true;
   }
 
