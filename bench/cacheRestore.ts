@@ -6,14 +6,11 @@ import { createCache } from '../src/app/api/cacheConfig';
 import type { CacheStorageLayer } from '../src/platform/cacheStorage';
 import type { SecureStoreLayer } from '../src/platform/secureStore';
 import type { Bench } from './registry';
+import { median, spread } from './stats';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
+const STALL_GOAL_MS = 50;
 
 /** A cache of guests and relations as a long-used app holds them, of roughly `bytes` bytes. */
 async function persistedText(bytes: number): Promise<string> {
@@ -91,12 +88,14 @@ async function measure(bytes: number) {
     longestRestoreStallMs: Math.max(...restoreStalls),
   };
   const mb = (text.length / 1e6).toFixed(1);
-  const spread = (values: number[]) => `${Math.min(...values).toFixed(0)}-${Math.max(...values).toFixed(0)}`;
+  const range = (values: number[]) => `${Math.min(...values).toFixed(0)}-${Math.max(...values).toFixed(0)}`;
+  // The verdict goes by the median of the runs' longest stalls.
+  const stallLine = (values: number[]) => `longest stall ${spread(values)} ms (min/median/max; goal <= ${STALL_GOAL_MS}: ${median(values) <= STALL_GOAL_MS ? 'met' : 'MISSED'})`;
   console.log(
-    `cache restore, ${mb} MB: median ${figures.restoreMs.toFixed(1)} ms (${spread(restore)}); JSON.parse ${figures.parseMs.toFixed(1)} ms (${spread(parse)}) (ratio ${(figures.restoreMs / figures.parseMs).toFixed(1)}); longest stall ${figures.longestRestoreStallMs.toFixed(0)} ms (goal <= 50)`,
+    `cache restore, ${mb} MB: median ${figures.restoreMs.toFixed(1)} ms (${range(restore)}); JSON.parse ${figures.parseMs.toFixed(1)} ms (${range(parse)}) (ratio ${(figures.restoreMs / figures.parseMs).toFixed(1)}); ${stallLine(restoreStalls)}`,
   );
   console.log(
-    `cache write-back after one change, ${mb} MB: median ${figures.writeBackMs.toFixed(1)} ms (${spread(writeBack)}); JSON.stringify ${figures.stringifyMs.toFixed(1)} ms (${spread(stringify)}) (ratio ${(figures.writeBackMs / figures.stringifyMs).toFixed(1)}); longest stall ${figures.longestWriteBackStallMs.toFixed(0)} ms (goal <= 50)`,
+    `cache write-back after one change, ${mb} MB: median ${figures.writeBackMs.toFixed(1)} ms (${range(writeBack)}); JSON.stringify ${figures.stringifyMs.toFixed(1)} ms (${range(stringify)}) (ratio ${(figures.writeBackMs / figures.stringifyMs).toFixed(1)}); ${stallLine(stalls)}`,
   );
   return figures;
 }

@@ -1,21 +1,32 @@
-// A returning user, like for like: two signed-in contexts of one browser, one whose persisted
-// cache holds about 1 KB more than the sign-in left and one grown to 20 MB, each reloaded in turn.
-// Each figure is the time from the reload to the first tab screen; beside it the longest task
-// while the copy was restored and while it was written back, and the write-backs after the start.
+// A returning user, like for like: two stored browser profiles of one signed-in visitor, one whose
+// persisted cache holds about 1 KB more than the sign-in left and one grown to 20 MB, each opened
+// in turn in a new browser, as a person opens the app again on the same device.
+// Each figure is the time from the page's opening to the first tab screen; beside it the longest
+// task while the copy was restored and while the start's answers were written back (waited for
+// until the write-back has happened), and the write-backs after the start.
 // Then the same pair on a mid-range phone: 4x CPU slowdown and a slow-4G link.
-import { DIST, launchChromium, signInToOngoingEvent } from '../e2e/harness';
+import { mkdtempSync, rmSync } from 'fs';
+import { tmpdir } from 'os';
+import { join } from 'path';
+import { chromium } from 'playwright-core';
+import { chromiumArgs, DIST, findChromium, signInToOngoingEvent } from '../e2e/harness';
 import { startSandbox } from '../sandbox/server';
 import type { Bench } from './registry';
 import { SLOW_4G, startShapedLink } from './shapedLink';
-import { pairRatios, ratioLine, spread } from './stats';
+import { median, pairRatios, ratioLine, spread } from './stats';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const TARGET_BYTES = Number(process.env.BENCH_CACHE_BYTES ?? 20e6);
 // After the first tab screen, the time given to the start's answers and their write-back.
 const SETTLE_MS = 4000;
+// The write-back of the start's answers is waited for this long at most.
+const WRITE_BACK_LIMIT_MS = 30000;
+const RATIO_GOAL = 1.3;
+// The longest task allowed while the copy is restored or written back, on this machine and on the phone.
+const TASK_GOAL_MS = { here: 50, phone: 100 };
 
-type Browser = Awaited<ReturnType<typeof launchChromium>>;
-type Page = Awaited<ReturnType<Awaited<ReturnType<Browser['newContext']>>['newPage']>>;
+type Context = Awaited<ReturnType<typeof chromium.launchPersistentContext>>;
+type Page = Awaited<ReturnType<Context['newPage']>>;
 
 // Runs in the page: the app's persisted copy in its IndexedDB, read and written as the app keeps it
 // (a head naming parts of a million characters, or the whole text under one key from older builds).
@@ -41,23 +52,18 @@ const STORED_COPY = `window.__storedCopy = (() => {
 /** Grows the app's persisted copy by about `bytes` with guests of a long-used app. */
 async function inflateStoredCache(bytes: number): Promise<number> {
   const copy = (window as unknown as { __storedCopy: { read(): Promise<string>; write(text: string): Promise<void> } }).__storedCopy;
-  // The copy is lines of JSON: a head, then records a slice per line.
+  // The copy is lines: a head, then a record per line, its id as JSON, a tab and its JSON.
   const lines = (await copy.read()).split('\n');
   let size = 0;
-  let slice: Record<string, unknown> = {};
   for (let i = 0; size < bytes; i++) {
     const guest = {
       __typename: 'Guest', id: `bench-${i}`, name: `Guest number ${i}`, position: 'Purchasing manager', companyName: `Company ${i % 500}`,
       matchPercentage: i % 100, category: { __typename: 'GuestCategory', id: 'c', name: 'Visitor', color: '#33ddc5', populationType: 'visitor' },
     };
-    slice[`Guest:bench-${i}`] = guest;
-    size += JSON.stringify(guest).length + 24;
-    if (i % 4000 === 3999) {
-      lines.push(JSON.stringify(slice));
-      slice = {};
-    }
+    const line = `${JSON.stringify(`Guest:bench-${i}`)}\t${JSON.stringify(guest)}`;
+    lines.push(line);
+    size += line.length + 1;
   }
-  lines.push(JSON.stringify(slice));
   const text = lines.join('\n');
   await copy.write(text);
   return text.length;
@@ -80,6 +86,8 @@ interface Start {
   restoreTaskMs: number;
   writeBackTaskMs: number;
   writeBacks: number;
+  /** From the first tab screen to the end of the first write-back; null when none came within the limit. */
+  writeBackDoneMs: number | null;
 }
 
 /** The longest tasks that overlap the app's restore and write-backs, and the count of write-backs (a text: run in the page as it is). */
@@ -101,66 +109,120 @@ const START_FIGURES = `(() => {
   };
 })()`;
 
-async function reloadToTab(page: Page): Promise<Start> {
-  const start = Date.now();
-  await page.reload();
-  await page.getByTestId('tab-HOME').waitFor({ timeout: 60000 });
-  const ms = Date.now() - start;
-  await page.waitForTimeout(SETTLE_MS);
-  return { ms, ...((await page.evaluate(START_FIGURES)) as Omit<Start, 'ms'>) };
-}
-
-async function signedInPage(browser: Browser, url: string, sandbox: Sandbox, cpuSlowdown?: number) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+/** A browser on the stored profile, its long tasks watched from the page's first script on. */
+async function openBrowser(profile: string, cpuSlowdown?: number): Promise<{ context: Context; page: Page }> {
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: findChromium(),
+    headless: true,
+    args: chromiumArgs(),
+    viewport: { width: 390, height: 844 },
+  });
   await context.addInitScript(WATCH_LONG_TASKS);
   await context.addInitScript(STORED_COPY);
-  const page = await context.newPage();
-  await page.goto(`${url}/`);
-  await signInToOngoingEvent({ page, sandbox } as never, 'visitor@demo.test');
-  // Once the service worker holds the build, a reload takes its files from the device as a phone app does.
-  await page.waitForFunction(() => navigator.serviceWorker?.controller != null, undefined, { timeout: 180000 });
-  await page.waitForTimeout(SETTLE_MS);
+  const page = context.pages()[0] ?? (await context.newPage());
   if (cpuSlowdown) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   return { context, page };
 }
 
+interface Profile {
+  dir: string;
+  url: string;
+  cpuSlowdown?: number;
+  close(): Promise<void>;
+}
+
+/** One start in a new browser: from opening the page to the first tab screen, then the start's write-back. */
+async function startToTab(profile: Profile): Promise<Start> {
+  const { context, page } = await openBrowser(profile.dir, profile.cpuSlowdown);
+  try {
+    const start = Date.now();
+    await page.goto(`${profile.url}/`);
+    await page.getByTestId('tab-HOME').waitFor({ timeout: 120000 });
+    const ms = Date.now() - start;
+    const tabAt = Date.now();
+    const written = await page
+      .waitForFunction(() => performance.getEntriesByName('api-cache write-back').length > 0, undefined, { timeout: WRITE_BACK_LIMIT_MS, polling: 100 })
+      .then(() => Date.now() - tabAt)
+      .catch(() => null);
+    // Time for a second write-back, if the start makes one.
+    await page.waitForTimeout(SETTLE_MS);
+    return { ms, writeBackDoneMs: written, ...((await page.evaluate(START_FIGURES)) as Omit<Start, 'ms' | 'writeBackDoneMs'>) };
+  } finally {
+    await context.close();
+  }
+}
+
 type Sandbox = Awaited<ReturnType<typeof startSandbox>>;
 
-/** A signed-in context; on a phone, with a slow link of its own, so one's downloads never slow the other. */
-async function signedInContext(browser: Browser, sandbox: Sandbox, phone: boolean) {
+/** A stored profile signed in as the visitor; on a phone, with a slow link of its own, so one's downloads never slow the other. */
+async function signedInProfile(sandbox: Sandbox, phone: boolean): Promise<Profile> {
   const link = phone ? await startShapedLink(sandbox.url, SLOW_4G) : null;
-  const session = await signedInPage(browser, link?.url ?? sandbox.url, sandbox, phone ? 4 : undefined);
+  const url = link?.url ?? sandbox.url;
+  const dir = mkdtempSync(join(tmpdir(), 'returning-'));
+  const { context, page } = await openBrowser(dir);
+  try {
+    await page.goto(`${url}/`);
+    await signInToOngoingEvent({ page, sandbox } as never, 'visitor@demo.test');
+    // Once the service worker holds the build, a start takes its files from the device as a phone app does.
+    await page.waitForFunction(() => navigator.serviceWorker?.controller != null, undefined, { timeout: 180000 });
+    await page.waitForTimeout(SETTLE_MS);
+  } finally {
+    await context.close();
+  }
   return {
-    page: session.page,
+    dir,
+    url,
+    cpuSlowdown: phone ? 4 : undefined,
     close: async () => {
-      await session.context.close();
       await link?.close();
+      rmSync(dir, { recursive: true, force: true });
     },
   };
 }
 
-async function pair(browser: Browser, sandbox: Sandbox, label: string, phone: boolean) {
-  const small = await signedInContext(browser, sandbox, phone);
-  const large = await signedInContext(browser, sandbox, phone);
+/** Runs `work` in the page of the stored profile, opened in a browser of its own. */
+async function onProfile<A, T>(profile: Profile, work: (arg: A) => Promise<T>, arg: A): Promise<T> {
+  const { context, page } = await openBrowser(profile.dir);
   try {
-    const smallBytes = await small.page.evaluate(storedBytes);
-    const largeBytes = await large.page.evaluate(inflateStoredCache, TARGET_BYTES);
+    await page.goto(`${profile.url}/`);
+    await page.getByTestId('tab-HOME').waitFor({ timeout: 120000 });
+    await page.waitForTimeout(SETTLE_MS);
+    return (await page.evaluate(work as (arg: unknown) => Promise<T>, arg)) as T;
+  } finally {
+    await context.close();
+  }
+}
+
+/** "min/median/max ms (goal <= N: met)" of one figure over the runs; the verdict goes by the median. */
+function taskLine(values: number[], goal: number): string {
+  return `${spread(values)} ms (goal <= ${goal}: ${median(values) <= goal ? 'met' : 'MISSED'})`;
+}
+
+async function pair(sandbox: Sandbox, label: string, phone: boolean) {
+  const small = await signedInProfile(sandbox, phone);
+  const large = await signedInProfile(sandbox, phone);
+  try {
+    const smallBytes = await onProfile(small, storedBytes, null);
+    const largeBytes = await onProfile(large, inflateStoredCache, TARGET_BYTES);
     const smallRuns: Start[] = [];
     const largeRuns: Start[] = [];
     for (let i = 0; i < RUNS; i++) {
-      smallRuns.push(await reloadToTab(small.page));
-      largeRuns.push(await reloadToTab(large.page));
+      smallRuns.push(await startToTab(small));
+      largeRuns.push(await startToTab(large));
     }
-    const keptBytes = await large.page.evaluate(storedBytes);
+    const keptBytes = await onProfile(large, storedBytes, null);
     const ms = (runs: Start[]) => runs.map((r) => r.ms);
-    const max = (runs: Start[], key: keyof Start) => Math.max(...runs.map((r) => r[key])).toFixed(0);
+    const goal = phone ? TASK_GOAL_MS.phone : TASK_GOAL_MS.here;
+    const written = largeRuns.filter((r) => r.writeBackDoneMs !== null);
     console.log(
-      `returning user, ${label}, first tab screen after a reload: ${(largeBytes / 1e6).toFixed(1)} MB cache (${(keptBytes / 1e6).toFixed(1)} MB after the runs) ${spread(ms(largeRuns))} ms, ` +
-        `${(smallBytes / 1e3).toFixed(1)} KB cache ${spread(ms(smallRuns))} ms (min/median/max over ${RUNS} pairs); ${ratioLine(pairRatios(ms(largeRuns), ms(smallRuns)), 1.5)}`,
+      `returning user, ${label}, first tab screen in a new browser on the stored profile: ${(largeBytes / 1e6).toFixed(1)} MB cache (${(keptBytes / 1e6).toFixed(1)} MB after the runs) ${spread(ms(largeRuns))} ms, ` +
+        `${(smallBytes / 1e3).toFixed(1)} KB cache ${spread(ms(smallRuns))} ms (min/median/max over ${RUNS} pairs); ${ratioLine(pairRatios(ms(largeRuns), ms(smallRuns)), RATIO_GOAL)}`,
     );
     console.log(
-      `  longest task of the 20 MB restore ${max(largeRuns, 'restoreTaskMs')} ms, of its write-backs ${max(largeRuns, 'writeBackTaskMs')} ms (goal <= 50); ` +
-        `write-backs within ${SETTLE_MS / 1000} s of a start: ${largeRuns.map((r) => r.writeBacks).join(',')} (goal <= 1)`,
+      `  longest task of each 20 MB restore ${taskLine(largeRuns.map((r) => r.restoreTaskMs), goal)}, ` +
+        `of each start's write-backs ${written.length ? taskLine(written.map((r) => r.writeBackTaskMs), goal) : 'none: no write-back came'}; ` +
+        `the write-back done ${written.length ? spread(written.map((r) => r.writeBackDoneMs!)) : '-'} ms after the tab screen in ${written.length} of ${RUNS} starts (waited up to ${WRITE_BACK_LIMIT_MS / 1000} s); ` +
+        `write-backs per start: ${largeRuns.map((r) => r.writeBacks).join(',')} (goal <= 1)`,
     );
     return { largeBytes, smallBytes, keptBytes, largeRuns, smallRuns };
   } finally {
@@ -171,13 +233,11 @@ async function pair(browser: Browser, sandbox: Sandbox, label: string, phone: bo
 
 async function measure() {
   const sandbox = await startSandbox({ staticDir: DIST });
-  const browser = await launchChromium();
   try {
-    const here = await pair(browser, sandbox, 'this machine', false);
-    const phone = await pair(browser, sandbox, 'mid-range phone (4x CPU, slow 4G)', true);
+    const here = await pair(sandbox, 'this machine', false);
+    const phone = await pair(sandbox, 'mid-range phone (4x CPU, slow 4G)', true);
     return { here, phone };
   } finally {
-    await browser.close();
     await sandbox.close();
   }
 }

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { journey, screenshot, signInToOngoingEvent } from './harness';
 import { chatCounts, chatHostDown, eventually, timesShown, watchChatAndText, watchOpener } from './hostileFixtures';
-import { openRoom } from './messagingFixtures';
+import { openRoom, subscribed } from './messagingFixtures';
 import { SITE, webFrame } from './webFixtures';
 
 const BANNER = 'Could not connect to the chat room';
@@ -80,4 +80,73 @@ journey('a long message and a long notification show from their first words to t
   await page.getByRole('button', { name: 'Notifications', exact: true }).click();
   for (const text of ['FIRST OF THE NOTIFICATION', 'LAST OF THE NOTIFICATION']) await scrolledTo(page, page.getByTestId('notification-row').first().getByText(text), text);
   await screenshot(page, 'long-notification-end');
+});
+
+/** Tells the sandbox to send the room's messages with or without the identifier of the subscription. */
+const identifiers = (url: string, on: boolean) =>
+  fetch(`${url}/__sandbox/chat`, { method: 'POST', body: JSON.stringify({ action: on ? 'withIdentifier' : 'withoutIdentifier' }) });
+
+journey('a message sent without its room named shows, and a flooded room pages back to its older messages after a restart', async (session) => {
+  const { page, sandbox } = session;
+  const room = sandbox.state.roomFor('g-visitor-1', 'g-exhibitor-1')!;
+  await signInToOngoingEvent(session, 'visitor@demo.test');
+  await openRoom(page, room.id);
+  await subscribed(sandbox, 'g-visitor-1', room.id);
+  const list = page.getByTestId('conversation-messages');
+
+  await identifiers(sandbox.url, false);
+  sandbox.state.addMessage(room, 'g-exhibitor-1', 'Sent without the room named');
+  await list.getByText('Sent without the room named', { exact: true }).waitFor({ timeout: 15000 });
+  await identifiers(sandbox.url, true);
+
+  // 200 messages a second apart on the platform and the socket: the app keeps the newest only.
+  const start = Date.now();
+  for (let i = 1; i <= 200; i++) sandbox.state.addMessage(room, 'g-exhibitor-1', `Flood ${i}`, new Date(start + i * 1000).toISOString());
+  await list.getByText('Flood 200', { exact: true }).waitFor({ timeout: 30000 });
+  // The copy on the device follows the last change.
+  const shownAt = await page.evaluate(() => performance.now());
+  await page.waitForFunction((at) => performance.getEntriesByName('api-cache write-back').some((e) => e.startTime > at), shownAt, { timeout: 15000 });
+
+  await page.reload();
+  await page.getByTestId('tab-MESSAGES').waitFor({ timeout: 60000 });
+  const asked = () => sandbox.state.requests.filter((r) => r.operationName === 'Messages' && r.variables.roomId === room.id).length;
+  const before = asked();
+  await openRoom(page, room.id);
+  await list.getByText('Flood 200', { exact: true }).waitFor({ timeout: 15000 });
+  assert.equal(asked(), before, 'the room opens from the copy on the device');
+  const oldest = list.getByText('Flood 1', { exact: true });
+  for (let turn = 0; turn < 60 && !(await oldest.isVisible()); turn++) {
+    await list.hover();
+    await page.mouse.wheel(0, -2500);
+    await page.waitForTimeout(150);
+  }
+  assert.ok(await oldest.isVisible(), 'the oldest message of the flood is shown');
+  assert.ok(asked() > before, 'paging back asked the platform for the older messages');
+  await screenshot(page, 'flooded-room-after-restart');
+});
+
+journey('a notification cannot turn its words around, and the page has its own icon', async (session) => {
+  const { page, sandbox } = session;
+  sandbox.state.notifications.unshift({
+    id: 'notif-reversed', guestId: 'g-visitor-1', title: 'Invoice', content: 'Your invoice is attached as invoice_\u202Efdp.exe today', createdAt: new Date().toISOString(), unread: true,
+  });
+  await signInToOngoingEvent(session, 'visitor@demo.test');
+  await page.getByRole('button', { name: 'Notifications', exact: true }).click();
+  const row = page.getByTestId('notification-row').first();
+  await row.getByText('invoice_fdp.exe', { exact: false }).waitFor({ timeout: 15000 });
+  const shown = await row.textContent();
+  assert.ok(shown?.includes('Your invoice is attached as invoice_fdp.exe today'), `the words as written, in their order (${shown})`);
+  assert.ok(!/[\u200e\u200f\u202a-\u202e\u2066-\u2069]/.test(shown ?? ''), 'no direction control is drawn');
+  await screenshot(page, 'notification-without-direction-controls');
+
+  const icon = await page.request.get(`${sandbox.url}/favicon.ico`);
+  assert.equal(icon.status(), 200);
+  assert.equal(icon.headers()['content-type'], 'image/x-icon');
+  const bytes = await icon.body();
+  assert.deepEqual([bytes.readUInt16LE(2), bytes.readUInt16LE(4)], [1, 1], 'an icon file with one picture');
+  assert.equal(bytes.subarray(23, 26).toString('ascii'), 'PNG', 'the picture is a PNG');
+  const missing = await page.request.get(`${sandbox.url}/apple-touch-icon.png`);
+  assert.equal(missing.status(), 404, 'a file the build does not have is not the start page');
+  const screen = await page.request.get(`${sandbox.url}/Main/NOTIFICATIONS`);
+  assert.match(screen.headers()['content-type'], /^text\/html/, "the app's own addresses still get the page");
 });

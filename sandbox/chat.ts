@@ -19,6 +19,8 @@ interface Subscription {
 interface ChatHub {
   tickets: Map<string, string>;
   sockets: Map<WebSocket, { guestId: string | null; subscriptions: Subscription[] }>;
+  /** Messages go out without the identifier, as a platform may send them on a room's own subscription. */
+  withoutIdentifier: boolean;
 }
 
 const hubs = new WeakMap<SandboxState, ChatHub>();
@@ -26,7 +28,7 @@ const hubs = new WeakMap<SandboxState, ChatHub>();
 function hubOf(state: SandboxState): ChatHub {
   let hub = hubs.get(state);
   if (!hub) {
-    hub = { tickets: new Map(), sockets: new Map() };
+    hub = { tickets: new Map(), sockets: new Map(), withoutIdentifier: false };
     hubs.set(state, hub);
   }
   return hub;
@@ -44,7 +46,7 @@ export function chatTicket(state: SandboxState, guestId: string): string {
 const frame = (value: unknown) => JSON.stringify(value);
 
 /** The received frame of one message, as the platform broadcasts it to a room's subscribers. */
-export function messageFrame(identifier: string, message: RoomMessage): string {
+export function messageFrame(identifier: string | undefined, message: RoomMessage): string {
   return frame({
     identifier,
     message: { message: { _id: message.id, content: message.content, created_at: message.createdAt, sender_id: message.senderId, message_type: message.messageType } },
@@ -93,7 +95,7 @@ export function attachChat(chat: WebSocketServer, state: SandboxState): void {
   });
   state.messageListeners.push((room: Room, message: RoomMessage) => {
     for (const [ws, entry] of hub.sockets) {
-      for (const s of entry.subscriptions) if (s.roomId === room.id) ws.send(messageFrame(s.identifier, message));
+      for (const s of entry.subscriptions) if (s.roomId === room.id) ws.send(messageFrame(hub.withoutIdentifier ? undefined : s.identifier, message));
     }
   });
 }
@@ -116,7 +118,9 @@ const readBody = (req: IncomingMessage) =>
 
 /**
  * GET: the open sockets and their subscribed rooms. POST `{"action":"close"}` drops every chat
- * socket; `{"action":"videoCall","roomId":…,"from":…}` places a video call in a room.
+ * socket; `{"action":"videoCall","roomId":…,"from":…}` places a video call in a room;
+ * `{"action":"withoutIdentifier"}` sends the messages that follow without their identifier
+ * (`{"action":"withIdentifier"}` with it again).
  */
 export async function handleChatControl(req: IncomingMessage, res: ServerResponse, state: SandboxState): Promise<void> {
   const hub = hubOf(state);
@@ -137,6 +141,10 @@ export async function handleChatControl(req: IncomingMessage, res: ServerRespons
       return reply(200, { closed: count });
     }
     const room = state.rooms.find((r) => r.id === order.roomId);
+    if (order.action === 'withoutIdentifier' || order.action === 'withIdentifier') {
+      hub.withoutIdentifier = order.action === 'withoutIdentifier';
+      return reply(200, { withoutIdentifier: hub.withoutIdentifier });
+    }
     if (order.action === 'videoCall' && room && order.from && room.guestIds.includes(order.from)) {
       return reply(200, addVideoCall(state, room, order.from));
     }

@@ -185,7 +185,11 @@ function serveStatic(req: IncomingMessage, res: ServerResponse, staticDir: strin
   const wanted = normalize(join(root, decodeURIComponent(pathname)));
   if (wanted !== root && !wanted.startsWith(root + sep)) return false;
   let file = wanted;
-  if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
+  if (!existsSync(file) || statSync(file).isDirectory()) {
+    // A missing file is not found; only the app's own addresses (screen names, no extension) get the page.
+    if (extname(pathname)) return false;
+    file = join(root, 'index.html');
+  }
   if (!existsSync(file)) return false;
   sendStaticFile(req, res, file, file === wanted ? pathname : '/index.html', MIME[extname(file)] ?? 'application/octet-stream');
   return true;

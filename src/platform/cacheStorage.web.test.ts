@@ -7,6 +7,7 @@ jest.mock('./cacheStorageIdb', () => ({
     mockRecords.set(key, value);
   }),
   idbDelete: jest.fn(async (_store: string, key: string) => void mockRecords.delete(key)),
+  idbGetMany: jest.fn(async (_store: string, keys: string[]) => keys.map((key) => mockRecords.get(key))),
 }));
 
 const { cacheStorage } = jest.requireActual('./cacheStorage.web') as typeof import('./cacheStorage.web');
@@ -32,6 +33,12 @@ describe('browser cache storage', () => {
     await cacheStorage.write('new');
     expect(mockRecords.has('api-cache')).toBe(false);
     expect(await cacheStorage.read()).toBe('new');
+  });
+
+  it('a copy that lost a part is not read at all', async () => {
+    await cacheStorage.write('c'.repeat(2_500_000));
+    mockRecords.delete([...mockRecords.keys()].find((key) => key.startsWith('api-cache-part:') && key.endsWith(':1'))!);
+    expect(await cacheStorage.read()).toBeNull();
   });
 
   it('a write cut short leaves the last copy readable and none of its own parts', async () => {

@@ -1,4 +1,4 @@
-import { idbDelete, idbGet, idbPut } from './cacheStorageIdb';
+import { idbDelete, idbGet, idbGetMany, idbPut } from './cacheStorageIdb';
 import type { CacheStorageLayer } from './cacheStorage';
 
 export type { CacheStorageLayer } from './cacheStorage';
@@ -24,13 +24,10 @@ export const cacheStorage: CacheStorageLayer = {
   async read() {
     const head = await idbGet<unknown>('cache', HEAD);
     if (!isHead(head)) return (await idbGet<string>('cache', WHOLE)) ?? null;
-    const parts: string[] = [];
-    for (let index = 0; index < head.parts; index++) {
-      const part = await idbGet<string>('cache', partKey(head.id, index));
-      // A lost part: the copy is unreadable, and the app starts without it.
-      if (typeof part !== 'string') return null;
-      parts.push(part);
-    }
+    // All parts in one go: one request after the other costs a round trip each.
+    const parts = await idbGetMany<string>('cache', Array.from({ length: head.parts }, (_, index) => partKey(head.id, index)));
+    // A lost part: the copy is unreadable, and the app starts without it.
+    if (parts.some((part) => typeof part !== 'string')) return null;
     return parts.join('');
   },
   async write(text) {

@@ -34,3 +34,22 @@ function run<T>(store: StoreName, mode: IDBTransactionMode, act: (s: IDBObjectSt
 export const idbGet = <T>(store: StoreName, key: string) => run<T | undefined>(store, 'readonly', (s) => s.get(key));
 export const idbPut = (store: StoreName, key: string, value: unknown) => run<void>(store, 'readwrite', (s) => s.put(value, key));
 export const idbDelete = (store: StoreName, key: string) => run<void>(store, 'readwrite', (s) => s.delete(key));
+
+/** The values of several keys, read in one transaction with every request sent at once. */
+export function idbGetMany<T>(store: StoreName, keys: readonly string[]): Promise<(T | undefined)[]> {
+  return openDb().then(
+    (db) =>
+      new Promise<(T | undefined)[]>((resolve, reject) => {
+        const transaction = db.transaction(store, 'readonly');
+        const objects = transaction.objectStore(store);
+        const values: (T | undefined)[] = new Array(keys.length);
+        keys.forEach((key, index) => {
+          const request = objects.get(key);
+          request.onsuccess = () => (values[index] = request.result as T | undefined);
+        });
+        transaction.oncomplete = () => resolve(values);
+        transaction.onerror = () => reject(transaction.error);
+        transaction.onabort = () => reject(transaction.error);
+      }),
+  );
+}

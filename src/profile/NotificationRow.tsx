@@ -19,8 +19,11 @@ export interface NotificationRowProps {
   createdAt: string;
 }
 
-/** One notification: the bell, its words with tappable addresses and links, and its age. */
-export function NotificationRow({ content, createdAt }: NotificationRowProps) {
+/**
+ * One notification: the bell, its words with tappable addresses and links, and its age. Drawn
+ * again only when its text or date changes: a long text is hundreds of blocks.
+ */
+export const NotificationRow = React.memo(function NotificationRow({ content, createdAt }: NotificationRowProps) {
   const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
   const runs = useMemo(() => notificationRuns(notificationPieces(content)), [content]);
   const age = dayjs(parseISOString(createdAt)).fromNow();
@@ -47,7 +50,7 @@ export function NotificationRow({ content, createdAt }: NotificationRowProps) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12, paddingHorizontal: 24, paddingVertical: 12 },

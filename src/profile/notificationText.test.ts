@@ -22,6 +22,11 @@ describe('notification text', () => {
     ["an anchor in single quotes", "<a href='https://x.example/q'>here</a> now", [link('here', 'https://x.example/q'), text('now')]],
     ['href= without a quoted address is plain', 'href=nothing', [text('href=nothing')]],
     ['two blanks give an empty word', 'a  b', [text('a'), text(''), text('b')]],
+    [
+      'direction controls are dropped, in words, addresses and the anchor',
+      'Get cv\u202egpj.exe \u2067from\u2069 <a href="https://x.example/\u202eexe.pdf">the \u200fform</a>',
+      [text('Get'), link('cvgpj.exe'), text('from'), link('the form', 'https://x.example/exe.pdf')],
+    ],
   ])('%s', (_case, content, pieces) => {
     expect(notificationPieces(content)).toEqual(pieces);
   });

@@ -1,3 +1,5 @@
+import { withoutDirectionControls } from '../ui/text/directionControls';
+
 /** One piece of a notification's text, in order; `space` tells whether a blank follows it. */
 export type NotificationPiece =
   | { kind: 'text'; text: string; space: boolean }
@@ -54,8 +56,12 @@ function wordPieces(word: string, label: string): NotificationPiece[] {
   return [{ kind: 'link', text: label, url: end < 0 ? rest : rest.slice(0, end), space: true }];
 }
 
-/** A notification's text cut into plain words, line breaks, e-mail addresses, URL-like words and the anchor. */
-export function notificationPieces(content: string): NotificationPiece[] {
+/**
+ * A notification's text cut into plain words, line breaks, e-mail addresses, URL-like words and
+ * the anchor; direction controls are dropped first, so no word or address reads other than it is.
+ */
+export function notificationPieces(raw: string): NotificationPiece[] {
+  const content = withoutDirectionControls(raw);
   const label = anchorLabel(content);
   const closing = `${label}</a>`;
   const at = content.indexOf(closing);

@@ -193,15 +193,24 @@ describe('persisted copy of the cache', () => {
     return records as never as NormalizedCacheObject;
   };
 
+  /** The copy as the previous version wrote it: a head, then slices of records, a JSON object per line. */
+  const inSlicesOf = (records: NormalizedCacheObject, size: number) => {
+    const ids = Object.keys(records);
+    const lines = [JSON.stringify({ version: 2, credentialRecords: ['Guest:1'] })];
+    for (let from = 0; from < ids.length; from += size) lines.push(JSON.stringify(Object.fromEntries(ids.slice(from, from + size).map((id) => [id, records[id]]))));
+    return lines.join('\n');
+  };
+
   it.each([
-    ['lines of slices', (records: NormalizedCacheObject) => serializeCopy(records, ['Guest:1'])],
+    ['a record per line', (records: NormalizedCacheObject) => serializeCopy(records, ['Guest:1'])],
+    ['slices of records per line, as the previous version wrote it', async (records: NormalizedCacheObject) => inSlicesOf(records, 4000)],
     ['one JSON text, as older versions wrote it', async (records: NormalizedCacheObject) => JSON.stringify({ version: 1, cache: records, credentialRecords: ['Guest:1'] })],
   ])('a copy stored as %s is read back into a fresh store whole', async (_format, write) => {
     const records = manyGuests(9000);
     const copy = (await parseCopy(await write(records)))!;
     expect(copy.credentialRecords).toEqual(['Guest:1']);
     const restored = createCache();
-    await restoreIntoFreshStore(restored, copy.slices);
+    await restoreIntoFreshStore(restored, copy.slices, copy.texts);
     expect(restored.extract()).toEqual(JSON.parse(JSON.stringify(records)));
     // Reads are cached again after the restore, and a later change still reaches them.
     expect(restored.readFragment({ id: 'Guest:5', fragment })).toEqual({ __typename: 'Guest', name: 'Ünïcode "5"' });
@@ -209,13 +218,38 @@ describe('persisted copy of the cache', () => {
     expect(restored.readFragment({ id: 'Guest:5', fragment })).toEqual({ __typename: 'Guest', name: 'Changed' });
   });
 
-  it('a large copy is written and parsed a slice per line, and an empty cache is one line', async () => {
+  it('a copy is written a record per line, its id and its JSON apart, and an empty cache is one line', async () => {
     const lines = (await serializeCopy(manyGuests(9000), [])).split('\n');
-    expect(lines.length).toBeGreaterThan(2);
-    expect(lines.every((line) => Object.keys(JSON.parse(line)).length <= 4000)).toBe(true);
-    expect(await serializeCopy({}, [])).toBe('{"version":2,"credentialRecords":[]}');
-    expect(await parseCopy('{"version":2,"credentialRecords":[]}')).toEqual({ slices: [], credentialRecords: [] });
+    expect(lines).toHaveLength(9002);
+    expect(lines[2]).toBe('"Guest:0"\t{"__typename":"Guest","id":"0","name":"Ünïcode \\"0\\"","n":0}');
+    expect(await serializeCopy({}, [])).toBe('{"version":3,"credentialRecords":[]}');
+    expect(await parseCopy('{"version":3,"credentialRecords":[]}')).toEqual({ slices: [], texts: new Map(), credentialRecords: [] });
     expect(await parseCopy('{"version":7}')).toBeNull();
+  });
+
+  it('reads a restored record only when it is asked for, and writes the unread ones back as they were stored', async () => {
+    const extra = ['"Guest:broken"\t{"__typename":"Gu', '"Guest:odd\\u0021"\t{"__typename":"Guest","id":"odd!","name":"Odd"}'];
+    cacheFile.text = [await serializeCopy(manyGuests(9000), []), ...extra].join('\n');
+    const stored = cacheFile.text.split('\n');
+    const cache = createCache();
+    const parse = jest.spyOn(JSON, 'parse');
+    const writes: string[] = [];
+    const persistor = new CachePersistor(cache, { storage: { read: cacheStorage.read, write: async (text) => void writes.push(text) }, secure: secureStore, delayMs: 0 });
+    await persistor.restore();
+    // The head and a few ids, not the records.
+    expect(parse.mock.calls.length).toBeLessThan(10);
+    parse.mockRestore();
+    expect(cache.readFragment({ id: 'Guest:5', fragment })).toEqual({ __typename: 'Guest', name: 'Ünïcode "5"' });
+    expect(cache.readFragment({ id: 'Guest:odd!', fragment })).toEqual({ __typename: 'Guest', name: 'Odd' });
+    // A record whose text is cut short is not there; the rest of the copy is.
+    expect(cache.readFragment({ id: 'Guest:broken', fragment })).toBeNull();
+    cache.modify({ id: 'Guest:6', fields: { name: () => 'Changed' } });
+    await persistor.persist();
+    const written = writes.at(-1)!.split('\n');
+    expect(written).toContain(stored.find((line) => line.startsWith('"Guest:7"\t')));
+    expect(written.find((line) => line.startsWith('"Guest:6"\t'))).toContain('"name":"Changed"');
+    expect(written.find((line) => line.startsWith('"Guest:broken"'))).toBeUndefined();
+    expect(written.filter((line) => line.startsWith('"Guest:'))).toHaveLength(9001);
   });
 
   it('an answer that comes while the copy is restored keeps its fields, takes the rest from the copy, and is written back', async () => {

@@ -17,10 +17,11 @@ type Fields = Record<string, unknown>;
 export type CredentialsByRecord = Record<string, Fields>;
 
 /**
- * The copy on the device is lines of JSON: a head naming the records whose credentials sit in
- * secure storage, then the records, a slice per line. JSON text never holds a raw line break, so
- * each line parses alone and a large copy is read a slice at a time. An older copy is one JSON
- * text of this shape, version 1.
+ * The copy on the device is lines: a head naming the records whose credentials sit in secure
+ * storage, then one record per line, its id as a JSON string, a tab and the record as JSON. JSON
+ * text never holds a raw line break or tab, so a record's text is found without reading it, and
+ * a record is read only when something asks for it. Older copies are a head and then slices of
+ * records, one JSON object per line (version 2), or one JSON text (version 1).
  */
 export interface PersistedCopy {
   version: 1;
@@ -30,9 +31,18 @@ export interface PersistedCopy {
 }
 
 interface CopyHead {
-  version: 2;
+  version: 2 | 3;
   credentialRecords: string[];
 }
+
+const COPY_VERSION = 3;
+
+/**
+ * A record of the store as kept: its object, or, for a record restored from the copy and not
+ * read since, the JSON text it was stored as.
+ */
+export type KeptRecord = NormalizedCacheObject[string] | string;
+export type KeptRecords = Record<string, KeptRecord>;
 
 const CREDENTIAL_FIELD_SET: ReadonlySet<string> = new Set(CREDENTIAL_FIELDS);
 const isCredentialField = (field: string) => CREDENTIAL_FIELD_SET.has(field);
@@ -45,31 +55,47 @@ const holdsCredentials = (record: Fields) => {
 
 // Long work on a large cache runs in slices of about this length, with a pause for the screen between.
 const SLICE_MS = 12;
-const CHUNK = 4000;
-const yieldToScreen = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+// How many records are handled between two looks at the clock.
+const RECORDS_PER_LOOK = 256;
+// A message to itself is the next task at once; a chain of zero timers is held 4 ms each by the browser.
+const yieldToScreen = (): Promise<void> => {
+  if (typeof MessageChannel !== 'function') return new Promise((resolve) => setTimeout(resolve, 0));
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+};
 
-/**
- * Splits a cache snapshot into the plain copy and the credentials of each record. Only records
- * that hold a credential are copied; the others go into the copy as they are.
- */
-export async function splitCredentials(
-  snapshot: NormalizedCacheObject,
-): Promise<{ cache: NormalizedCacheObject; credentials: CredentialsByRecord }> {
-  const cache: NormalizedCacheObject = {};
-  const credentials: CredentialsByRecord = {};
-  const ids = Object.keys(snapshot);
+/** Runs `each` over the items with a pause for the screen whenever a slice has taken its time. */
+async function inSlices<T>(items: readonly T[], each: (item: T, index: number) => void): Promise<void> {
   let sliceStart = performance.now();
-  for (let i = 0; i < ids.length; i++) {
-    if ((i & 511) === 511 && performance.now() - sliceStart > SLICE_MS) {
+  for (let i = 0; i < items.length; i++) {
+    if (i % RECORDS_PER_LOOK === RECORDS_PER_LOOK - 1 && performance.now() - sliceStart > SLICE_MS) {
       await yieldToScreen();
       sliceStart = performance.now();
     }
-    const id = ids[i];
-    const record = snapshot[id] as Fields | undefined;
-    if (UNKEPT_ROOTS.has(id) || !record) continue;
-    if (!holdsCredentials(record)) {
-      cache[id] = record as NormalizedCacheObject[string];
-      continue;
+    each(items[i], i);
+  }
+}
+
+/**
+ * Splits a cache snapshot into the plain copy and the credentials of each record. Only records
+ * that hold a credential are copied; the others go into the copy as they are. A record still in
+ * its stored text was written without credentials and stays as it is.
+ */
+export async function splitCredentials(snapshot: KeptRecords): Promise<{ cache: KeptRecords; credentials: CredentialsByRecord }> {
+  const cache: KeptRecords = {};
+  const credentials: CredentialsByRecord = {};
+  await inSlices(Object.keys(snapshot), (id) => {
+    const record = snapshot[id];
+    if (UNKEPT_ROOTS.has(id) || !record) return;
+    if (typeof record === 'string' || !holdsCredentials(record as Fields)) {
+      cache[id] = record;
+      return;
     }
     const kept: Fields = {};
     for (const [field, value] of Object.entries(record)) {
@@ -80,87 +106,99 @@ export async function splitCredentials(
       }
     }
     cache[id] = kept as NormalizedCacheObject[string];
-  }
+  });
   return { cache, credentials };
 }
 
-
 /**
- * The text of the persisted copy, made a slice of records at a time with a pause for the screen
- * between slices, so that a large cache stalls nothing for long.
+ * The text of the persisted copy, a record per line, made with pauses for the screen between
+ * slices, so that a large cache stalls nothing for long. A record still in its stored text is
+ * written as it was read.
  */
-export async function serializeCopy(cache: NormalizedCacheObject, credentialRecords: string[]): Promise<string> {
-  const ids = Object.keys(cache);
-  const head: CopyHead = { version: 2, credentialRecords };
+export async function serializeCopy(cache: KeptRecords, credentialRecords: string[]): Promise<string> {
+  const head: CopyHead = { version: COPY_VERSION, credentialRecords };
   const lines = [JSON.stringify(head)];
-  let sliceStart = performance.now();
-  for (let from = 0; from < ids.length; from += CHUNK) {
-    const chunk: NormalizedCacheObject = {};
-    for (const id of ids.slice(from, from + CHUNK)) chunk[id] = cache[id];
-    lines.push(JSON.stringify(chunk));
-    if (performance.now() - sliceStart > SLICE_MS) {
-      await yieldToScreen();
-      sliceStart = performance.now();
-    }
-  }
+  await inSlices(Object.keys(cache), (id) => {
+    const record = cache[id];
+    lines.push(`${JSON.stringify(id)}\t${typeof record === 'string' ? record : JSON.stringify(record)}`);
+  });
   return lines.join('\n');
 }
 
-/** The stored records a slice at a time, and the records whose credentials are kept apart. */
+/**
+ * The stored records: slices of read records (older copies, and records read at once), and the
+ * texts of the records not read yet by id.
+ */
 export interface ReadCopy {
   slices: NormalizedCacheObject[];
+  texts: Map<string, string>;
   credentialRecords: unknown[];
 }
 
 const isRecordSet = (value: unknown): value is NormalizedCacheObject => typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** Parses a stored copy a line at a time with pauses between; null when it is not a copy at all. */
+/** A record's stored text read, or undefined when it is not a record. */
+function readRecord(text: string): Fields | undefined {
+  try {
+    const record: unknown = JSON.parse(text);
+    return isRecordSet(record) ? (record as Fields) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Reads a stored copy with pauses between slices; null when it is not a copy at all. Records of
+ * the current form are only cut out of the text, not read.
+ */
 export async function parseCopy(text: string): Promise<ReadCopy | null> {
   const firstBreak = text.indexOf('\n');
   const head = JSON.parse(firstBreak < 0 ? text : text.slice(0, firstBreak)) as Partial<PersistedCopy> | Partial<CopyHead> | null;
+  const slices: NormalizedCacheObject[] = [];
+  const texts = new Map<string, string>();
   if (head?.version === 1) {
     const cache = (head as Partial<PersistedCopy>).cache;
-    return isRecordSet(cache) ? { slices: [cache], credentialRecords: listOf(head.credentialRecords) } : null;
+    return isRecordSet(cache) ? { slices: [cache], texts, credentialRecords: listOf(head.credentialRecords) } : null;
   }
-  if (head?.version !== 2) return null;
-  const slices: NormalizedCacheObject[] = [];
+  if (head?.version !== 2 && head?.version !== COPY_VERSION) return null;
   let sliceStart = performance.now();
-  for (let from = firstBreak; from >= 0; ) {
+  for (let from = firstBreak, count = 0; from >= 0; count++) {
     const next = text.indexOf('\n', from + 1);
-    const slice = JSON.parse(text.slice(from + 1, next < 0 ? undefined : next)) as unknown;
-    if (isRecordSet(slice)) slices.push(slice);
+    const end = next < 0 ? text.length : next;
+    if (head.version === 2) {
+      const slice = JSON.parse(text.slice(from + 1, end)) as unknown;
+      if (isRecordSet(slice)) slices.push(slice);
+    } else {
+      const tab = text.indexOf('\t', from + 1);
+      if (tab > from && tab < end) {
+        const idText = text.slice(from + 1, tab);
+        // An id is a JSON string; only one with an escape in it needs reading.
+        const id = idText.includes('\\') ? (JSON.parse(idText) as unknown) : idText.slice(1, -1);
+        if (typeof id === 'string') texts.set(id, text.slice(tab + 1, end));
+      }
+    }
     from = next;
-    if (performance.now() - sliceStart > SLICE_MS) {
+    if ((head.version === 2 || count % 4096 === 4095) && performance.now() - sliceStart > SLICE_MS) {
       await yieldToScreen();
       sliceStart = performance.now();
     }
   }
-  return { slices, credentialRecords: listOf(head.credentialRecords) };
+  // The list of kept roots is read at once: the store needs it, not a screen.
+  const meta = texts.get('__META');
+  if (meta !== undefined) {
+    texts.delete('__META');
+    const record = readRecord(meta);
+    if (record) slices.push({ __META: record } as NormalizedCacheObject);
+  }
+  return { slices, texts, credentialRecords: listOf(head.credentialRecords) };
 }
 
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 export const credentialKey = (recordId: string) => `apiCache.${secureStoreKeyPart(recordId)}`;
 
-const ownRecord = (data: NormalizedCacheObject, id: string): Fields | undefined =>
-  Object.prototype.hasOwnProperty.call(data, id) ? (data[id] as Fields | undefined) : undefined;
-
-/**
- * Drops every credential field from the cache in memory (at sign-out). The next write-back then
- * deletes their secure-storage entries; the rest of the cache stays. Watchers are not told: the
- * screens that read these fields are going away with the session.
- */
-export function stripCredentials(cache: ApolloCache<unknown>): void {
-  const snapshot = cache.extract() as NormalizedCacheObject;
-  for (const [id, record] of Object.entries(snapshot)) {
-    if (!record || !CREDENTIAL_FIELDS.some((field) => Object.prototype.hasOwnProperty.call(record, field))) continue;
-    cache.modify({
-      id,
-      broadcast: false,
-      fields: Object.fromEntries(CREDENTIAL_FIELDS.map((field) => [field, (_value: unknown, { DELETE }: { DELETE: unknown }) => DELETE])),
-    });
-  }
-}
+const ownRecord = <T>(data: Record<string, T>, id: string): T | undefined =>
+  Object.prototype.hasOwnProperty.call(data, id) ? data[id] : undefined;
 
 interface StoreInternals {
   policies?: { rootTypenamesById?: Record<string, string> };
@@ -176,6 +214,59 @@ interface StoreInternals {
   broadcastWatches?: () => void;
 }
 
+// Per store: the records put in as their stored text, each with the reader that stands in its place.
+const unread = new WeakMap<object, Map<string, { text: string; read: () => unknown }>>();
+
+/**
+ * Puts a record into the store as its stored text: the store's first look at it reads the text
+ * and keeps the record in its place. A text that is no record leaves no record.
+ */
+function putUnread(data: NormalizedCacheObject, id: string, text: string): void {
+  let texts = unread.get(data);
+  if (!texts) unread.set(data, (texts = new Map()));
+  const waiting = texts;
+  const settle = (value: unknown) => {
+    waiting.delete(id);
+    if (value === undefined) delete data[id];
+    else Object.defineProperty(data, id, { value, writable: true, enumerable: true, configurable: true });
+  };
+  const read = () => {
+    const record = readRecord(text);
+    settle(record);
+    return record;
+  };
+  Object.defineProperty(data, id, { get: read, set: settle, enumerable: true, configurable: true });
+  texts.set(id, { text, read });
+}
+
+/** The stored text of a record that has not been read since the restore, if it is one. */
+function unreadText(data: NormalizedCacheObject, id: string): string | undefined {
+  const entry = unread.get(data)?.get(id);
+  if (!entry) return undefined;
+  return Object.getOwnPropertyDescriptor(data, id)?.get === entry.read ? entry.text : undefined;
+}
+
+/**
+ * Drops every credential field from the cache in memory (at sign-out). The next write-back then
+ * deletes their secure-storage entries; the rest of the cache stays. Watchers are not told: the
+ * screens that read these fields are going away with the session.
+ */
+export function stripCredentials(cache: ApolloCache<unknown>): void {
+  const data = (cache as unknown as StoreInternals).data?.data;
+  // Records not read since the restore were stored without credentials.
+  const records = data ?? (cache.extract() as NormalizedCacheObject);
+  const ids = Object.keys(records).filter((id) => !data || unreadText(data, id) === undefined);
+  for (const id of ids) {
+    const record = records[id];
+    if (!record || !CREDENTIAL_FIELDS.some((field) => Object.prototype.hasOwnProperty.call(record, field))) continue;
+    cache.modify({
+      id,
+      broadcast: false,
+      fields: Object.fromEntries(CREDENTIAL_FIELDS.map((field) => [field, (_value: unknown, { DELETE }: { DELETE: unknown }) => DELETE])),
+    });
+  }
+}
+
 /** With the result caches off, as nothing read can be up to date until the restore has ended. */
 function uncached<T>(group: { caching: boolean }, run: () => T): T {
   const caching = group.caching;
@@ -188,62 +279,69 @@ function uncached<T>(group: { caching: boolean }, run: () => T): T {
 }
 
 /**
- * Puts the stored slices into the cache as a fresh store, a slice at a time with pauses for the
- * screen between. A record the cache already holds (an answer that came while the restore ran)
- * keeps its own fields and takes only those it lacks from the copy. `restore` would mark every
- * field of every record as changed for the result caches, which is most of its cost; instead the
- * records go in with those switched off, and the result caches start afresh at the end.
+ * Puts the stored records into the cache as a fresh store, with pauses for the screen between
+ * slices: the records read already as they are, the others as their stored text, read when first
+ * asked for. A record the cache already holds (an answer that came while the restore ran) keeps
+ * its own fields and takes only those it lacks from the copy. `restore` would mark every field of
+ * every record as changed for the result caches, which is most of its cost; instead the records
+ * go in with those switched off, and the result caches start afresh at the end.
  */
-export async function restoreIntoFreshStore(cache: InMemoryCache, slices: NormalizedCacheObject[]): Promise<void> {
+export async function restoreIntoFreshStore(cache: InMemoryCache, slices: NormalizedCacheObject[], texts: ReadonlyMap<string, string> = new Map()): Promise<void> {
   const current = cache.extract();
   cache.restore(undefined as unknown as NormalizedCacheObject);
   const internals = cache as unknown as StoreInternals;
   const store = internals.data;
   const group = store?.group;
-  if (!store || !group || typeof store.merge !== 'function' || typeof internals.resetResultCache !== 'function') {
+  const data = store?.data;
+  if (!store || !group || !data || typeof store.merge !== 'function' || typeof internals.resetResultCache !== 'function') {
     let joined: NormalizedCacheObject = {};
     for (const slice of slices) joined = withNewerRecords(joined, slice);
+    for (const [id, text] of texts) {
+      const record = readRecord(text);
+      if (record) joined[id] = record as NormalizedCacheObject[string];
+    }
     cache.restore(withNewerRecords(joined, current));
     return;
   }
+  const put = (id: string, older: Fields | undefined) => {
+    if (id === '__META') {
+      for (const root of listOf((older as { extraRootIds?: unknown })?.extraRootIds)) if (typeof root === 'string') store.retain(root);
+      return;
+    }
+    if (!older || typeof older !== 'object') return;
+    const newer = store.lookup(id);
+    if (!newer) {
+      store.merge(id, older);
+      return;
+    }
+    const missing: Fields = {};
+    for (const field of Object.keys(older)) if (!Object.prototype.hasOwnProperty.call(newer, field)) missing[field] = older[field];
+    store.merge(id, missing);
+  };
   uncached(group, () => {
     for (const id of Object.keys(current)) if (id !== '__META') store.merge(id, current[id] as Fields);
   });
-  let sliceStart = performance.now();
   for (const slice of slices) {
-    uncached(group, () => {
-      for (const id of Object.keys(slice)) {
-        const older = slice[id] as Fields | undefined;
-        if (id === '__META') {
-          for (const root of listOf((older as { extraRootIds?: unknown })?.extraRootIds)) if (typeof root === 'string') store.retain(root);
-          continue;
-        }
-        if (!older || typeof older !== 'object') continue;
-        const newer = store.lookup(id);
-        if (!newer) {
-          store.merge(id, older);
-          continue;
-        }
-        const missing: Fields = {};
-        for (const field of Object.keys(older)) if (!Object.prototype.hasOwnProperty.call(newer, field)) missing[field] = older[field];
-        store.merge(id, missing);
-      }
-    });
-    if (performance.now() - sliceStart > SLICE_MS) {
-      await yieldToScreen();
-      sliceStart = performance.now();
-    }
+    // A slice of an older copy can hold thousands of records: the clock is read within it too.
+    await inSlices(Object.keys(slice), (id) => uncached(group, () => put(id, slice[id] as Fields | undefined)));
   }
+  await inSlices([...texts.keys()], (id) => {
+    const text = texts.get(id)!;
+    // An answer of the start holds the record already: what it lacks is read from the copy now.
+    if (Object.prototype.hasOwnProperty.call(data, id)) uncached(group, () => put(id, readRecord(text)));
+    else putUnread(data, id, text);
+  });
   internals.resetResultCache();
   internals.broadcastWatches?.();
 }
 
 /**
  * What `extract()` gives, copied a slice of records at a time with pauses between, so a large
- * store stalls nothing for long. A record changed during the copy may be taken in its newer
- * state; that change schedules the next write-back, which then holds the latest state.
+ * store stalls nothing for long; a record not read since the restore is given as its stored text.
+ * A record changed during the copy may be taken in its newer state; that change schedules the
+ * next write-back, which then holds the latest state.
  */
-export async function extractInSlices(cache: InMemoryCache): Promise<{ snapshot: NormalizedCacheObject; ids: string[] }> {
+export async function extractInSlices(cache: InMemoryCache): Promise<{ snapshot: KeptRecords; ids: string[] }> {
   const internals = cache as unknown as StoreInternals;
   const data = internals.data?.data;
   if (!data || !internals.data?.rootIds || !internals.policies?.rootTypenamesById) {
@@ -251,33 +349,38 @@ export async function extractInSlices(cache: InMemoryCache): Promise<{ snapshot:
     return { snapshot, ids: Object.keys(snapshot) };
   }
   const ids = Object.keys(data);
-  const snapshot: NormalizedCacheObject = {};
-  let sliceStart = performance.now();
-  for (let i = 0; i < ids.length; i++) {
-    if ((i & 511) === 511 && performance.now() - sliceStart > SLICE_MS) {
-      await yieldToScreen();
-      sliceStart = performance.now();
-    }
-    const record = data[ids[i]];
-    if (record !== undefined) snapshot[ids[i]] = record;
-  }
+  const snapshot: KeptRecords = {};
+  const waiting = unread.get(data);
+  await inSlices(ids, (id) => {
+    const text = waiting?.has(id) ? unreadText(data, id) : undefined;
+    const record = text ?? data[id];
+    if (record !== undefined) snapshot[id] = record;
+  });
   const roots = internals.policies.rootTypenamesById;
   const extraRootIds = Object.keys(internals.data.rootIds).filter((id) => !Object.prototype.hasOwnProperty.call(roots, id));
   if (extraRootIds.length) {
-    snapshot.__META = { extraRootIds: extraRootIds.sort() };
+    snapshot.__META = { extraRootIds: extraRootIds.sort() } as unknown as NormalizedCacheObject[string];
     ids.push('__META');
   }
   return { snapshot, ids };
 }
 
-/** The copy's own record of that id across its slices, if any. */
-const recordIn = (slices: NormalizedCacheObject[], id: string): Fields | undefined => {
-  for (const slice of slices) {
-    const record = ownRecord(slice, id);
+/**
+ * The copy's own record of that id, read now if it is still a text (it then moves to the read
+ * slices, so that what is put into it reaches the store).
+ */
+function storedRecord(copy: ReadCopy, id: string): Fields | undefined {
+  for (const slice of copy.slices) {
+    const record = ownRecord(slice, id) as Fields | undefined;
     if (record) return record;
   }
-  return undefined;
-};
+  const text = copy.texts.get(id);
+  const record = text === undefined ? undefined : readRecord(text);
+  if (!record) return undefined;
+  copy.texts.delete(id);
+  copy.slices.push({ [id]: record } as NormalizedCacheObject);
+  return record;
+}
 
 /**
  * The stored copy under what the cache already holds: a restore that ends after the first screens
@@ -297,7 +400,7 @@ export function withNewerRecords(stored: NormalizedCacheObject, current: Normali
 const MAX_DELAY_MS = 5000;
 
 /** True when both snapshots hold the very same record objects: the store replaces a record it changes. */
-function sameRecords(a: { snapshot: NormalizedCacheObject; ids: string[] }, b: { snapshot: NormalizedCacheObject; ids: string[] }): boolean {
+function sameRecords(a: { snapshot: KeptRecords; ids: string[] }, b: { snapshot: KeptRecords; ids: string[] }): boolean {
   if (a.ids.length !== b.ids.length) return false;
   for (const id of a.ids) {
     const [x, y] = [a.snapshot[id], b.snapshot[id]];
@@ -338,8 +441,10 @@ export class CachePersistor {
   private writing: Promise<void> = Promise.resolve();
   private watching = false;
   private writtenCredentials = new Map<string, string>();
-  /** The records as last restored or written: a write-back of the very same records is skipped. */
-  private written: { snapshot: NormalizedCacheObject; ids: string[] } | null = null;
+  /** The records as last written: a write-back of the very same records is skipped. */
+  private written: { snapshot: KeptRecords; ids: string[] } | null = null;
+  /** The copy as restored, until the first write-back: one of the same text is skipped. */
+  private restoredText: string | null = null;
   private firstChangeAt: number | null = null;
   private started = false;
   /** Set while the copy is being restored: changes then wait for its end. */
@@ -361,9 +466,11 @@ export class CachePersistor {
       try {
         // Without a copy there is no burst of start answers to group: changes are written back
         // as soon as they pause, so a first session's answers are on the device within a second.
-        if (!(await this.readCopy())) this.started = true;
+        const stored = await this.readCopy();
+        if (!stored) this.started = true;
         timeline('api-cache restore', start);
-        if (!heldAnswers && !this.changedWhileRestoring) this.written = await extractInSlices(this.cache);
+        // Compared with the next write-back's text rather than copied now: the screens wait for the restore.
+        if (stored && !heldAnswers && !this.changedWhileRestoring) this.restoredText = stored;
       } catch (error) {
         this.log('Restoring the API cache failed', error);
       }
@@ -374,12 +481,16 @@ export class CachePersistor {
     return this.restoring;
   }
 
-  /** False when the device held no readable copy. */
-  private async readCopy(): Promise<boolean> {
+  /** The stored text when the device held a readable copy, else null. */
+  private async readCopy(): Promise<string | null> {
+    let step = performance.now();
     const text = await this.options.storage.read();
-    if (!text) return false;
+    timeline('api-cache read', step);
+    if (!text) return null;
+    step = performance.now();
     const copy = await parseCopy(text);
-    if (!copy) return false;
+    timeline('api-cache parse', step);
+    if (!copy) return null;
     for (const id of copy.credentialRecords.filter((entry): entry is string => typeof entry === 'string')) {
       // One unreadable credential costs only that record's keys, not the whole copy, which the
       // next write-back would otherwise replace with an almost empty cache.
@@ -389,7 +500,7 @@ export class CachePersistor {
         const fields = JSON.parse(sealed) as Fields;
         this.writtenCredentials.set(id, sealed);
         // Only the copy's own records: a listed "__proto__" or "constructor" names no record.
-        const record = recordIn(copy.slices, id);
+        const record = storedRecord(copy, id);
         if (record && typeof fields === 'object' && fields !== null) {
           for (const field of CREDENTIAL_FIELDS) {
             if (Object.prototype.hasOwnProperty.call(fields, field)) record[field] = fields[field];
@@ -399,8 +510,10 @@ export class CachePersistor {
         this.log(`Could not restore the credentials of ${id}`, error);
       }
     }
-    await restoreIntoFreshStore(this.cache, copy.slices);
-    return true;
+    step = performance.now();
+    await restoreIntoFreshStore(this.cache, copy.slices, copy.texts);
+    timeline('api-cache into store', step);
+    return text;
   }
 
   private watch(): void {
@@ -470,8 +583,12 @@ export class CachePersistor {
       await secure.deleteItem(credentialKey(id));
       this.writtenCredentials.delete(id);
     }
-    await storage.write(await serializeCopy(cache, Object.keys(credentials)));
+    const text = await serializeCopy(cache, Object.keys(credentials));
+    const restored = this.restoredText;
+    this.restoredText = null;
     this.written = taken;
+    if (text === restored) return false;
+    await storage.write(text);
     return true;
   }
 

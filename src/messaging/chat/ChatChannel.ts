@@ -39,7 +39,7 @@ export const retryDelay = (attempt: number) => Math.min(FIRST_RETRY_MS * 2 ** at
  * One conversation's chat socket. It subscribes to the screen's room as soon as the socket is
  * open; a socket closed by the server or the network is reopened after a growing pause and
  * subscribed again, and once that subscription is confirmed the screen fetches what it missed.
- * A frame is handed on only when its identifier names the channel's room.
+ * A frame whose identifier names another room is dropped; one that names none is the room's own.
  */
 export class ChatChannel {
   private socket: ChatSocket | null = null;
@@ -130,7 +130,7 @@ export class ChatChannel {
   private receive(data: unknown): void {
     try {
       const frame = readChatFrame(typeof data === 'string' ? data : String(data));
-      if (frame.kind === 'ignored' || frame.roomId !== this.options.roomId) return;
+      if (frame.kind === 'ignored' || (frame.roomId !== null && frame.roomId !== this.options.roomId)) return;
       if (frame.kind === 'confirmation') {
         this.attempt = 0;
         this.outageReported = false;

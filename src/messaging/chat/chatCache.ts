@@ -1,7 +1,7 @@
 import type { ApolloCache, Reference } from '@apollo/client';
 import type { Message, MessagesRoom } from '../../api';
 import type { ChatTextMessage } from './chatFrames';
-import { IncomingMessageFragmentDoc, RoomFieldsFragmentDoc, RoomIdFragmentDoc, RoomUnreadFragmentDoc } from './fragments';
+import { IncomingMessageFragmentDoc, RoomFieldsFragmentDoc, RoomIdFragmentDoc, RoomUnreadFragmentDoc, RoomWindowFragmentDoc } from './fragments';
 import { newestWindow } from './messageWindow';
 import { modifyRoomsList, moveEdgeToFront } from './roomListCache';
 
@@ -21,19 +21,61 @@ export interface ReceivedMessageContext {
   keep?: number;
 }
 
-// Per cache: the rooms whose older messages were dropped and live on the server alone.
-const partialRooms = new WeakMap<object, Set<string>>();
-const partialRoomsOf = (cache: ApolloCache<unknown>) => {
-  let rooms = partialRooms.get(cache);
-  if (!rooms) partialRooms.set(cache, (rooms = new Set()));
-  return rooms;
-};
+// The mark sits on the room's own record, so it goes to the device and comes back with the cache.
+const markRoom = (cache: ApolloCache<unknown>, roomId: string, olderMessagesDropped: boolean) =>
+  cache.writeFragment({ fragment: RoomWindowFragmentDoc, data: { __typename: 'MessagesRoom', id: roomId, olderMessagesDropped } as never });
 
 /** Whether the cache holds only the room's newest messages, its older ones dropped. */
-export const holdsNewestOnly = (cache: ApolloCache<unknown>, roomId: string) => partialRoomsOf(cache).has(roomId);
+export function holdsNewestOnly(cache: ApolloCache<unknown>, roomId: string): boolean {
+  const id = cache.identify({ __typename: 'MessagesRoom', id: roomId });
+  return !!id && cache.readFragment({ id, fragment: RoomWindowFragmentDoc })?.olderMessagesDropped === true;
+}
 
 /** The room's whole history came from the server again. */
-export const heldWhole = (cache: ApolloCache<unknown>, roomId: string) => void partialRoomsOf(cache).delete(roomId);
+export function heldWhole(cache: ApolloCache<unknown>, roomId: string): void {
+  if (holdsNewestOnly(cache, roomId)) markRoom(cache, roomId, false);
+}
+
+type ReadField = <T>(field: string, from: Reference) => T | undefined;
+
+/** The room's list of message references cut to its newest `keep` texts. */
+function windowOfRefs(list: readonly Reference[], keep: number, readField: ReadField): { held: readonly Reference[]; dropped: Reference[] } {
+  if (list.length <= keep) return { held: list, dropped: [] };
+  return newestWindow(list.map((ref) => ({ ref, createdAt: readField<string>('createdAt', ref), messageType: readField<string>('messageType', ref) })), keep);
+}
+
+/** The dropped messages leave the cache, and the room is marked as holding its newest ones only. */
+function forget(cache: ApolloCache<unknown>, roomId: string, dropped: readonly Reference[]): void {
+  if (dropped.length === 0) return;
+  for (const ref of dropped) cache.evict({ id: ref.__ref });
+  markRoom(cache, roomId, true);
+}
+
+/**
+ * Cuts the room's cached messages to its newest `keep` text messages, whatever wrote them (a
+ * batch from the socket or an answer of the server): the older ones are dropped and the room
+ * is marked. A room within the bound is left as it is.
+ */
+export function keepNewestMessages(cache: ApolloCache<unknown>, roomId: string, keep: number): void {
+  const id = cache.identify({ __typename: 'MessagesRoom', id: roomId });
+  if (!id) return;
+  cache.batch({
+    update: () => {
+      let dropped: Reference[] = [];
+      cache.modify<Record<string, unknown>>({
+        id,
+        fields: {
+          incomingMessages: (value, { readField }) => {
+            const window = windowOfRefs(value as readonly Reference[], keep, readField as ReadField);
+            dropped = window.dropped;
+            return window.held;
+          },
+        },
+      });
+      forget(cache, roomId, dropped);
+    },
+  });
+}
 
 /** The cached message record for a received text message. */
 export function messageRecord(message: ChatTextMessage, viewer: ReceivedMessageContext['viewer'], interlocutorName?: string | null): Message & { __typename: 'Message' } {
@@ -92,11 +134,8 @@ export function writeReceivedMessages(cache: ApolloCache<unknown>, messages: rea
               const known = new Set(list.map((item) => item.__ref));
               const added = [...records.values()].filter((ref) => !known.has(ref.__ref));
               const grown = added.length ? [...list, ...added] : list;
-              if (context.keep === undefined || grown.length <= context.keep) return grown;
-              const window = newestWindow(
-                grown.map((ref) => ({ ref, createdAt: readField<string>('createdAt', ref), messageType: readField<string>('messageType', ref) })),
-                context.keep,
-              );
+              if (context.keep === undefined) return grown;
+              const window = windowOfRefs(grown, context.keep, readField as ReadField);
               dropped = window.dropped;
               return window.held;
             },
@@ -104,10 +143,7 @@ export function writeReceivedMessages(cache: ApolloCache<unknown>, messages: rea
             hasUnreadMessages: (unread) => (context.visible ? false : unread === true || fromOther),
           },
         });
-        if (dropped.length) {
-          for (const ref of dropped) cache.evict({ id: ref.__ref });
-          partialRoomsOf(cache).add(roomId);
-        }
+        forget(cache, roomId, dropped);
       }
       moveRoomToFront(cache, viewer.id, roomId);
     },

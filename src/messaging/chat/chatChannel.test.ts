@@ -100,8 +100,8 @@ describe('received frames', () => {
     ['a video call', { identifier, message: { message: { _id: 'v1', message_type: 'video_call', content: '', sender_id: 'g-other' } } }, []],
     ['an envelope that is no object', { identifier, message: 'text' }, []],
     ['a text message of another room', { ...textFrame('m1', 'Not yours'), identifier: identifier.replace(ROOM_ID, 'room-8') }, []],
-    ['a text message naming no room', { message: textFrame('m1', 'Whose?').message }, []],
-    ['a text message whose identifier is unreadable', { ...textFrame('m1', 'Whose?'), identifier: '{"receiver_id":' }, []],
+    ['a text message without an identifier, which the subscription makes the room\'s own', { message: textFrame('m1', 'Ours').message }, ['Ours']],
+    ['a text message whose identifier is unreadable', { ...textFrame('m1', 'Ours'), identifier: '{"receiver_id":' }, ['Ours']],
   ])('%s', (_label, frame, expected) => {
     const t = setup();
     t.channel.start();

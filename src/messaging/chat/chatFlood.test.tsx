@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { messageFrame } from '../../../sandbox/chat';
-import { createTestApi, type TestApi } from '../../../jest/TestProviders';
+import type { InMemoryCache } from '@apollo/client';
+import { createTestApi, settled, type TestApi } from '../../../jest/TestProviders';
+import { CachePersistor } from '../../app/api/cachePersistence';
+import { secureStore } from '../../platform/secureStore';
 import { MessagesDocument } from '../../api';
 import { ConversationScreen } from '../conversation/ConversationScreen';
 import { renderMessagingScreen } from '../../../jest/worlds/messagingTestWorld';
@@ -44,9 +47,24 @@ afterEach(() => jest.restoreAllMocks());
 async function openConversation(api: TestApi, guestId: string) {
   const { data } = await api.client.query({ query: MessagesDocument, variables: { guestId } });
   const room = data.viewer!.directMessagesRoom!;
-  renderMessagingScreen(api, 'CONVERSATION', ConversationScreen, { guestId, interlocutor: room.interlocutor, messageRoomId: room.id, guestRelationId: room.interlocutor?.relationInfo?.id });
+  const view = renderMessagingScreen(api, 'CONVERSATION', ConversationScreen, { guestId, interlocutor: room.interlocutor, messageRoomId: room.id, guestRelationId: room.interlocutor?.relationInfo?.id });
   await waitFor(() => expect(sockets.length).toBeGreaterThan(0));
-  return room.id;
+  return view;
+}
+
+const cachedMessages = (api: TestApi) => Object.keys(api.client.cache.extract()).filter((key) => key.startsWith('Message:'));
+
+/** Messages the platform holds and sends on the socket at once, a second apart. */
+function flood(api: TestApi, room: NonNullable<ReturnType<TestApi['state']['roomFor']>>, count: number, text = 'Flood') {
+  const socket = sockets.at(-1)!;
+  const identifier = JSON.parse(subscribeFrame(room.id)).identifier as string;
+  const start = Date.now();
+  act(() => {
+    for (let i = 1; i <= count; i++) {
+      const message = api.state.addMessage(room, 'g-exhibitor-1', `${text} ${i}`, new Date(start + i * 1000).toISOString());
+      socket.onmessage?.({ data: messageFrame(identifier, message) });
+    }
+  });
 }
 
 describe('a flood of chat frames', () => {
@@ -58,6 +76,8 @@ describe('a flood of chat frames', () => {
     const socket = sockets.at(-1)!;
     const identifier = JSON.parse(subscribeFrame(room.id)).identifier as string;
     const roomWrites = jest.spyOn(api.client.cache, 'modify');
+    const historyAsked = () => api.sent.filter((r) => r.operationName === 'Messages').length;
+    const asked = historyAsked();
 
     act(() => {
       for (let i = 1; i <= 1000; i++) {
@@ -72,6 +92,8 @@ describe('a flood of chat frames', () => {
     const modified = roomWrites.mock.calls.filter(([options]) => options.id === `MessagesRoom:${room.id}` && 'incomingMessages' in (options.fields as object));
     expect(modified.length).toBeLessThanOrEqual(2);
     await waitFor(() => expect(api.sent.filter((r) => r.operationName === 'MarkRoomAsRead')).toHaveLength(2));
+    // What the socket brings is not a reason to fetch the room again.
+    expect(historyAsked()).toBe(asked);
   });
 
   it('draws the rows of a batch alone: the rows already shown are not drawn again', async () => {
@@ -99,6 +121,26 @@ describe('a flood of chat frames', () => {
     for (let i = 11; i <= 30; i++) expect(mockDrawn.get(`flood-${i}`) ?? 0).toBeLessThanOrEqual(2);
     // The room is read again at the end of the pause (the screen's own mark, then the first batch's).
     await waitFor(() => expect(api.sent.filter((r) => r.operationName === 'MarkRoomAsRead').length).toBeGreaterThanOrEqual(3));
+  });
+
+  it('asks for the unread counters at most once a second while the list keeps changing', async () => {
+    const api = await createTestApi({ signedInAs: 'g-visitor-1' });
+    const room = api.state.roomFor('g-visitor-1', 'g-exhibitor-1')!;
+    await openConversation(api, 'g-exhibitor-1');
+    await settled(api);
+    const counters = () => api.sent.filter((r) => r.operationName === 'Viewer').length;
+    const asked = counters();
+    const started = Date.now();
+    // Ten batches a fifth of a second apart, each drawn before the next comes.
+    for (let batch = 1; batch <= 10; batch++) {
+      flood(api, room, 5, `Batch ${batch}`);
+      expect(await screen.findByText(`Batch ${batch} 5`)).toBeTruthy();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    }
+    await settled(api);
+    const seconds = (Date.now() - started) / 1000;
+    expect(counters() - asked).toBeGreaterThan(0);
+    expect(counters() - asked).toBeLessThanOrEqual(Math.ceil(seconds) + 1);
   });
 
   it('keeps only the shown messages and the next page back in the cache, and pages back to the older ones from the server', async () => {
@@ -134,6 +176,53 @@ describe('a flood of chat frames', () => {
     // Every message of the room is reachable again, the oldest of the seed included.
     expect(shown()).toHaveLength(room.messages.length);
     expect(refetches()).toBe(asked + 1);
+  });
+
+  it('keeps the bound when the server answers with the whole flooded room after the flood', async () => {
+    const api = await createTestApi({ signedInAs: 'g-visitor-1' });
+    const room = api.state.roomFor('g-visitor-1', 'g-exhibitor-1')!;
+    await openConversation(api, 'g-exhibitor-1');
+    await settled(api);
+    flood(api, room, 300);
+    expect(await screen.findByText('Flood 300')).toBeTruthy();
+    await waitFor(() => expect(cachedMessages(api).length).toBeLessThanOrEqual(80));
+    // An answer that comes late, as on a loaded machine, holds all 300 and more.
+    const asked = api.sent.length;
+    void api.client.refetchQueries({ include: ['Messages'] });
+    await waitFor(() => expect(api.sent.length).toBeGreaterThan(asked));
+    await settled(api);
+    await waitFor(() => expect(cachedMessages(api).length).toBeLessThanOrEqual(80));
+    expect(screen.getByTestId('conversation-messages').props.data[0].message.content).toBe('Flood 300');
+  });
+
+  it('still knows after a restart that older messages were dropped, and pages back to them from the server', async () => {
+    const storage = { text: null as string | null, read: async () => storage.text, write: async (text: string) => void (storage.text = text) };
+    const api = await createTestApi({ signedInAs: 'g-visitor-1' });
+    await new CachePersistor(api.client.cache as InMemoryCache, { storage, secure: secureStore }).restore();
+    const room = api.state.roomFor('g-visitor-1', 'g-exhibitor-1')!;
+    const view = await openConversation(api, 'g-exhibitor-1');
+    await settled(api);
+    flood(api, room, 200);
+    expect(await screen.findByText('Flood 200')).toBeTruthy();
+    await waitFor(() => expect(cachedMessages(api).length).toBeLessThanOrEqual(80));
+    view.unmount();
+    await new CachePersistor(api.client.cache as InMemoryCache, { storage, secure: secureStore }).persist();
+
+    // The app starts again on the same device, offline first: the room comes from the copy.
+    const again = await createTestApi({ signedInAs: 'g-visitor-1', state: api.state });
+    await new CachePersistor(again.client.cache as InMemoryCache, { storage, secure: secureStore }).restore();
+    renderMessagingScreen(again, 'CONVERSATION', ConversationScreen, { guestId: 'g-exhibitor-1', messageRoomId: room.id });
+    expect(await screen.findByText('Flood 200')).toBeTruthy();
+    const list = () => screen.getByTestId('conversation-messages');
+    const shown = () => list().props.data as unknown[];
+    const asked = () => again.sent.filter((r) => r.operationName === 'Messages').length;
+    expect(asked()).toBe(0);
+    for (let page = 0; page < 8 && shown().length < room.messages.length; page++) {
+      act(() => fireEvent(list(), 'endReached'));
+      await waitFor(() => expect(shown().length).toBeGreaterThan(40 * (page + 1)));
+    }
+    expect(shown()).toHaveLength(room.messages.length);
+    expect(asked()).toBe(1);
   });
 });
 

@@ -37,7 +37,7 @@ function identifiedRoom(frame: Record<string, unknown>): string | null {
  * Reads one received text. Throws on text that is not JSON; every frame other than a text
  * message (greeting, keep-alive, video call, other kinds) is ignored, apart from the
  * subscription confirmation, which tells a reconnected channel it is live again. Each text and
- * confirmation carries the room its identifier names.
+ * confirmation carries the room its identifier names, or null when it has no readable one.
  */
 export function readChatFrame(text: string): ChatFrame {
   const frame: unknown = JSON.parse(text);

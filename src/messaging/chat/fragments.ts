@@ -20,3 +20,8 @@ fragment RoomFields on MessagesRoom {
 export const RoomIdFragmentDoc = typedDocument<{ id: string }, object>('fragment RoomId on MessagesRoom { id }');
 
 export const RoomUnreadFragmentDoc = typedDocument<{ id: string; hasUnreadMessages: boolean }, object>('fragment RoomUnread on MessagesRoom { id hasUnreadMessages }');
+
+/** Whether the room's older messages were dropped from the cache and live on the server alone. */
+export const RoomWindowFragmentDoc = typedDocument<{ id: string; olderMessagesDropped?: boolean | null }, object>(
+  'fragment RoomWindow on MessagesRoom { id olderMessagesDropped @client }',
+);

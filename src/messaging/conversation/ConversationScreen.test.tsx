@@ -93,6 +93,16 @@ describe('a conversation', () => {
     await waitFor(() => expect(cached().hasUnreadMessages).toBe(false));
   });
 
+  it('asks the server again, once, when the kept room lags behind its last message', async () => {
+    await signedIn('g-visitor-1');
+    const route = await routeTo('g-exhibitor-1');
+    api.client.cache.modify({ id: `MessagesRoom:${route.messageRoomId}`, fields: { lastMessageContent: () => 'Sent while the app was closed' } });
+    const asked = sent('Messages').length;
+    renderMessagingScreen(api, 'CONVERSATION', ConversationScreen, route);
+    await settled(api);
+    expect(sent('Messages')).toHaveLength(asked + 1);
+  });
+
   it('draws a long history a page at a time from the newest message back', async () => {
     await signedIn('g-visitor-1');
     renderMessagingScreen(api, 'CONVERSATION', ConversationScreen, await routeTo('g-attendee-1'));
@@ -219,6 +229,24 @@ describe('a conversation', () => {
     fireEvent.press(screen.getByText('Unblock this conversation'));
     expect(await screen.findByTestId('conversation-input')).toBeTruthy();
     expect(screen.queryByText('Your discussion is blocked')).toBeNull();
+  });
+
+  it.each([
+    ['blocked by the other guest', 'g-attendee-3', false],
+    ['blocked by the viewer', 'g-attendee-4', true],
+  ])('after a failed first ask, a room %s is shown blocked once an answer says so', async (_label, other, canUnblock) => {
+    await signedIn('g-visitor-1');
+    const route = await routeTo(other);
+    api.client.cache.evict({ id: `MessagesRoom:${route.messageRoomId}` });
+    api.state.faults = { mode: 'refuse', operations: ['Messages'], times: 1 };
+    renderMessagingScreen(api, 'CONVERSATION', ConversationScreen, route);
+    await settled(api);
+    // Nothing known of the room yet: the field stands, as for a first message.
+    expect(screen.getByTestId('conversation-input')).toBeTruthy();
+    await act(async () => void (await api.client.refetchQueries({ include: ['Messages'] })));
+    expect(await screen.findByText('Your discussion is blocked')).toBeTruthy();
+    expect(screen.queryByTestId('conversation-input')).toBeNull();
+    expect(screen.queryByText('Unblock this conversation') !== null).toBe(canUnblock);
   });
 
   it('blocks through the options sheet and its dialog', async () => {

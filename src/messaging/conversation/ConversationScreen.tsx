@@ -49,17 +49,25 @@ import {
 } from '../../ui';
 import { dateLabelMessages } from '../../app/localization/dateLabels';
 import { useLatest } from '../../ui/feedback/hooks';
-import { heldWhole, holdsNewestOnly, isRoomUnread } from '../chat/chatCache';
+import { heldWhole, holdsNewestOnly, isRoomUnread, keepNewestMessages } from '../chat/chatCache';
 import { newContactDetailParams } from '../contactScreens';
-import { useChatChannel, useMarkRoomAsRead } from '../chat/useChatChannel';
+import { MARK_READ_GAP_MS, throttled, useChatChannel, useMarkRoomAsRead } from '../chat/useChatChannel';
 import { useEmojiPickerState } from '../state/EmojiPickerStateProvider';
 import { useMessageNotificationsState } from '../state/MessageNotificationsStateProvider';
 import { BlockedChannelCTA } from './BlockedChannelCTA';
-import { answeringAsLine, conversationRows, headerName, isOwnMessage, type ConversationRow } from './conversationRules';
+import { answeringAsLine, conversationRows, headerName, isOwnMessage, newestListed, type ConversationRow } from './conversationRules';
 import { MessageCard } from './MessageCard';
 import { conversationMessages as t } from './messages';
 
 type RouteInterlocutor = Partial<Interlocutor> & { relationInfo?: Interlocutor['relationInfo'] };
+
+interface RoomLock {
+  /** Blocked in a way the viewer cannot undo. */
+  blocked: boolean;
+  /** Blocked by the viewer. */
+  muted: boolean;
+}
+const UNLOCKED: RoomLock = { blocked: false, muted: false };
 
 const SCROLL_WAIT_MS = 10;
 const SCROLL_AFTER_MS = 200;
@@ -102,38 +110,36 @@ export function ConversationScreen() {
   const refetchMessages = messagesAnswer.refetch;
 
   const [roomId, setRoomId] = useState<string | undefined>(messageRoomId);
-  const [blocked, setBlocked] = useState<boolean | undefined>(undefined);
-  const [muted, setMuted] = useState<boolean | undefined>(undefined);
+  // The room's own values from its first answer; a toggle's answer replaces them.
+  const [answered, setAnswered] = useState<RoomLock | undefined>(undefined);
+  const [toggled, setToggled] = useState<RoomLock | undefined>(undefined);
   const [inputText, setInputText] = useState('');
   const [textToCopy, setTextToCopy] = useState('');
   const [optionsShown, setOptionsShown] = useState(false);
   const [blockDialogShown, setBlockDialogShown] = useState(false);
   const [requestShown, setRequestShown] = useState(() => relationStatus === 'INVITED' && !!relation?.requestMessage);
-  const rerunning = useRef(false);
+  const lagJudged = useRef(false);
 
-  // Each answer: the room id once, blocked and muted once, and one re-run when the listed
-  // messages lag behind the room's last message.
-  // A failed first ask (offline, server unreachable) settles the room as none known: the field
-  // still shows, and a message then goes by guest.
+  // Each answer: the room id once, blocked and muted once, and one re-run when the newest listed
+  // message lags behind the room's last message.
+  // A failed first ask (offline, server unreachable) settles the room as none known for now: the
+  // field still shows, and a message then goes by guest, until an answer tells the room's own state.
   const failedWithoutAnswer = !!messagesAnswer.error && !messagesAnswer.data;
-  useEffect(() => {
-    if (!failedWithoutAnswer) return;
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setBlocked((known) => known ?? false);
-    setMuted((known) => known ?? false);
-  }, [failedWithoutAnswer]);
+  const lock = toggled ?? answered ?? (failedWithoutAnswer ? UNLOCKED : undefined);
+  const blocked = lock?.blocked;
+  const muted = lock?.muted;
   useEffect(() => {
     if (!messagesAnswer.data) return;
     // Each answer is an outside event: the values it fixes are kept from the first one on.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     if (room?.id) setRoomId((known) => known ?? room.id);
-    setBlocked((known) => known ?? room?.blocked ?? false);
-    setMuted((known) => known ?? room?.muted ?? false);
-    const first = room?.incomingMessages[0];
-    if (first && room?.lastMessageContent !== first.content && !rerunning.current) {
-      rerunning.current = true;
-      refetchMessages().catch((error: unknown) => console.log('erro', error));
-    }
+    setAnswered((known) => known ?? { blocked: room?.blocked ?? false, muted: room?.muted ?? false });
+    // Judged on the first answer that lists a message: the chat's own writes change the last
+    // message too, and a flood would otherwise fetch the whole room again.
+    const newest = newestListed(room?.incomingMessages ?? []);
+    if (!newest || lagJudged.current) return;
+    lagJudged.current = true;
+    if (room?.lastMessageContent !== newest.content) refetchMessages().catch((error: unknown) => console.log('erro', error));
   }, [messagesAnswer.data, room, refetchMessages]);
 
   useEffect(() => {
@@ -171,17 +177,32 @@ export function ConversationScreen() {
   // The history is drawn a page at a time from the newest message back, however long the room.
   const [shownRows, setShownRows] = useState(HISTORY_PAGE);
   const shownRowsList = useMemo(() => (rows.length > shownRows ? rows.slice(0, shownRows) : rows), [rows, shownRows]);
-  // A flood keeps only the shown messages and the next page back in the cache; paging back past
-  // them asks the server for the room's whole history again.
+  // The cache keeps only the shown messages and the next page back, whoever wrote them (a flood on
+  // the socket, an answer of the server); paging back past them asks the server for the room's
+  // whole history again, which is then kept as asked for.
+  const [historyAskedFor, setHistoryAskedFor] = useState(0);
+  const keep = Math.max(shownRows + HISTORY_PAGE, historyAskedFor);
+  const heldTexts = useMemo(() => (messages ?? []).filter((message) => message.messageType === 'text').length, [messages]);
+  useEffect(() => {
+    if (roomId && heldTexts > keep) keepNewestMessages(client.cache, roomId, keep);
+  }, [roomId, heldTexts, keep, client]);
   const fetchingEarlier = useRef(false);
   const heldRows = rows.length;
   const showEarlier = useCallback(() => {
     setShownRows((n) => Math.min(n + HISTORY_PAGE, heldRows));
     if (!roomId || shownRows + HISTORY_PAGE < heldRows || fetchingEarlier.current || !holdsNewestOnly(client.cache, roomId)) return;
     fetchingEarlier.current = true;
+    // Nothing is cut while the whole history is on its way.
+    setHistoryAskedFor(Infinity);
     refetchMessages()
-      .then(() => heldWhole(client.cache, roomId))
-      .catch((error: unknown) => console.log('erro', error))
+      .then(({ data }) => {
+        heldWhole(client.cache, roomId);
+        setHistoryAskedFor(data?.viewer?.directMessagesRoom?.incomingMessages.filter((message) => message.messageType === 'text').length ?? 0);
+      })
+      .catch((error: unknown) => {
+        console.log('erro', error);
+        setHistoryAskedFor(0);
+      })
       .finally(() => (fetchingEarlier.current = false));
   }, [roomId, shownRows, heldRows, client, refetchMessages]);
 
@@ -193,7 +214,7 @@ export function ConversationScreen() {
     interlocutorName: otherName,
     isVisible: () => focused.current,
     refetch: () => void refetchMessages().catch((error: unknown) => console.log('erro', error)),
-    keep: shownRows + HISTORY_PAGE,
+    keep,
   });
   const isExhibitor = viewer?.isExhibitor === true;
   const viewerId = viewer?.id;
@@ -212,6 +233,10 @@ export function ConversationScreen() {
   );
 
   // After each change of the list: the unread counters, then the scroll to the newest message.
+  // The counters are asked for at most once a second: a flood changes the list several times a
+  // second, and every answer redraws each screen that shows the viewer.
+  const unreadCounters = useMemo(() => throttled(refetchUnreadMessages, MARK_READ_GAP_MS), [refetchUnreadMessages]);
+  useEffect(() => () => unreadCounters.cancel(), [unreadCounters]);
   const list = useRef<FlatList<ConversationRow>>(null);
   const hasMessages = rows.length > 0;
   useEffect(() => {
@@ -219,14 +244,14 @@ export function ConversationScreen() {
     let scroll: ReturnType<typeof setTimeout> | undefined;
     const wait = setTimeout(() => {
       if (!list.current) return;
-      refetchUnreadMessages();
+      unreadCounters.call();
       scroll = setTimeout(() => list.current?.scrollToOffset({ offset: 0, animated: true }), SCROLL_AFTER_MS);
     }, SCROLL_WAIT_MS);
     return () => {
       clearTimeout(wait);
       if (scroll) clearTimeout(scroll);
     };
-  }, [rows, roomId, hasMessages, refetchUnreadMessages]);
+  }, [rows, roomId, hasMessages, unreadCounters]);
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', () => {
       if (hasMessages) list.current?.scrollToOffset({ offset: 0, animated: true });
@@ -274,13 +299,12 @@ export function ConversationScreen() {
     if (!roomId) return;
     toggleMuted({ variables: { roomId } })
       .then(({ data }) => {
-        const answered = data?.toggleMutedMessagesRoom;
-        if (!isPayloadSuccess(answered)) {
-          console.log('ToggleMutedMessageRoom mutation error: ', answered?.errors);
+        const answer = data?.toggleMutedMessagesRoom;
+        if (!isPayloadSuccess(answer)) {
+          console.log('ToggleMutedMessageRoom mutation error: ', answer?.errors);
           return;
         }
-        setMuted(answered?.messagesRoom?.muted ?? false);
-        setBlocked(answered?.messagesRoom?.blocked ?? false);
+        setToggled({ blocked: answer?.messagesRoom?.blocked ?? false, muted: answer?.messagesRoom?.muted ?? false });
       })
       .catch((error: unknown) => console.log('ToggleMutedMessageRoom mutation error: ', error));
   };

@@ -59,3 +59,20 @@ export function conversationRows(messages: readonly Message[], texts: { today: s
   });
   return rows;
 }
+
+/**
+ * The newest of the listed messages: the first one of a list as the server gives it (newest
+ * first), also once the chat has appended messages at its end.
+ */
+export function newestListed<M extends Pick<Message, 'createdAt'>>(messages: readonly M[]): M | undefined {
+  let newest: M | undefined;
+  let newestAt = -Infinity;
+  for (const message of messages) {
+    const at = parseISOString(message.createdAt).getTime();
+    if (newest === undefined || at > newestAt) {
+      newest = message;
+      newestAt = Number.isNaN(at) ? -Infinity : at;
+    }
+  }
+  return newest;
+}

@@ -1,3 +1,4 @@
 export * from './textStyles';
 export * from './ExpandableTextInfo';
 export * from './TextBlocks';
+export * from './directionControls';
