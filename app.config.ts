@@ -1,4 +1,13 @@
 import type { ExpoConfig } from 'expo/config';
+import { join } from 'path';
+
+// Expo compiles this file alone, so the app's TypeScript modules it reads go through Expo's own loader
+// (required untyped: its type declarations change Node's globals for the whole project).
+const { loadModuleSync } = require('@expo/require-utils') as { loadModuleSync: (file: string) => never };
+const load = (path: string) => loadModuleSync(join(__dirname, path));
+const { chooseEdition, flavors }: typeof import('./src/config/flavors') = load('src/config/flavors.ts');
+const { BrandedColors }: typeof import('./src/ui/tokens/brandedColors') = load('src/ui/tokens/brandedColors.ts');
+const { artworkPaths }: typeof import('./scripts/editionArtworkPaths') = load('scripts/editionArtworkPaths.ts');
 
 // Build settings. Everything the app reads at run time travels in `extra`,
 // so the browser build and the phone builds see the same values.
@@ -24,19 +33,36 @@ const crashReportingPlugin: [string, Record<string, string | undefined>] = [
   { url: env.SENTRY_URL ?? 'https://sentry.io/', organization: env.SENTRY_ORG, project: env.SENTRY_PROJECT },
 ];
 
+// The edition is chosen from APP_BUNDLE_ID as the app chooses it on the phone, so the build carries
+// the identity of the row that the installed app will then pick; an id of no row stops the build.
+const requestedId = env.APP_BUNDLE_ID ?? '';
+const edition = chooseEdition(requestedId);
+const row = flavors[edition];
+if (requestedId && !row.bundleId.includes(requestedId) && !row.packageName.includes(requestedId)) {
+  throw new Error(`APP_BUNDLE_ID "${requestedId}" is not the bundle id or package name of an edition (src/config/flavors.ts).`);
+}
+const artwork = artworkPaths(edition);
+const brand = BrandedColors[edition].brand500;
+
 const config: ExpoConfig = {
-  name: 'Trovalis',
+  name: row.displayName,
   slug: 'vantorelapp',
   scheme: 'vantorelapp',
   version: '5.3',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: env.APP_BUNDLE_ID ?? 'com.trovalis.events', buildNumber: env.BUILD_NUMBER ?? '6' },
+  icon: artwork.icon,
+  ios: { bundleIdentifier: row.bundleId, buildNumber: env.BUILD_NUMBER ?? '6' },
   android: {
-    package: env.APP_BUNDLE_ID ?? 'com.trovalis.events',
+    package: row.packageName,
     versionCode: 91,
-    // Tracking is asked on iOS only; the Android app reads no advertising id.
-    blockedPermissions: ['com.google.android.gms.permission.AD_ID'],
+    adaptiveIcon: { foregroundImage: artwork.adaptiveIcon, backgroundColor: brand },
+    blockedPermissions: [
+      // Tracking is asked on iOS only; the Android app reads no advertising id.
+      'com.google.android.gms.permission.AD_ID',
+      // The app template asks for drawing over other apps, which only React Native's debug tools use.
+      'android.permission.SYSTEM_ALERT_WINDOW',
+    ],
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
@@ -44,12 +70,14 @@ const config: ExpoConfig = {
     // The app keeps its session in the keychain without biometrics: no Face ID prompt.
     ['expo-secure-store', { faceIDPermission: false }],
     'expo-localization',
-    // No edition has a launch picture of its own yet: the launch screen is the sign-in screens' white.
-    ['expo-splash-screen', { backgroundColor: '#ffffff' }],
+    ['expo-splash-screen', { image: artwork.splash, imageWidth: 200, resizeMode: 'contain', backgroundColor: brand }],
+    // Android follows userInterfaceStyle only with this module's plugin.
+    'expo-system-ui',
     ['expo-tracking-transparency', { userTrackingPermission: TRACKING }],
     ['expo-camera', { cameraPermission: CAMERA, microphonePermission: MICROPHONE, recordAudioAndroid: true }],
     ['expo-image-picker', { photosPermission: PHOTOS, cameraPermission: CAMERA, microphonePermission: MICROPHONE }],
-    ['expo-media-library', { photosPermission: PHOTOS, savePhotosPermission: SAVE_PHOTOS }],
+    // Only pictures are saved or picked: no audio or video access.
+    ['expo-media-library', { photosPermission: PHOTOS, savePhotosPermission: SAVE_PHOTOS, granularPermissions: ['photo'] }],
     ...(uploadsSourceMaps ? [crashReportingPlugin] : []),
   ],
   extra: {

@@ -1,5 +1,5 @@
 import { request } from 'http';
-import { mkdtempSync, readFileSync, writeFileSync } from 'fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
 import { seed } from './seed';
@@ -21,9 +21,16 @@ const viewer = (url: string, token: string) =>
     req.end(JSON.stringify({ query: '{ viewer { id } }' }));
   });
 
+const folders: string[] = [];
+afterAll(() => {
+  for (const folder of folders) rmSync(folder, { recursive: true, force: true });
+});
+
 /** Signs in, sends a code and rates a stand, then restarts the sandbox on the same file. */
 async function restartAfterChanges(options: { fresh?: boolean; changeFile?: (file: string) => void } = {}) {
-  const stateFile = join(mkdtempSync(join(tmpdir(), 'sandbox-state-')), 'data', 'state.json');
+  const folder = mkdtempSync(join(tmpdir(), 'sandbox-state-'));
+  folders.push(folder);
+  const stateFile = join(folder, 'data', 'state.json');
   const first = await startSandbox({ stateFile });
   expect(first.restored).toBe(false);
   const token = first.state.openSession('g-visitor-1');

@@ -1,9 +1,9 @@
 // `npm start`: builds the browser version (or reuses the last build when nothing it is made from
 // changed) and serves it with the sandbox on 127.0.0.1.
 import { spawn } from 'child_process';
-import { existsSync, readFileSync, writeFileSync } from 'fs';
+import { existsSync, readFileSync, rmSync, writeFileSync } from 'fs';
 import { createServer } from 'net';
-import { sourceStamp } from './sourceStamp.mjs';
+import { buildPlan, buildStamps } from './sourceStamp.mjs';
 
 const port = Number(process.env.PORT ?? '8080');
 const STAMP = 'dist/.source-stamp';
@@ -23,12 +23,39 @@ if (!(await portIsFree(port))) {
 
 // Ctrl-C, SIGTERM or SIGHUP to any process of `npm start` stops all of it: the build or the sandbox
 // that runs now is asked to stop (the sandbox writes its state first), and this script ends with it.
+// The build runs in a process group of its own, so the stop reaches `expo export` and its workers,
+// which would otherwise go on under init and write a partial dist/.
 let running = null;
+let buildGroup = null;
 let stopping = false;
+const groupAlive = (group) => {
+  try {
+    process.kill(-group, 0);
+    return true;
+  } catch {
+    return false;
+  }
+};
+function stopBuildGroup() {
+  const group = buildGroup;
+  try {
+    process.kill(-group, 'SIGTERM');
+  } catch {
+    return process.exit(0);
+  }
+  const started = Date.now();
+  const wait = setInterval(() => {
+    if (groupAlive(group) && Date.now() - started < 5000) return;
+    clearInterval(wait);
+    if (groupAlive(group)) process.kill(-group, 'SIGKILL');
+    process.exit(0);
+  }, 50);
+}
 function stop() {
   if (stopping) return;
   stopping = true;
-  if (running && running.exitCode === null && running.signalCode === null) running.kill('SIGTERM');
+  if (buildGroup !== null) stopBuildGroup();
+  else if (running && running.exitCode === null && running.signalCode === null) running.kill('SIGTERM');
   else process.exit(0);
 }
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, stop);
@@ -83,15 +110,29 @@ function run(command, args, options) {
   return running;
 }
 
-const stamp = sourceStamp();
-if (existsSync(STAMP) && existsSync('dist/index.html') && readFileSync(STAMP, 'utf8') === stamp) {
+function lastStamps() {
+  try {
+    return JSON.parse(readFileSync(STAMP, 'utf8'));
+  } catch {
+    return null;
+  }
+}
+const stamps = buildStamps();
+const plan = buildPlan(lastStamps(), stamps, existsSync('dist/index.html'));
+if (plan === 'reuse') {
   console.log('Nothing changed since the last build: serving it again.');
 } else {
-  const build = run('node', ['scripts/build-web.mjs', '--keep-cache'], { stdio: 'inherit' });
+  // A build that is stopped half way must not be taken for a finished one next time.
+  rmSync(STAMP, { force: true });
+  // Metro's cache keeps the settings and setup it was filled with: only a change of the app's code keeps it.
+  const args = plan === 'rebuild' ? ['--keep-cache'] : [];
+  const build = run('node', ['scripts/build-web.mjs', ...args], { stdio: 'inherit', detached: true });
+  buildGroup = build.pid;
   const status = await new Promise((resolve) => build.on('exit', (code) => resolve(code)));
-  if (stopping) process.exit(0);
+  if (stopping) await new Promise(() => {}); // the stop ends this script once the whole group is gone
+  buildGroup = null;
   if (status !== 0) process.exit(status ?? 1);
-  writeFileSync(STAMP, stamp);
+  writeFileSync(STAMP, JSON.stringify(stamps));
 }
 
 // The sandbox keeps its state (sessions, codes, changes) here between starts; `--fresh` forgets it.

@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# The whole test run: type check, lint, Jest, then the browser journeys. Every stage runs
-# even when an earlier one fails, and the last line gives the totals of all test runs.
+# The whole test run: type check, lint, Jest, the phone projects, the browser journeys, then the
+# phone bundles. Every stage runs even when an earlier one fails, and the last line gives the
+# totals of all test runs.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 mkdir -p test-results
@@ -24,6 +25,23 @@ if ! have_chromium; then
   fi
 fi
 
+# The JavaScript of both phone platforms, compiled to Hermes byte code as a release build does.
+phone_bundles() {
+  local out status
+  out=$(mktemp -d)
+  EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 npx expo export --platform ios --platform android --output-dir "$out/dist" >"$out/export.log" 2>&1
+  status=$?
+  for platform in ios android; do
+    if ! ls "$out/dist/_expo/static/js/$platform/"*.hbc >/dev/null 2>&1; then
+      echo "no Hermes bundle for $platform"
+      status=1
+    fi
+  done
+  [ $status -eq 0 ] || tail -n 40 "$out/export.log"
+  rm -rf "$out"
+  return $status
+}
+
 failed=0
 started=$SECONDS
 stage() {
@@ -40,11 +58,13 @@ stage() {
 stage "type check" npx tsc --noEmit
 stage "lint" npm run --silent lint -- --max-warnings=0
 stage "jest" npx jest --ci --json --outputFile=test-results/jest.json
+stage "phone projects" npx tsx scripts/phoneProjects.ts
 stage "browser build" node scripts/build-web.mjs
 stage "journeys" bash scripts/journeys.sh \
   --test-reporter=spec --test-reporter-destination=stdout \
   --test-reporter=tap --test-reporter-destination=test-results/e2e.tap \
   e2e/*.test.ts
+stage "phone bundles" phone_bundles
 
 echo "== the whole run took $((SECONDS - started)) s"
 node scripts/totals.mjs || failed=1

@@ -348,3 +348,17 @@ export const flavors = {
 export type EditionKey = keyof typeof flavors;
 
 export const editionKeys = Object.keys(flavors) as EditionKey[];
+
+/**
+ * The edition is the first row, in table order, whose bundle id or package name contains
+ * the installed app's identifier. The empty identifier is contained in every row, so the
+ * first draw (before the identifier is known) always shows the default edition.
+ */
+export function chooseEdition(identifier: string, table: Record<string, Flavor> = flavors): EditionKey {
+  for (const [key, row] of Object.entries(table)) {
+    if (row.bundleId.includes(identifier) || row.packageName.includes(identifier)) {
+      return key as EditionKey;
+    }
+  }
+  return DEFAULT_APP;
+}
