@@ -1,0 +1,1 @@
+export { returnFocusToScreen } from './screenFocus';
