@@ -126,8 +126,15 @@ function useCardFocus(title: React.RefObject<View | null>, heading: string) {
     if (!shown) return undefined;
     AccessibilityInfo.announceForAccessibility(heading);
     if (Platform.OS !== 'web') return undefined;
-    // After the screen opened with the scan has taken the focus.
-    let frame = requestAnimationFrame(() => {
+    // Once the scanner has gone (it gives the focus back to the bar as it closes) and the screen
+    // opened with the scan has taken the focus.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let frame = 0;
+    const focusTitle = (tries: number) => {
+      if (tries > 0 && document.querySelector('[aria-modal="true"]')) {
+        timer = setTimeout(() => focusTitle(tries - 1), 100);
+        return;
+      }
       frame = requestAnimationFrame(() => {
         frame = requestAnimationFrame(() => {
           const element = title.current as unknown as HTMLElement | null;
@@ -136,8 +143,10 @@ function useCardFocus(title: React.RefObject<View | null>, heading: string) {
           element.focus();
         });
       });
-    });
+    };
+    focusTitle(30);
     return () => {
+      clearTimeout(timer);
       cancelAnimationFrame(frame);
       requestAnimationFrame(returnFocusToScreen);
     };
