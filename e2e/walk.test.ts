@@ -130,6 +130,7 @@ const guest: Road[] = [
   { route: 'HOME', open: tab('HOME') },
   { route: 'CONTACTS', screen: 'login-pill', open: placeholder('CONTACTS') },
   { route: 'MESSAGES', screen: 'login-pill', open: placeholder('MESSAGES') },
+  { route: 'VISITOR_ROUTE', screen: 'login-pill', open: placeholder('VISITOR_ROUTE') },
   { route: 'NOTIFICATIONS', screen: 'login-pill', open: then(tab('HOME'), pressLabel('Notifications'), seen('login-pill')), back: 1 },
   { route: 'PROFILE', screen: 'login-pill', open: then(tab('HOME'), pressLabel('Profile'), seen('login-pill')), back: 1 },
   { route: 'REGISTER', open: then(placeholder('CONTACTS'), pressText('Register now')), back: 1 },
