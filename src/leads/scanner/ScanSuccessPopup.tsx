@@ -9,7 +9,7 @@ import { RootRoutes } from '../../app/navigation/routes';
 import { useBasicAuthState } from '../../app/state/BasicAuthStateProvider';
 import { useModalsState } from '../../app/state/ModalsStateProvider';
 import { getLastSentDate } from '../../app/localization/dateLabels';
-import { CancelIcon, CheckIcon, Colors, IconTextCTAButton, MediumLight, MediumStrong, returnFocusToScreen, useKitLabel } from '../../ui';
+import { afterDialogs, CancelIcon, CheckIcon, Colors, IconTextCTAButton, MediumLight, MediumStrong, returnFocusToScreen, useKitLabel } from '../../ui';
 import { QRTypes } from '../offline/types';
 import { scanSuccessMessages } from './messages';
 
@@ -128,26 +128,15 @@ function useCardFocus(title: React.RefObject<View | null>, heading: string) {
     if (Platform.OS !== 'web') return undefined;
     // Once the scanner has gone (it gives the focus back to the bar as it closes) and the screen
     // opened with the scan has taken the focus.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    let frame = 0;
-    const focusTitle = (tries: number) => {
-      if (tries > 0 && document.querySelector('[aria-modal="true"]')) {
-        timer = setTimeout(() => focusTitle(tries - 1), 100);
-        return;
-      }
-      frame = requestAnimationFrame(() => {
-        frame = requestAnimationFrame(() => {
-          const element = title.current as unknown as HTMLElement | null;
-          if (!element) return;
-          element.setAttribute('tabindex', '-1');
-          element.focus();
-        });
-      });
-    };
-    focusTitle(30);
+    let left = false;
+    afterDialogs(() => {
+      const element = title.current as unknown as HTMLElement | null;
+      if (left || !element) return;
+      element.setAttribute('tabindex', '-1');
+      element.focus();
+    });
     return () => {
-      clearTimeout(timer);
-      cancelAnimationFrame(frame);
+      left = true;
       requestAnimationFrame(returnFocusToScreen);
     };
     // Once per card: a payload that replaces the shown one keeps the focus where it is.

@@ -2,7 +2,7 @@ import React from 'react';
 import { ScreenFocusLayout } from './ScreenFocusLayout';
 
 export { ScreenFocusLayout };
-export { returnFocusToScreen } from './returnFocus';
+export { afterDialogs, returnFocusToScreen } from './returnFocus';
 
 /** A navigator's `screenLayout` that moves the keyboard focus with its screens. */
 export const screenFocusLayout = (props: { children: React.ReactElement; navigation: unknown; route: { key: string } }) => <ScreenFocusLayout {...props} />;

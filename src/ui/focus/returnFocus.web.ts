@@ -1,1 +1,1 @@
-export { returnFocusToScreen } from './screenFocus';
+export { afterDialogs, returnFocusToScreen } from './screenFocus';

@@ -51,9 +51,20 @@ function settle(): void {
   for (const s of screens) openers.delete(s.key);
   const lost = focusLost(document.activeElement, target.element);
   shownScreen = target.element;
-  if (!lost) return;
+  if (!lost) {
+    // A dialog that opened this screen (the scanner) gives the focus back to its opener as it goes,
+    // which may be hidden by now: the screen takes it then.
+    if (document.activeElement?.closest('[aria-modal="true"]')) afterDialogs(returnFocusToScreen);
+    return;
+  }
   if (opener) opener.focus();
   else focusScreenStart(target.element);
+}
+
+/** Runs `then` once no dialog is open (or after 5 s), two frames after the last one went. */
+export function afterDialogs(then: () => void, tries = 50): void {
+  if (tries > 0 && document.querySelector('[aria-modal="true"]')) setTimeout(() => afterDialogs(then, tries - 1), 100);
+  else requestAnimationFrame(() => requestAnimationFrame(then));
 }
 
 /** A screen gained the navigation focus. */
