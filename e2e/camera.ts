@@ -108,5 +108,5 @@ export async function loadScannerDecoder(page: Page): Promise<void> {
   const decoder = page.waitForResponse(/zxing_reader\.wasm/, { timeout: 15000 });
   await openScanner(page);
   await decoder;
-  await page.getByLabel('Close scanner').click();
+  await page.getByTestId('scanner-close').click();
 }

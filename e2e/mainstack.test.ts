@@ -32,7 +32,7 @@ journey('an exhibitor gets home, networking, the scan entry and messages', async
   await visitTabs(page, ['CONTACTS', 'MESSAGES', 'HOME']);
   await page.getByTestId('scan-entry').click();
   await page.getByTestId('qr-scanner').waitFor({ state: 'visible', timeout: 5000 });
-  await page.getByLabel('Close scanner').click();
+  await page.getByTestId('scanner-close').click();
   await page.getByTestId('qr-scanner').waitFor({ state: 'detached', timeout: 5000 });
   await openHeaderScreens(page);
 });

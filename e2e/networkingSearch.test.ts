@@ -18,14 +18,14 @@ journey('search with a filter, invite and withdraw, invite a suggestion, accept 
   await page.getByTestId('filter-button').getByText('1').waitFor();
   await visible(page, `invite-row-${GUEST}`).waitFor({ timeout: 10000 });
 
-  await visible(page, `invite-row-${GUEST}`).getByRole('button', { name: 'Attendee 08', exact: true }).click();
+  await visible(page, `invite-row-${GUEST}`).getByText('Attendee 08', { exact: true }).click();
   await page.getByText('Add to contacts').click();
   await page.getByText('Skip and send invitation').click();
   await page.getByText('Invitation has been sent').waitFor({ timeout: 10000 });
   assert.equal(sandbox.state.relationBetween(VISITOR, GUEST)?.from, VISITOR);
   await page.getByTestId('search-screen').waitFor({ state: 'visible' });
   await visible(page, `invite-row-${GUEST}`).getByTestId('row-pending-clock').waitFor({ timeout: 10000 });
-  await visible(page, `invite-row-${GUEST}`).getByRole('button', { name: 'Attendee 08', exact: true }).click();
+  await visible(page, `invite-row-${GUEST}`).getByText('Attendee 08', { exact: true }).click();
   await page.getByText('Pending', { exact: true }).click();
   await page.getByText('Yes, withdraw it').click();
   await page.getByText('Contact succesfully deleted').waitFor({ timeout: 10000 });

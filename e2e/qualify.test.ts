@@ -25,7 +25,7 @@ journey(
     await page.getByText('How do you rate this lead?').waitFor(WAIT);
 
     const form = page.getByTestId('screen-QUALIFY_CONTACT');
-    await form.getByRole('button', { name: '4', exact: true }).first().click();
+    await form.getByRole('radio', { name: '4', exact: true }).first().click();
     await form.getByTestId('products-card').click();
     await page.getByText('Voltra City').click(WAIT);
     await page.getByText('Voltra Van').click();

@@ -18,7 +18,7 @@ journey('Back from a search result shows the same results, and the search screen
   const before = await shown();
   assert.deepEqual(before, Array.from({ length: 10 }, (_, i) => `invite-row-g-attendee-${10 + i}`).sort());
 
-  await visible(page, 'invite-row-g-attendee-12').getByRole('button', { name: 'Attendee 12', exact: true }).click();
+  await visible(page, 'invite-row-g-attendee-12').getByText('Attendee 12', { exact: true }).click();
   await page.getByTestId('new-contact-screen').waitFor({ state: 'visible' });
   await visible(page, 'new-contact-screen').getByTestId('navbar-left').click();
   await page.getByTestId('search-screen').waitFor({ state: 'visible' });

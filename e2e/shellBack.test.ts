@@ -27,7 +27,7 @@ journey("each modal of the frame is left with the browser's Back, and Back never
   // Closed by its own button, the scanner takes its history entry with it.
   await page.getByTestId('scan-entry').click();
   await visible(page, 'qr-scanner');
-  await page.getByLabel('Close scanner').click();
+  await page.getByTestId('scanner-close').click();
   await gone(page, 'qr-scanner');
   await page.getByTestId('tab-CONTACTS').click();
   await visible(page, 'screen-CONTACTS');

@@ -37,7 +37,7 @@ journey(
     await page.getByTestId('screen-VISITOR_ROUTE_DETAILS').getByTestId('navbar-right').click();
     const editor = page.getByTestId('screen-VISITOR_ROUTE_EDIT_DETAILS');
     await editor.waitFor(WAIT);
-    await editor.getByRole('button', { name: '4', exact: true }).click();
+    await editor.getByRole('radio', { name: '4', exact: true }).click();
     await editor.getByTestId('navbar-right').click();
     await editor.waitFor({ state: 'detached', timeout: 10000 });
     await page.getByTestId('screen-VISITOR_ROUTE_DETAILS').getByText('4/5', { exact: true }).waitFor(WAIT);

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { axeFindings } from './axe';
 import { journey, signInToOngoingEvent, type AppSession } from './harness';
 import { writeTestPhoto } from './profileFixtures';
 import { SITE, webFrame } from './webFixtures';
@@ -129,6 +130,7 @@ const guest: Road[] = [
   { route: 'HOME', open: tab('HOME') },
   { route: 'CONTACTS', screen: 'login-pill', open: placeholder('CONTACTS') },
   { route: 'MESSAGES', screen: 'login-pill', open: placeholder('MESSAGES') },
+  { route: 'VISITOR_ROUTE', screen: 'login-pill', open: placeholder('VISITOR_ROUTE') },
   { route: 'NOTIFICATIONS', screen: 'login-pill', open: then(tab('HOME'), pressLabel('Notifications'), seen('login-pill')), back: 1 },
   { route: 'PROFILE', screen: 'login-pill', open: then(tab('HOME'), pressLabel('Profile'), seen('login-pill')), back: 1 },
   { route: 'REGISTER', open: then(placeholder('CONTACTS'), pressText('Register now')), back: 1 },
@@ -168,12 +170,14 @@ async function backStaysHome(page: Page): Promise<void> {
 
 async function walkRoads(session: AppSession, watch: PageWatch, roads: Road[]): Promise<void> {
   const { page, sandbox } = session;
+  const findings: string[] = [];
   for (const road of roads) {
     const before = nextPages(watch, sandbox, road.pages ?? '').sent.length;
     await road.open(page);
     await road.opening?.(page);
     await walkScreen(page, road.screen ?? `screen-${road.route}`, road.route);
     await road.ending?.(page);
+    findings.push(...(await axeFindings(page, road.route)));
     if (road.pages) {
       const { sent, received } = nextPages(watch, sandbox, road.pages);
       assert.ok(sent.length > before, `${road.route}: scrolled to its end, the list did not ask for its next page (${road.pages})`);
@@ -188,6 +192,7 @@ async function walkRoads(session: AppSession, watch: PageWatch, roads: Road[]): 
     await page.getByTestId('tab-HOME').waitFor({ state: 'visible', timeout: 10000 });
   }
   assert.deepEqual(watch.errors, []);
+  assert.deepEqual(findings, [], 'axe found critical or serious faults beside colour contrast');
 }
 
 journey('a visitor can scroll every screen of the event to its end, and every list pages', async (session) => {

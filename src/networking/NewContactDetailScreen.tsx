@@ -158,7 +158,7 @@ export function NewContactDetailScreen() {
         <HeaderWrap allFieldsMissing={!(params.position && params.company)}>
           <Pressable
             onPress={() => navigation.navigate(ContactRoutes.AVATAR_ZOOM, { originalAvatar: params.originalAvatar || undefined })}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={name}
           >
             <UserAvatar size="profile" avatarUrl={params.mediumAvatar} categoryColor={params.categoryColor} />

@@ -62,7 +62,7 @@ describe('guest search', () => {
 describe('the new-contact screen', () => {
   it('invites a guest without relation and closes on success', async () => {
     const api = await openNetworking();
-    fireEvent.press(await screen.findByLabelText('Attendee 07'));
+    fireEvent.press(await screen.findByText('Attendee 07'));
     fireEvent.press(await screen.findByText('Add to contacts'));
     fireEvent.press(await screen.findByText('Skip and send invitation'));
     expect(await screen.findByText('Invitation has been sent')).toBeTruthy();
@@ -76,7 +76,7 @@ describe('the new-contact screen', () => {
     const api = await openNetworking();
     await openSearch();
     fireEvent.changeText(screen.getByLabelText('Find a contact'), 'Attendee 09');
-    fireEvent.press(await screen.findByLabelText('Attendee 09'));
+    fireEvent.press(await screen.findByText('Attendee 09'));
     fireEvent.press(await screen.findByText('Add to contacts'));
     const skip = await screen.findByText('Skip and send invitation', { includeHiddenElements: true });
     expect(screen.getAllByTestId('invitation-modal', { includeHiddenElements: true })).toHaveLength(1);
@@ -91,7 +91,7 @@ describe('the new-contact screen', () => {
   it('withdraws a sent invitation without lowering the confirmed count; a refused withdrawal stays', async () => {
     const api = await openNetworking();
     const count = confirmedCount(api);
-    fireEvent.press(await screen.findByLabelText('Paula Press'));
+    fireEvent.press(await screen.findByText('Paula Press'));
     fireEvent.press(await screen.findByText('Pending'));
     // The press guest leaves before the answer: the platform refuses and the screen stays.
     const kept = api.state.relations;
@@ -111,7 +111,7 @@ describe('the new-contact screen', () => {
 
   it('accepts a received invitation', async () => {
     const api = await openNetworking();
-    fireEvent.press(await screen.findByLabelText('Sam Speaker'));
+    fireEvent.press(await screen.findByText('Sam Speaker'));
     fireEvent.press(await screen.findByText('Accept'));
     expect(await screen.findByText('A new contact has been added')).toBeTruthy();
     expect(relationIn(api, VISITOR, 'g-speaker-1')?.confirmed).toBe(true);

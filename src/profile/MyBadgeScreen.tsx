@@ -6,7 +6,7 @@ import { useAppleWalletPassMutation, useGoogleWalletPassMutation } from '../api'
 import { getLanguageTag } from '../app/localization/languageTag';
 import type { ModalStackParamList } from '../app/main/routes';
 import { addPassFromData, openSaveLink, walletVendor } from '../platform/wallet';
-import { BackIcon, Colors, Fonts, getCategoryPopulationType, useFeedbackMessage } from '../ui';
+import { BackIcon, Colors, Fonts, getCategoryPopulationType, hitArea, useFeedbackMessage, useKitLabel } from '../ui';
 import { badgeMessages as m } from './messages';
 import { walletButtonFor } from './walletButtons/addToWalletButton';
 
@@ -31,6 +31,7 @@ const errorText = (error: unknown) => (error instanceof Error ? error.message : 
 
 /** The guest's badge as a ticket, with the add-to-wallet button when the category allows passes. */
 export function MyBadgeScreen() {
+  const backLabel = useKitLabel()('back');
   const intl = useIntl();
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<ModalStackParamList, 'MY_BADGE'>>();
@@ -47,12 +48,12 @@ export function MyBadgeScreen() {
       title: intl.formatMessage(m.title),
       headerTitleAlign: 'center',
       headerLeft: () => (
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={BACK_HIT_SLOP} style={styles.back} onPress={() => navigation.goBack()}>
+        <Pressable accessibilityRole="button" accessibilityLabel={backLabel} {...hitArea(BACK_HIT_SLOP, styles.back)} onPress={() => navigation.goBack()}>
           <BackIcon />
         </Pressable>
       ),
     });
-  }, [navigation, intl]);
+  }, [navigation, intl, backLabel]);
 
   // One pass request per opening, whether or not a button is shown.
   useEffect(() => {

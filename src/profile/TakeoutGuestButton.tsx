@@ -85,7 +85,7 @@ export function TakeoutGuestButton() {
             customisedDescription={
               <View style={styles.body}>
                 <Description style={styles.centred}>{intl.formatMessage(m.modalDescription)}</Description>
-                <Input value={typed} onChangeText={setTyped} autoCapitalize="characters" autoCorrect={false} testID="takeout-input" />
+                <Input value={typed} onChangeText={setTyped} autoCapitalize="characters" autoCorrect={false} testID="takeout-input" accessibilityLabel={intl.formatMessage(m.modalTitle)} />
               </View>
             }
             primaryButton={{ label: intl.formatMessage(m.confirm), action: confirm, bgColor: Colors.red500, disabled: !isDeletionWord(typed) }}

@@ -11,4 +11,5 @@ export * from './dialogs';
 export * from './guest';
 export * from './extraFields';
 export * from './hooks';
-export { kitLabels, useKitLabel, type KitLabel } from './a11y';
+export { kitLabels, onSpace, useKitLabel, type KitLabel } from './a11y';
+export * from './focus';

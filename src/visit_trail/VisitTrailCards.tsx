@@ -8,6 +8,7 @@ import {
   CircleInfoVisitTrail,
   Colors,
   ExportIcon,
+  hitArea,
   Large,
   SendDateInfoSmallLight,
   Small,
@@ -95,7 +96,7 @@ export function VisitorRouteEmptyState({ onPress }: { onPress?: () => void }) {
       </View>
       <Large>{intl.formatMessage(m.emptyTitle)}</Large>
       <Small style={[styles.centred, styles.grey]}>{intl.formatMessage(m.emptyDesc)}</Small>
-      <Pressable accessibilityRole="link" style={styles.link} hitSlop={10} onPress={() => onPress?.()}>
+      <Pressable accessibilityRole="link" {...hitArea(10, styles.link)} onPress={() => onPress?.()}>
         <CircleInfoIcon />
         <Small>{intl.formatMessage(m.learnMore)}</Small>
       </Pressable>

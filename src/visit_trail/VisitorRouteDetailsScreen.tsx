@@ -150,7 +150,7 @@ export function VisitorRouteDetailsScreen() {
         }
       />
       </View>
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content} focusable>
         <StandHeader stand={stand} mecardData={mecardData} />
         {extraFields.map(renderExtraFieldComponent)}
         <RatingAndNote rating={shownRating} />

@@ -9,7 +9,7 @@ import { useAuthState } from '../app/state/AuthStateProvider';
 import { useBasicAuthState } from '../app/state/BasicAuthStateProvider';
 import { useModalsState } from '../app/state/ModalsStateProvider';
 import { digestLine, getLastSentDate } from '../app/localization/dateLabels';
-import { Colors, Heading3, Micro, QRCodeIcon, RoundButton, useFeedbackMessage } from '../ui';
+import { Colors, Heading3, Micro, QRCodeIcon, RoundButton, useFeedbackMessage, useKitLabel } from '../ui';
 import { digestDate, isDigestPast, receivingEmail } from './digest';
 import { visitTrailMessages as m } from './messages';
 import { DashedLine, SectionListItem } from './SectionListItem';
@@ -37,6 +37,7 @@ function useVisitTrailExport(onSent: () => void) {
 }
 
 export function VisitorRouteScreen() {
+  const kitLabel = useKitLabel();
   const intl = useIntl();
   const { brandedColors } = useAppConfig();
   const { featureLabels, allowedFeaturesList } = useAuthState();
@@ -76,7 +77,7 @@ export function VisitorRouteScreen() {
       <View style={styles.header}>
         <Heading3>{title}</Heading3>
         {allowedFeaturesList.includes('scan') ? (
-          <RoundButton accessibilityRole="button" accessibilityLabel="Scan" onPress={() => setIsQRModalOpen(true)}>
+          <RoundButton accessibilityRole="button" accessibilityLabel={kitLabel('scan')} onPress={() => setIsQRModalOpen(true)}>
             <QRCodeIcon stroke={Colors.neutral010} />
           </RoundButton>
         ) : null}

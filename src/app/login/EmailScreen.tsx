@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Colors, EmailInput, Fonts, Heading2, Heading3, MediumStrong, Paragraph, QRCodeIcon, RibbonRight, Small, useFeedbackMessage } from '../../ui';
+import { Colors, EmailInput, Fonts, Heading2, Heading3, hitArea, MediumStrong, Paragraph, QRCodeIcon, RibbonRight, Small, useFeedbackMessage } from '../../ui';
 import { useAppConfig } from '../../config';
 import { useBasicAuthState } from '../state/BasicAuthStateProvider';
 import { useModalsState } from '../state/ModalsStateProvider';
@@ -93,7 +93,7 @@ export function EmailScreen({ navigation, route }: Props) {
             <LoginFormBar onBack={goBack} onQr={() => setQrOpen(true)} />
           ) : (
             <View style={styles.topRight}>
-              <Pressable accessibilityRole="button" accessibilityLabel="QRCode" hitSlop={100} onPress={() => setQrOpen(true)}>
+              <Pressable accessibilityRole="button" accessibilityLabel={intl.formatMessage(emailMessages.loginQR)} {...hitArea(100)} onPress={() => setQrOpen(true)}>
                 <QRCodeIcon stroke={brandedColors.EmailScreen?.QRIcon} />
               </Pressable>
             </View>
@@ -125,6 +125,8 @@ export function EmailScreen({ navigation, route }: Props) {
             placeholderTextColor={Colors.lemon500}
             autoFocus={!onLoginRoute && !nonRegisteredAccess}
             isError={showError}
+            // Enter sends as the button does, and only when it could be pressed.
+            onSubmitEditing={() => (submitted && !valid) || loading || void onLogin()}
           />
           {showError ? (
             <Small style={styles.hint}>{intl.formatMessage(emailMessages.format, { mail: EXAMPLE_EMAIL })}</Small>

@@ -89,6 +89,20 @@ describe('sign-in by e-mail and code', () => {
     expect(screen.queryByText(/Please use an email in the format/)).toBeNull();
   });
 
+  it('sends on the keyboard Enter as Login does, and not while Login is disabled', async () => {
+    const api = await renderLoginWorld();
+    const sent = () => api.state.requests.filter((r) => r.operationName === 'RequestGuestSessionCode').map((r) => r.variables.email);
+    typeEmail('visitor@demo.test ');
+    fireEvent(screen.getByTestId('email-input'), 'submitEditing');
+    await screen.findByText('Please use an email in the format name@example.com');
+    fireEvent(screen.getByTestId('email-input'), 'submitEditing');
+    expect(sent()).toEqual(['visitor@demo.test ']);
+    typeEmail('Visitor@demo.test');
+    await act(async () => fireEvent(screen.getByTestId('email-input'), 'submitEditing'));
+    await screen.findByText('I do not have a code');
+    expect(sent()).toEqual(['visitor@demo.test ', 'visitor@demo.test']);
+  });
+
   it.each([
     ['a new code was sent', 0, 'accent', 'Check your inbox for a new code'],
     ['the platform refuses more codes', 4, 'negative', 'You have to wait before requesting a new code'],

@@ -97,7 +97,14 @@ function EventCard({ entry, onPickRow }: { entry: PickerEntry; onPickRow: EventP
         titleBlock
       )}
       {entry.rows.map((row) => (
-        <Pressable key={row.id} accessibilityRole="button" style={styles.row} onPress={() => onPickRow(entry, row)}>
+        <Pressable
+          key={row.id}
+          accessibilityRole="button"
+          // The row's own lines first, then the event it opens, which is drawn above the row.
+          accessibilityLabel={[row.name, row.email, row.category?.name, entry.event.title, entry.dateLine.trim()].filter(Boolean).join(', ')}
+          style={styles.row}
+          onPress={() => onPickRow(entry, row)}
+        >
           <UserAvatar size="thumbnail" avatarUrl={row.avatarUrl} categoryColor={row.category?.color} />
           <View style={styles.rowTexts}>
             <Medium style={{ color: Colors.lemon900 }}>{row.name}</Medium>

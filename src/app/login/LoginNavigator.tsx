@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { View } from 'react-native';
 import { settings } from '../../config';
+import { screenFocusLayout } from '../../ui';
 import { useBasicAuthState } from '../state/BasicAuthStateProvider';
 import { EmailOTPScreen } from './EmailOTPScreen';
 import { EmailScreen } from './EmailScreen';
@@ -29,7 +30,7 @@ export function LoginNavigator() {
 
   return (
     <View testID="app-root" style={{ flex: 1 }}>
-      <Stack.Navigator initialRouteName={start.route} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator initialRouteName={start.route} screenOptions={{ headerShown: false }} screenLayout={screenFocusLayout}>
         <Stack.Screen name={LoginRoutes.EMAIL} component={EmailScreen} />
         <Stack.Screen name={LoginRoutes.EMAIL_OTP} component={EmailOTPScreen} />
         {guestGroup ? (

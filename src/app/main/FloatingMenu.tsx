@@ -1,8 +1,9 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import React, { useEffect, useRef, type ReactNode } from 'react';
+import { useIntl } from 'react-intl';
 import { AppState, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Colors, ContactsIcon, ContactsIconActive, DotIcon, Fonts, HomeIcon, HomeIconActive, MessagesIcon, MessagesIconActive, QRCodeIcon, useFeedbackMessage, VisitTrailActiveIcon, VisitTrailIcon } from '../../ui';
+import { Colors, ContactsIcon, ContactsIconActive, DotIcon, Fonts, HomeIcon, HomeIconActive, kitLabels, MessagesIcon, MessagesIconActive, QRCodeIcon, useFeedbackMessage, VisitTrailActiveIcon, VisitTrailIcon } from '../../ui';
 import { useBasicAuthState } from '../state/BasicAuthStateProvider';
 import { useMenuState } from '../state/MenuStateProvider';
 import { useModalsState } from '../state/ModalsStateProvider';
@@ -40,8 +41,10 @@ function useRefetchOnForeground(token: string | null, refetch: () => void): void
   }, [token, refetch]);
 }
 
-function Entry({ testID, selected, onPress, children, label, labelColor }: {
+function Entry({ testID, selected, onPress, children, label, labelColor, name }: {
   testID: string;
+  /** What a screen reader says; the shown label may be empty. */
+  name?: string;
   selected?: boolean;
   onPress: () => void;
   children: ReactNode;
@@ -49,7 +52,16 @@ function Entry({ testID, selected, onPress, children, label, labelColor }: {
   labelColor: string;
 }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityState={{ selected }} onPress={onPress} style={styles.entry}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={name || undefined}
+      accessibilityState={{ selected }}
+      // The browser's buttons take no selected state; the shown tab is the current page.
+      {...{ 'aria-current': selected ? 'page' : undefined }}
+      onPress={onPress}
+      style={styles.entry}
+    >
       <View>{children}</View>
       {typeof label === 'string' ? <Text style={[styles.label, { color: labelColor }]}>{label}</Text> : null}
     </Pressable>
@@ -68,6 +80,7 @@ export function FloatingMenu({
   featureLabels,
 }: FloatingMenuProps) {
   const { token } = useBasicAuthState();
+  const intl = useIntl();
   const { shouldShowInvitationsNotifications } = useMessageNotificationsState();
   const { isQRModalOpen, setIsQRModalOpen } = useModalsState();
   const { setMenuHeight } = useMenuState();
@@ -83,6 +96,7 @@ export function FloatingMenu({
     flags,
   );
   const openScanner = () => setIsQRModalOpen(true);
+  const scanName = featureLabels?.scan || intl.formatMessage(kitLabels.scan);
 
   return (
     <SafeAreaView edges={['bottom']} style={styles.safeArea}>
@@ -93,14 +107,14 @@ export function FloatingMenu({
         {entries.map((entry, i) => {
           if (entry.kind === 'scanOnlyButton') {
             return (
-              <Pressable key={`scan-only-${i}`} testID="scan-only-button" accessibilityRole="button" onPress={openScanner} style={({ pressed }) => [styles.roundButton, pressed && styles.pressed]}>
+              <Pressable key={`scan-only-${i}`} testID="scan-only-button" accessibilityRole="button" accessibilityLabel={scanName} onPress={openScanner} style={({ pressed }) => [styles.roundButton, pressed && styles.pressed]}>
                 <QRCodeIcon stroke={Colors.neutral010} />
               </Pressable>
             );
           }
           if (entry.kind === 'scan') {
             return (
-              <Entry key={`scan-${i}`} testID="scan-entry" onPress={openScanner} label={featureLabels?.scan ?? undefined} labelColor={isQRModalOpen ? Colors.neutral900 : Colors.neutral500}>
+              <Entry key={`scan-${i}`} testID="scan-entry" name={scanName} onPress={openScanner} label={featureLabels?.scan ?? undefined} labelColor={isQRModalOpen ? Colors.neutral900 : Colors.neutral500}>
                 <QRCodeIcon stroke={Colors.neutral500} />
               </Entry>
             );
@@ -117,7 +131,11 @@ export function FloatingMenu({
           };
           const label = options.tabBarLabel ?? options.title ?? route.name;
           return (
-            <Entry key={route.key} testID={`tab-${route.name}`} selected={focused} onPress={onPress} label={label} labelColor={focused ? Colors.neutral900 : Colors.neutral500}>
+            <Entry
+              key={route.key}
+              testID={`tab-${route.name}`}
+              name={options.tabBarAccessibilityLabel || (typeof label === 'string' ? label : undefined)}
+              selected={focused} onPress={onPress} label={label} labelColor={focused ? Colors.neutral900 : Colors.neutral500}>
               {TAB_ICONS[route.name]?.[focused ? 0 : 1] ?? null}
               {dot ? (
                 <View style={styles.dot}>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { useIntl } from 'react-intl';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { AvatarPlaceholder, Colors, DotIcon, NotificationBellIcon } from '../../ui';
+import { AvatarPlaceholder, Colors, DotIcon, hitArea, NotificationBellIcon } from '../../ui';
 import { messageTable } from '../localization/messageTable';
 import { AppRoutes } from './routes';
 
@@ -21,9 +21,8 @@ export function HeaderLeftComponent({ avatar, navigation, token }: { avatar?: st
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={intl.formatMessage(labels.profile)}
-      hitSlop={20}
       onPress={() => navigation.navigate(token ? AppRoutes.MODAL : AppRoutes.PROFILE, {})}
-      style={styles.avatar}
+      {...hitArea(20, styles.avatar)}
     >
       {avatar ? <Image source={{ uri: avatar }} style={styles.avatar} /> : <AvatarPlaceholder width={32} height={32} />}
     </Pressable>

@@ -70,6 +70,18 @@ describe('the event world', () => {
     expect(seen.session?.userEmail).toMatch(/@demo.test$/);
   });
 
+  it('names every entry of the bar for screen readers when the event gives its tabs no label', async () => {
+    const api = await createTestApi({ signedInAs: 'g-visitor-1' });
+    const event = api.state.events.find((e) => e.id === api.state.guests.find((g) => g.id === 'g-visitor-1')!.eventId)!;
+    event.featureLabels = { networking: '', messaging: '', scan: '', visitRoute: '' };
+    renderEventWorld(api);
+    await waitFor(() => expect(screen.getAllByTestId(/^(tab-|scan-entry)/)).toHaveLength(5));
+    const entries = screen.getAllByTestId(/^(tab-|scan-entry)/);
+    expect(entries.map((e) => e.props.accessibilityLabel)).toEqual(['Home', 'Networking', 'Scan', 'Messages', 'Visit trail']);
+    // The bar itself still shows the event's (empty) labels.
+    expect(screen.queryByText('Networking')).toBeNull();
+  });
+
   it('switches tabs, opens the scanner from the bar and the notifications from the bell', async () => {
     const api = await createTestApi({ signedInAs: 'g-visitor-1' });
     renderEventWorld(api);
@@ -79,7 +91,7 @@ describe('the event world', () => {
     expect(await screen.findByTestId('screen-VISITOR_ROUTE')).toBeTruthy();
     fireEvent.press(screen.getByTestId('scan-entry'));
     expect(await screen.findByTestId('qr-scanner')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Close scanner'));
+    fireEvent.press(screen.getByTestId('scanner-close'));
     await waitFor(() => expect(screen.queryByTestId('qr-scanner')).toBeNull());
     fireEvent.press(screen.getByLabelText('Notifications'));
     expect(await screen.findByTestId('screen-NOTIFICATIONS')).toBeTruthy();

@@ -7,7 +7,7 @@ import {
 import { useApolloClient } from '@apollo/client';
 import React, { type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Colors, Fonts } from '../../ui';
+import { Colors, Fonts, screenFocusLayout } from '../../ui';
 import { EmojiPickerStateProvider } from '../../messaging/state/EmojiPickerStateProvider';
 import { MessageNotificationsStateProvider } from '../../messaging/state/MessageNotificationsStateProvider';
 import { useBrowserBackCloses, useBrowserHistoryFloor } from '../../platform/browserBack';
@@ -59,6 +59,7 @@ type Screen = [keyof MainStackParamList, ComponentType<never>, StackNavigationOp
 function ModalStackView() {
   return (
     <ModalStack.Navigator
+      screenLayout={screenFocusLayout}
       screenOptions={{ ...bounded, presentation: 'modal', headerShadowVisible: false, ...TransitionPresets.SlideFromRightIOS }}
     >
       <ModalStack.Screen
@@ -162,7 +163,7 @@ export function TabBarNavigator() {
           <MessageNotificationsStateProvider>
             <EmojiPickerStateProvider>
               <RelationsStateProvider>
-                <Stack.Navigator initialRouteName={MAIN}>
+                <Stack.Navigator initialRouteName={MAIN} screenLayout={screenFocusLayout}>
                   {screens.map(([name, component, options]) => (
                     <Stack.Screen key={name} name={name} component={component as ComponentType} options={options} />
                   ))}

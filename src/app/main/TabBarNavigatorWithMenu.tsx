@@ -2,7 +2,7 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { Colors, useFeedbackMessage } from '../../ui';
+import { Colors, screenFocusLayout, useFeedbackMessage } from '../../ui';
 import { useRelationsAuthorsState } from '../../leads/offline/RelationsAuthorsStateProvider';
 import { useAppConfig } from '../../config';
 import { ContactsGuestModeScreen, MessagesGuestModeScreen, VisitorRouteGuestModeScreen } from '../login/GuestModeScreens';
@@ -153,6 +153,14 @@ export function TabBarNavigatorWithMenu({ navigation }: { navigation: MainNaviga
     [TabRoutes.VISITOR_ROUTE]: switches.featureLabels?.visitRoute ?? '',
   };
 
+  // An event without its own label still gives each tab a name for screen readers and the page title.
+  const names: Record<string, string> = {
+    [TabRoutes.HOME]: labels[TabRoutes.HOME],
+    [TabRoutes.CONTACTS]: labels[TabRoutes.CONTACTS] || intl.formatMessage({ id: 'apps.contacts.ContactsScreen.contacts', defaultMessage: 'Networking' }),
+    [TabRoutes.MESSAGES]: labels[TabRoutes.MESSAGES] || intl.formatMessage({ id: 'apps.contacts.MessagesScreen.messages', defaultMessage: 'Messages' }),
+    [TabRoutes.VISITOR_ROUTE]: labels[TabRoutes.VISITOR_ROUTE] || intl.formatMessage({ id: 'apps.login.ProfileScreen.visitorsRoute', defaultMessage: 'Visit trail' }),
+  };
+
   const screenOptions: BottomTabNavigationOptions = {
     headerShown: true,
     headerShadowVisible: false,
@@ -168,6 +176,7 @@ export function TabBarNavigatorWithMenu({ navigation }: { navigation: MainNaviga
   return (
     <>
       <Tab.Navigator
+        screenLayout={screenFocusLayout}
         initialRouteName={initialTab}
         screenOptions={screenOptions}
         tabBar={(props) =>
@@ -184,7 +193,7 @@ export function TabBarNavigatorWithMenu({ navigation }: { navigation: MainNaviga
         }
       >
         {tabs.map((name) => (
-          <Tab.Screen key={name} name={name} component={screens[name]} options={{ tabBarLabel: labels[name], title: labels[name] }} />
+          <Tab.Screen key={name} name={name} component={screens[name]} options={{ tabBarLabel: labels[name], title: names[name], tabBarAccessibilityLabel: names[name] }} />
         ))}
       </Tab.Navigator>
       {viewerFailed ? <ViewerFailure failure={error} retry={refetch} backToEvents={switches.goBackToEventList} /> : null}

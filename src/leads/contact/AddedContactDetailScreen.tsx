@@ -138,6 +138,7 @@ export function AddedContactDetailScreen({ route }: { route: { params?: AddedCon
         <HeaderWrap allFieldsMissing={!(guest?.position && guest?.companyName)}>
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={contactName(guest?.name, mecardData)}
             onPress={() => navigation.navigate('AVATAR_ZOOM', { originalAvatar: guest?.originalAvatar || undefined })}
           >
             <UserAvatar size="profile" avatarUrl={guest?.mediumAvatar} categoryColor={guest?.category?.color} />

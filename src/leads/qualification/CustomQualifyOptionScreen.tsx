@@ -20,7 +20,7 @@ export function CustomQualifyOptionScreen({ route }: ScreenRoute<CustomQualifyOp
   };
   return (
     <EditScreenFrame title={headingText} confirm={{ disabled: text === '', onPress: confirm }}>
-      <OneLineEntry testID="custom-option-input" value={text} onChangeText={setText} />
+      <OneLineEntry testID="custom-option-input" value={text} onChangeText={setText} accessibilityLabel={headingText} />
     </EditScreenFrame>
   );
 }

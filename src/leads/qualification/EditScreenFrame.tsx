@@ -67,6 +67,8 @@ interface EntryProps {
   value: string;
   onChangeText: (text: string) => void;
   placeholder?: string;
+  /** The field's name for screen readers when it has no placeholder. */
+  accessibilityLabel?: string;
 }
 
 /** The one-line text entry of a sub-screen, focused at opening. */

@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { useId, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Card, Medium, Section, SectionTitle } from '../../ui';
 
@@ -14,17 +14,22 @@ export interface FormCardProps {
 
 /** One titled section of the qualification form: a card, pressable as a whole. */
 export function FormCard({ title, onPress, noFeedback, style, testID, children }: FormCardProps) {
+  const id = useId();
   return (
     <Section>
-      {title ? <SectionTitle>{title}</SectionTitle> : null}
+      {title ? <SectionTitle nativeID={`${id}-title`}>{title}</SectionTitle> : null}
       {onPress ? (
         <Pressable
           testID={testID}
           accessibilityRole="button"
+          // Named by its section's title and what it shows, also while it shows nothing yet.
+          aria-labelledby={title ? `${id}-title ${id}-content` : undefined}
           onPress={onPress}
           style={({ pressed }) => [pressed && !noFeedback ? styles.pressed : null]}
         >
-          <Card style={[styles.card, style]}>{children}</Card>
+          <Card nativeID={`${id}-content`} style={[styles.card, style]}>
+            {children}
+          </Card>
         </Pressable>
       ) : (
         // A card without an action of its own leaves the presses to its controls (the stars).

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createTestApi } from '../../../jest/TestProviders';
 import { banner, currentRoute, navigationRef, renderLeads, world } from '../../../jest/worlds/leadsTestWorld';
 import { PRODUCT_SEARCH_DELAY_MS } from './ProductsQualificationScreen';
@@ -17,9 +17,7 @@ function selection(start: Named[]) {
 }
 
 const confirm = () => fireEvent.press(screen.getByTestId('cta-button'));
-const checked = (name: string) =>
-  within(screen.getAllByTestId('checkbox-row').find((row) => within(row).queryByText(name))!).getByTestId('checkbox-box').props.accessibilityState
-    .checked;
+const checked = (name: string) => screen.getByRole('checkbox', { name }).props.accessibilityState.checked;
 
 /** Lets the search delay pass and the answers land. */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, PRODUCT_SEARCH_DELAY_MS + 200)));

@@ -67,7 +67,7 @@ export function QualifyContactScreen({ route }: ScreenRoute<QualifyContactRouteP
       </NavbarMargins>
       <ScrollView contentContainerStyle={styles.content}>
         <HeaderWrap>
-          <Pressable accessibilityRole="button" onPress={() => open('AVATAR_ZOOM', { originalAvatar: guest?.originalAvatar ?? undefined })}>
+          <Pressable accessibilityRole="button" accessibilityLabel={contactName(guest?.name, params.mecardData)} onPress={() => open('AVATAR_ZOOM', { originalAvatar: guest?.originalAvatar ?? undefined })}>
             <UserAvatar size="profile" avatarUrl={guest?.mediumAvatar} categoryColor={guest?.category?.color} />
           </Pressable>
           <View style={styles.headerText}>
@@ -83,7 +83,7 @@ export function QualifyContactScreen({ route }: ScreenRoute<QualifyContactRouteP
         {isExhibitor ? (
           <View style={styles.sections}>
             <FormCard title={intl.formatMessage(messages.pickRating)} noFeedback>
-              <StarRating amount={5} grade={values.rating} filled={values.rating} noText setFilled={(n) => n > 0 && setters.setRating(n)} />
+              <StarRating amount={5} grade={values.rating} filled={values.rating} noText setFilled={(n) => n > 0 && setters.setRating(n)} accessibilityLabel={intl.formatMessage(messages.pickRating)} />
             </FormCard>
             <FormCard
               title={intl.formatMessage(messages.pickProducts)}

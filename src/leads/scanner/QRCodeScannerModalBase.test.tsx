@@ -63,7 +63,7 @@ describe('QRCodeScannerModalBase', () => {
     expect(isCameraShown()).toBe(true);
     act(() => showCodeToCamera('hello'));
     expect(onSuccess).toHaveBeenCalledWith('hello');
-    fireEvent.press(screen.getByLabelText('Close scanner'));
+    fireEvent.press(screen.getByTestId('scanner-close'));
     expect(close).toHaveBeenCalled();
   });
 

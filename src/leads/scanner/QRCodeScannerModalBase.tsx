@@ -7,7 +7,7 @@ import { NoAccountView } from '../../app/login/NoAccountView';
 import { useAuthState } from '../../app/state/AuthStateProvider';
 import { useBasicAuthState } from '../../app/state/BasicAuthStateProvider';
 import { CameraView, openAppSettings, prepareQRDetector, useCameraPermissions, type BarcodeScanningResult } from '../../platform/camera';
-import { CancelIcon, Colors, FeedbackMessageBox, Heading3, Medium, MediumStrong, QRMarker } from '../../ui';
+import { CancelIcon, Colors, FeedbackMessageBox, Heading3, Medium, MediumStrong, QRMarker, useKitLabel } from '../../ui';
 import { scannerMessages } from './messages';
 import { useScanLock } from './useScanLock';
 
@@ -24,6 +24,7 @@ export interface QRCodeScannerModalBaseProps {
 const QR_ONLY = { barcodeTypes: ['qr' as const] };
 
 export function QRCodeScannerModalBase({ isOpen, close, onSuccess, error, setError, isLoading, guestMode }: QRCodeScannerModalBaseProps) {
+  const kitLabel = useKitLabel();
   const intl = useIntl();
   const { featureLabels } = useAuthState();
   const { token } = useBasicAuthState();
@@ -95,7 +96,7 @@ export function QRCodeScannerModalBase({ isOpen, close, onSuccess, error, setErr
         <View style={styles.bar}>
           <View style={styles.blank} />
           <Heading3 style={styles.title}>{featureLabels?.scan || intl.formatMessage(scannerMessages.scan)}</Heading3>
-          <Pressable accessibilityRole="button" accessibilityLabel="Close scanner" onPress={close}>
+          <Pressable testID="scanner-close" accessibilityRole="button" accessibilityLabel={kitLabel('close')} onPress={close}>
             <CancelIcon stroke="#000000" width={24} height={24} />
           </Pressable>
         </View>

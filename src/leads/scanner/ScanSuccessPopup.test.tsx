@@ -1,6 +1,7 @@
 import { ApolloProvider } from '@apollo/client';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
+import { AccessibilityInfo } from 'react-native';
 import { IntlProvider } from 'react-intl';
 import { createTestApi } from '../../../jest/TestProviders';
 import { AppConfigProvider } from '../../config';
@@ -64,6 +65,16 @@ describe('ScanSuccessPopup', () => {
     advance(700);
     expect(held.modals!.scanPopupActive).toBeNull();
     expect(screen.queryByTestId('scan-success-card')).toBeNull();
+  });
+
+  it('is told to screen readers once as it comes, a polite live region', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announce.mockClear();
+    await showCard(STAND);
+    act(() => held.modals!.setScanPopupActive({ ...STAND, name: 'Voltra' }));
+    expect(announce.mock.calls).toEqual([['Chargely added to your visit trail']]);
+    expect(screen.getByTestId('scan-success-card').props.accessibilityLiveRegion).toBe('polite');
+    announce.mockRestore();
   });
 
   it('keeps its first life when a new payload replaces the shown one', async () => {

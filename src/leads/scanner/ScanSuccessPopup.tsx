@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { AccessibilityInfo, Animated, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useViewerQuery } from '../../api';
 import { useAppConfig } from '../../config';
 import { AppRoutes, ContactRoutes } from '../../app/main/routes';
@@ -9,7 +9,7 @@ import { RootRoutes } from '../../app/navigation/routes';
 import { useBasicAuthState } from '../../app/state/BasicAuthStateProvider';
 import { useModalsState } from '../../app/state/ModalsStateProvider';
 import { getLastSentDate } from '../../app/localization/dateLabels';
-import { CancelIcon, CheckIcon, Colors, IconTextCTAButton, MediumLight, MediumStrong } from '../../ui';
+import { afterDialogs, CancelIcon, CheckIcon, Colors, IconTextCTAButton, MediumLight, MediumStrong, returnFocusToScreen, useKitLabel } from '../../ui';
 import { QRTypes } from '../offline/types';
 import { scanSuccessMessages } from './messages';
 
@@ -28,6 +28,8 @@ export function ScanSuccessPopup({ canQualify }: { canQualify: boolean }) {
   const [progress] = useState(() => new Animated.Value(0));
   const [opacity] = useState(() => new Animated.Value(1));
   const leaving = useRef(false);
+  const kitLabel = useKitLabel();
+  const title = useRef<View>(null);
 
   const fadeOut = useCallback(
     (then?: () => void) => {
@@ -52,9 +54,12 @@ export function ScanSuccessPopup({ canQualify }: { canQualify: boolean }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (!scanPopupActive) return null;
   const payload = scanPopupActive;
-  const isStand = payload.type === QRTypes.VISITOR_ROUTE_SCAN;
+  const isStand = payload?.type === QRTypes.VISITOR_ROUTE_SCAN;
+  const heading = payload ? intl.formatMessage(isStand ? scanSuccessMessages.qrVisitorRouteAdded : scanSuccessMessages.qrContactAdded, { name: payload.name }) : '';
+  useCardFocus(title, heading);
+
+  if (!payload) return null;
   const digestDates = data?.viewer?.event.visitRouteDigestEmailSendingDates ?? [];
   const lastDigest = digestDates.length > 0 ? digestDates[digestDates.length - 1] : null;
 
@@ -76,19 +81,19 @@ export function ScanSuccessPopup({ canQualify }: { canQualify: boolean }) {
   };
 
   return (
-    <Animated.View testID="scan-success-card" style={[styles.outline, { width: width - 32, opacity }]}>
+    <Animated.View testID="scan-success-card" aria-live="polite" accessibilityLiveRegion="polite" role="status" style={[styles.outline, { width: width - 32, opacity }]}>
       <View style={styles.card}>
         <Animated.View style={[styles.progress, { width: progress }]} />
-        <Pressable accessibilityRole="button" accessibilityLabel="Close" style={styles.close} onPress={() => fadeOut()}>
+        <Pressable accessibilityRole="button" accessibilityLabel={kitLabel('close')} style={styles.close} onPress={() => fadeOut()}>
           <CancelIcon />
         </Pressable>
         <View style={styles.column}>
           <View style={[styles.disc, { backgroundColor: brandedColors.brand100 }]}>
             <CheckIcon />
           </View>
-          <MediumStrong style={styles.centred}>
-            {intl.formatMessage(isStand ? scanSuccessMessages.qrVisitorRouteAdded : scanSuccessMessages.qrContactAdded, { name: payload.name })}
-          </MediumStrong>
+          <View ref={title} testID="scan-success-title">
+            <MediumStrong style={styles.centred}>{heading}</MediumStrong>
+          </View>
           {isStand && lastDigest ? (
             <MediumLight style={styles.centred}>
               {intl.formatMessage(scanSuccessMessages.visitorRouteSummary, { time: getLastSentDate(lastDigest, intl) })}
@@ -108,6 +113,35 @@ export function ScanSuccessPopup({ canQualify }: { canQualify: boolean }) {
       </View>
     </Animated.View>
   );
+}
+
+/**
+ * The card is told to screen readers as it comes, and in the browser it takes the keyboard focus on
+ * its title, so Tab reaches its controls before it goes; when it goes with the focus, the screen
+ * beneath takes the focus again.
+ */
+function useCardFocus(title: React.RefObject<View | null>, heading: string) {
+  const shown = heading !== '';
+  useEffect(() => {
+    if (!shown) return undefined;
+    AccessibilityInfo.announceForAccessibility(heading);
+    if (Platform.OS !== 'web') return undefined;
+    // Once the scanner has gone (it gives the focus back to the bar as it closes) and the screen
+    // opened with the scan has taken the focus.
+    let left = false;
+    afterDialogs(() => {
+      const element = title.current as unknown as HTMLElement | null;
+      if (left || !element) return;
+      element.setAttribute('tabindex', '-1');
+      element.focus();
+    });
+    return () => {
+      left = true;
+      requestAnimationFrame(returnFocusToScreen);
+    };
+    // Once per card: a payload that replaces the shown one keeps the focus where it is.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [shown]);
 }
 
 const styles = StyleSheet.create({

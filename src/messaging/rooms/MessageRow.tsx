@@ -76,7 +76,13 @@ export function MessageRow(props: MessageRowProps) {
   return (
     <View style={styles.row}>
       {/* A room without its guest has no contact screen to open. */}
-      <TouchableOpacity accessibilityRole="button" disabled={!interlocutor} onPress={openProfile} testID={`room-avatar-${messageRoomId}`}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={interlocutor?.name || 'Unknown'}
+        disabled={!interlocutor}
+        onPress={openProfile}
+        testID={`room-avatar-${messageRoomId}`}
+      >
         <UserAvatar
           size="thumbnail"
           relationshipStatus={status}

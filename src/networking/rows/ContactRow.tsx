@@ -77,10 +77,11 @@ export const ContactRow = React.memo(function ContactRow({ guestId, guestRelatio
 
   return (
     <View style={[styles.row, ...shared.rowStyle]} onLayout={shared.onRowLayout} testID={`contact-row-${guestId}`}>
-      <Pressable onPress={open} onLayout={shared.onAvatarLayout} accessibilityRole="button" accessibilityLabel={guest.name ?? undefined}>
+      {/* The lines beside it open the same screen and name it; the avatar is one more place to tap. */}
+      <Pressable onPress={open} onLayout={shared.onAvatarLayout} accessible={false} focusable={false} tabIndex={-1}>
         <RowAvatar guest={guest} status={relation.status} />
       </Pressable>
-      <Pressable onPress={open} style={styles.text}>
+      <Pressable onPress={open} style={styles.text} accessibilityRole="button">
         <GuestLines guest={guest} third={third} style={shared.textStyle} />
       </Pressable>
       {control}

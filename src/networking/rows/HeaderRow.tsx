@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useAuthState } from '../../app/state/AuthStateProvider';
-import { Card, Colors, MediumLight, Small, SmallStrong } from '../../ui';
+import { Card, Colors, hitArea, MediumLight, Small, SmallStrong } from '../../ui';
 import type { GuestCard, Interlocutor } from '../../api';
 import { useIntl } from 'react-intl';
 import { useInvitationsState } from '../InvitationsStateProvider';
@@ -25,7 +25,7 @@ export function HeaderRow({ title, showMoreText, showMorePress, children }: Head
         <View style={styles.bar}>
           <MediumLight>{title}</MediumLight>
           {showMoreText && showMorePress ? (
-            <Pressable onPress={showMorePress} accessibilityRole="link" style={styles.link} hitSlop={8}>
+            <Pressable onPress={showMorePress} accessibilityRole="link" {...hitArea(8, styles.link)}>
               <Small>{showMoreText}</Small>
             </Pressable>
           ) : null}

@@ -71,7 +71,7 @@ export const InvitationRow = React.memo(function InvitationRow({ relation, guest
   return (
     <View style={[styles.row, { paddingTop: isHeaderRow ? 16 : 36 }]} testID={`invitation-row-${guestId}`}>
       <View style={styles.upper}>
-        <Pressable onPress={open} style={styles.touch} accessibilityRole="button" accessibilityLabel={guest.name ?? undefined}>
+        <Pressable onPress={open} style={styles.touch} accessibilityRole="button">
           <RowAvatar guest={guest} status={relation.status} />
           <GuestLines guest={guest} third={third} style={styles.half} />
         </Pressable>
@@ -79,10 +79,10 @@ export const InvitationRow = React.memo(function InvitationRow({ relation, guest
           <ActivityIndicator size="large" color={brandedColors.loader} testID="invitation-accepting" />
         ) : (
           <View style={styles.actions}>
-            <Pressable onPress={accept} accessibilityRole="button" accessibilityLabel={`accept ${guest.name ?? ''}`} style={styles.accept} testID={`accept-${guestId}`}>
+            <Pressable onPress={accept} accessibilityRole="button" accessibilityLabel={`${intl.formatMessage({ id: 'apps.contacts.NewContactDetailScreen.acceptInvitation', defaultMessage: 'Accept' })}: ${guest.name ?? ''}`} style={styles.accept} testID={`accept-${guestId}`}>
               <CircleCheckIconWithoutBg />
             </Pressable>
-            <Pressable onPress={onCancel} accessibilityRole="button" accessibilityLabel={`decline ${guest.name ?? ''}`} testID={`decline-${guestId}`}>
+            <Pressable onPress={onCancel} accessibilityRole="button" accessibilityLabel={`${intl.formatMessage({ id: 'apps.contacts.NewContactDetailScreen.declineInvitation', defaultMessage: 'Decline' })}: ${guest.name ?? ''}`} testID={`decline-${guestId}`}>
               <CancelIcon stroke={Colors.neutral900} />
             </Pressable>
           </View>

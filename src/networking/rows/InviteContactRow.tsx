@@ -46,7 +46,7 @@ export const InviteContactRow = React.memo(function InviteContactRow({ guest, gu
 
   return (
     <View style={rowStyles.row} testID={`invite-row-${guest.id}`}>
-      <Pressable onPress={open} style={styles.touch} accessibilityRole="button" accessibilityLabel={guest.name ?? undefined}>
+      <Pressable onPress={open} style={styles.touch} accessibilityRole="button">
         <RowAvatar guest={guest} status={relationshipStatus} />
         <GuestLines guest={guest} third={third} style={styles.text} />
       </Pressable>

@@ -45,7 +45,7 @@ export const SuggestionRow = React.memo(function SuggestionRow({ guest, guestRel
 
   return (
     <View style={[rowStyles.row, isHeaderRow ? styles.header : styles.plainRow]} testID={`suggestion-row-${guest.id}`}>
-      <Pressable onPress={open} style={styles.touch} accessibilityRole="button" accessibilityLabel={guest.name ?? undefined}>
+      <Pressable onPress={open} style={styles.touch} accessibilityRole="button">
         <RowAvatar guest={guest} status={relationshipStatus} />
         <GuestLines guest={guest} third={population} style={styles.half} />
       </Pressable>

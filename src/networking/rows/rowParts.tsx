@@ -1,5 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React from 'react';
+import { useIntl } from 'react-intl';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import type { GuestCard, GuestRelationStatusValue } from '../../api';
 import { ContactRoutes, type MainStackParamList, type NewContactDetailRouteParams } from '../../app/main/routes';
@@ -105,9 +106,11 @@ export function RelationControl({
   chatAllowed: boolean;
   onChat: () => void;
 }) {
+  const intl = useIntl();
   if (!status) {
+    const add = intl.formatMessage({ id: 'apps.contacts.NewContactDetailScreen.addToContacts', defaultMessage: 'Add to contacts' });
     return (
-      <RoundButton style={styles.plain} onPress={invite} accessibilityLabel={`invite ${guest.name ?? ''}`} testID={`invite-${guest.id}`}>
+      <RoundButton style={styles.plain} onPress={invite} accessibilityLabel={`${add}: ${guest.name ?? ''}`} testID={`invite-${guest.id}`}>
         <PersonAddRound />
       </RoundButton>
     );

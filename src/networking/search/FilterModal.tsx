@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Dimensions, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { GuestFilterInput } from '../../api';
-import { CancelIcon, Checkbox, Colors, DownArrowIcon, UpArrowIcon } from '../../ui';
+import { CancelIcon, Checkbox, Colors, DownArrowIcon, hitArea, onSpace, UpArrowIcon } from '../../ui';
 import { networkingMessages as m } from '../messages';
 import { chosenSummary, handleFilterArgsUpdate, isCheckboxFilter, toggleFilter, type GuestSearchFilter } from './filterArgs';
 
@@ -20,6 +20,8 @@ export function ToggleButton({ pressed, label, value, onPress }: { pressed: bool
       onPress={() => onPress(value)}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: pressed }}
+      aria-checked={pressed}
+      {...onSpace(() => onPress(value))}
       style={[styles.tag, pressed ? styles.tagOn : styles.tagOff]}
     >
       <Text style={[styles.tagText, { color: pressed ? Colors.neutral010 : Colors.neutral900 }]}>{label}</Text>
@@ -71,7 +73,17 @@ export function FilterSelect({
   const toggle = (value: string) => updateFilterArgs(filter.key, toggleFilter(filterArgs, filter.key, value).find((e) => e.key === filter.key)?.values ?? []);
   return (
     <View style={[styles.section, checkbox && !expanded && selected.length ? styles.sectionSpaced : null]} testID={`filter-${filter.key}`}>
-      <Pressable style={styles.sectionHead} onPress={checkbox ? () => setExpanded((e) => !e) : undefined} accessibilityRole="button">
+      {/* Only a check-box filter's heading opens and closes its list; a tag filter's is a plain title. */}
+      <Pressable
+        style={styles.sectionHead}
+        onPress={checkbox ? () => setExpanded((e) => !e) : undefined}
+        accessibilityRole={checkbox ? 'button' : undefined}
+        accessibilityState={checkbox ? { expanded } : undefined}
+        aria-expanded={checkbox ? expanded : undefined}
+        // The browser's pressables are tab stops unless told otherwise.
+        tabIndex={checkbox ? undefined : -1}
+        focusable={checkbox}
+      >
         <Text style={styles.sectionTitle}>{filter.label}</Text>
         {selected.length ? (
           <View style={styles.count}>
@@ -102,11 +114,12 @@ export function FilterModal({ filters, filterArgs, searchContacts, hideModal }: 
                 searchContacts([]);
               }}
               accessibilityRole="button"
+              {...hitArea(12)}
             >
               <Text style={styles.reset}>{intl.formatMessage(m.filtersReset)}</Text>
             </Pressable>
             <Text style={styles.title}>{intl.formatMessage(m.filtersTitle)}</Text>
-            <Pressable onPress={hideModal} hitSlop={20} accessibilityRole="button" accessibilityLabel={intl.formatMessage(m.cancel)}>
+            <Pressable onPress={hideModal} {...hitArea(20)} accessibilityRole="button" accessibilityLabel={intl.formatMessage(m.cancel)}>
               <CancelIcon stroke="black" width={24} height={24} />
             </Pressable>
           </View>

@@ -184,7 +184,7 @@ export function SearchScreen() {
           />
         </View>
         {viewer?.event.guestSearchFiltersEnabled ? (
-          <Pressable style={styles.filter} onPress={() => setSheetOpen(true)} accessibilityRole="button" accessibilityLabel={intl.formatMessage(m.filtersTitle)} testID="filter-button">
+          <Pressable style={styles.filter} onPress={() => setSheetOpen(true)} accessibilityRole="button" accessibilityLabel={chosen > 0 ? `${intl.formatMessage(m.filtersTitle)} ${chosen}` : intl.formatMessage(m.filtersTitle)} testID="filter-button">
             <FilterIcon stroke={Colors.neutral900} />
             {chosen > 0 ? (
               <View style={styles.badge}>

@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Colors } from '../tokens/colors';
 import { useKitLabel } from '../a11y';
+import { hitArea } from '../layout/hitArea';
 import { NavBarIcon, navBarIconLabel, type NavBarIconKey } from './navBarIcon';
 import { useUnspammableButton } from './useUnspammableButton';
 
@@ -30,7 +31,7 @@ export function NavBar({ icon, handlePress, light = false, customBackgroundColor
         testID="navbar-button"
         accessibilityRole="button"
         accessibilityLabel={name && label(name)}
-        hitSlop={BAR_HIT_SLOP}
+        {...hitArea(BAR_HIT_SLOP)}
         disabled={isDisabled && !allowSpammingButton}
         onPress={() => lockedPress(handlePress, allowSpammingButton)}
       >

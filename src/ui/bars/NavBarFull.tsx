@@ -5,6 +5,7 @@ import { SmallStrong } from '../text';
 import { Colors } from '../tokens/colors';
 import { BAR_HIT_SLOP, barStyles, type NavBarProps } from './NavBar';
 import { useKitLabel } from '../a11y';
+import { hitArea } from '../layout/hitArea';
 import { NavBarIcon, navBarIconLabel, type NavBarIconKey } from './navBarIcon';
 import { useUnspammableButton } from './useUnspammableButton';
 
@@ -52,28 +53,33 @@ export function NavBarFull({
         testID="navbar-left"
         accessibilityRole="button"
         accessibilityLabel={nameOf(iconLeft)}
-        hitSlop={BAR_HIT_SLOP}
+        {...hitArea(BAR_HIT_SLOP)}
         disabled={isDisabled && !allowSpammingButton}
         onPress={() => lockedPress(handlePressLeft, allowSpammingButton)}
       >
         <Content icon={iconLeft} text={textLeft} light={light} color={Colors.neutral900} />
       </TouchableOpacity>
-      <TouchableOpacity
-        testID="navbar-right"
-        accessibilityRole="button"
-        accessibilityLabel={nameOf(iconRight)}
-        accessibilityState={{ disabled: rightTextDisabled }}
-        hitSlop={BAR_HIT_SLOP}
-        disabled={rightTextDisabled}
-        onPress={handlePressRight}
-      >
-        <Content
-          icon={iconRight}
-          text={textRight}
-          light={light}
-          color={rightTextDisabled ? Colors.neutral400 : Colors.neutral900}
-        />
-      </TouchableOpacity>
+      {iconRight || textRight ? (
+        <TouchableOpacity
+          testID="navbar-right"
+          accessibilityRole="button"
+          accessibilityLabel={nameOf(iconRight)}
+          aria-disabled={rightTextDisabled}
+          {...hitArea(BAR_HIT_SLOP)}
+          disabled={rightTextDisabled}
+          onPress={handlePressRight}
+        >
+          <Content
+            icon={iconRight}
+            text={textRight}
+            light={light}
+            color={rightTextDisabled ? Colors.neutral400 : Colors.neutral900}
+          />
+        </TouchableOpacity>
+      ) : (
+        // Nothing to press: no tab stop, no button without a name.
+        <View testID="navbar-right-empty" />
+      )}
     </View>
   );
 }

@@ -6,6 +6,7 @@ import { withBaseStyle } from '../layout/withBaseStyle';
 import { Medium, MediumStrong, SmallLight } from '../text';
 import { textStyles } from '../text/textStyles';
 import { useKitLabel } from '../a11y';
+import { hitArea } from '../layout/hitArea';
 import { Colors } from '../tokens/colors';
 import { Fonts } from '../tokens/fonts';
 import { useUnspammableButton } from './useUnspammableButton';
@@ -72,7 +73,7 @@ export function NavBarMessages({
             testID="conversation-back"
             accessibilityRole="button"
             accessibilityLabel={label('back')}
-            hitSlop={HIT_SLOP}
+            {...hitArea(HIT_SLOP)}
             disabled={isDisabled}
             onPress={() => lockedPress(handlePressBack)}
           >
@@ -82,8 +83,7 @@ export function NavBarMessages({
             testID="conversation-avatar"
             accessibilityRole="button"
             accessibilityLabel={name}
-            style={styles.avatar}
-            hitSlop={HIT_SLOP}
+            {...hitArea(HIT_SLOP, styles.avatar)}
             disabled={isDisabled}
             onPress={() => lockedPress(handlePressAvatar)}
           >
@@ -109,7 +109,7 @@ export function NavBarMessages({
             testID="conversation-options"
             accessibilityRole="button"
             accessibilityLabel={label('options')}
-            hitSlop={HIT_SLOP}
+            {...hitArea(HIT_SLOP)}
             onPress={handlePressOptions}
           >
             <VerticalDotsIcon />
@@ -121,13 +121,13 @@ export function NavBarMessages({
           <Medium style={styles.inviteTitle}>{inviteSectionTitle}</Medium>
           <View style={styles.pills}>
             <View style={[styles.pill, styles.accept]}>
-              <TouchableOpacity accessibilityRole="button" style={styles.pillContent} hitSlop={PILL_HIT_SLOP} onPress={acceptInvitation}>
+              <TouchableOpacity accessibilityRole="button" {...hitArea(PILL_HIT_SLOP, styles.pillContent)} onPress={acceptInvitation}>
                 <CheckIcon width={17} height={17} stroke={Colors.neutral010} />
                 <MediumStrong style={[styles.pillLabel, { color: Colors.neutral010 }]}>{acceptButtonLabel}</MediumStrong>
               </TouchableOpacity>
             </View>
             <View style={[styles.pill, styles.reject]}>
-              <TouchableOpacity accessibilityRole="button" style={styles.pillContent} hitSlop={PILL_HIT_SLOP} onPress={rejectInvitation}>
+              <TouchableOpacity accessibilityRole="button" {...hitArea(PILL_HIT_SLOP, styles.pillContent)} onPress={rejectInvitation}>
                 <CancelIcon width={17} height={17} />
                 <MediumStrong style={[styles.pillLabel, { color: Colors.neutral500 }]}>{rejectButtonLabel}</MediumStrong>
               </TouchableOpacity>

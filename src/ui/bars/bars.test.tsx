@@ -111,6 +111,8 @@ describe('bar looks', () => {
     renderOnScreen(<NavBarFull iconLeft="Close" light customBackgroundColor={Colors.neutral900} handlePressLeft={jest.fn()} />);
     expect(StyleSheet.flatten(screen.getByTestId('navbar').props.style).backgroundColor).toBe(Colors.neutral900);
     expect(screen.UNSAFE_getByType(CancelIcon).props.stroke).toBe(Colors.neutral010);
+    // The right end with nothing to show is no button: no tab stop and nothing unnamed to announce.
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Close']);
   });
 
   it('NavBarMessages with empty fields and blocked shows the placeholder and the name alone', () => {

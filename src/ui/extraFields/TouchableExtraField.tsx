@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
+import { hitArea } from '../layout/hitArea';
 import { Medium } from '../text';
 
 export interface TouchableExtraFieldProps {
@@ -12,7 +13,7 @@ const reach = { top: 20, bottom: 20, left: 20, right: 20 };
 
 export function TouchableExtraField({ value, onPress, underline = false }: TouchableExtraFieldProps) {
   return (
-    <Pressable style={styles.column} onPress={onPress} hitSlop={reach} accessibilityRole="link">
+    <Pressable {...hitArea(reach, styles.column)} onPress={onPress} accessibilityRole="link">
       <Medium style={underline ? styles.underline : undefined}>{value}</Medium>
     </Pressable>
   );

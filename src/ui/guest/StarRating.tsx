@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { onSpace, useKitLabel } from '../a11y';
 import { useLatest } from '../feedback/hooks';
 import { StarIcon } from '../icons';
 import { Medium } from '../text';
@@ -15,13 +16,16 @@ export interface StarRatingProps {
   setFilled?: (selection: number) => void;
   noText?: boolean;
   disabled?: boolean;
+  /** What is rated, for screen readers; "Rating" when absent. */
+  accessibilityLabel?: string;
 }
 
 // A negative grade selects nothing rather than reporting a negative rating.
 const fromGrade = (grade: number) => (grade > 0 ? grade : 0);
 
 /** A row of stars to show or set a rating, with "filled/amount" beside it. */
-export function StarRating({ amount, grade = 0, filled, setFilled, noText = false, disabled = false }: StarRatingProps) {
+export function StarRating({ amount, grade = 0, filled, setFilled, noText = false, disabled = false, accessibilityLabel }: StarRatingProps) {
+  const label = useKitLabel();
   const [selection, setSelection] = useState(fromGrade(grade));
   const [shownGrade, setShownGrade] = useState(grade);
   if (grade !== shownGrade) {
@@ -40,9 +44,14 @@ export function StarRating({ amount, grade = 0, filled, setFilled, noText = fals
       <Pressable
         key={i}
         disabled={disabled}
-        accessibilityRole="button"
+        // One choice of a group: the chosen star says so, the others that they are not.
+        accessibilityRole="radio"
         accessibilityLabel={`${i}`}
+        accessibilityState={{ checked: i === selection, disabled }}
+        aria-checked={i === selection}
+        aria-disabled={disabled}
         onPress={() => setSelection(i)}
+        {...(disabled ? {} : onSpace(() => setSelection(i)))}
         style={({ pressed }) => [styles.star, pressed && !disabled && styles.pressed]}
       >
         <StarIcon filled={i <= selection} />
@@ -51,7 +60,9 @@ export function StarRating({ amount, grade = 0, filled, setFilled, noText = fals
   }
   return (
     <View style={styles.row}>
-      <View style={styles.stars}>{stars}</View>
+      <View style={styles.stars} accessibilityRole="radiogroup" accessibilityLabel={accessibilityLabel ?? label('rating')}>
+        {stars}
+      </View>
       {noText ? null : <Medium style={styles.text}>{`${filled}/${amount}`}</Medium>}
     </View>
   );

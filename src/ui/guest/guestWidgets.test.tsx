@@ -122,6 +122,16 @@ describe('StarRating', () => {
     expect(screen.queryByText('4/5')).toBeNull();
   });
 
+  it('tells screen readers which star is chosen, in a group named by what is rated; Space chooses too', () => {
+    render(<StarRating amount={5} grade={2} filled={2} accessibilityLabel="How do you rate this lead?" />);
+    const chosen = () => screen.getAllByRole('radio').map((star) => star.props.accessibilityState.checked);
+    expect(screen.getByLabelText('How do you rate this lead?').props.accessibilityRole).toBe('radiogroup');
+    expect(chosen()).toEqual([false, true, false, false, false]);
+    fireEvent(screen.getByRole('radio', { name: '4' }), 'keyDown', { key: ' ', preventDefault: jest.fn() });
+    expect(chosen()).toEqual([false, false, false, true, false]);
+    expect(filledStars()).toBe(4);
+  });
+
   it('fills no star for a negative grade and reports no negative rating', () => {
     const setFilled = jest.fn();
     render(<StarRating amount={5} grade={-2} filled={0} setFilled={setFilled} />);

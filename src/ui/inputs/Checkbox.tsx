@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { CheckBoxChecked, PencilIcon } from '../icons';
 import { Medium } from '../text';
 import { Colors } from '../tokens/colors';
+import { onSpace, useKitLabel } from '../a11y';
 
 export interface CheckboxProps {
   label: string;
@@ -16,38 +17,56 @@ export interface CheckboxProps {
 
 export function Checkbox({ label, value, initialState = false, handlePress, onEditPress }: CheckboxProps) {
   const [checked, setChecked] = useState(initialState);
+  const kitLabel = useKitLabel();
   const shown = value ?? checked;
   const toggle = () => {
     setChecked((c) => !c);
     handlePress?.();
   };
+  // The check box for screen readers and the keyboard; its state reaches phones and the browser alike.
+  const control = {
+    accessibilityRole: 'checkbox',
+    accessibilityLabel: label,
+    accessibilityState: { checked: shown },
+    'aria-checked': shown,
+    onPress: toggle,
+    ...onSpace(toggle),
+  } as const;
+  const box = shown ? (
+    <CheckBoxChecked />
+  ) : (
+    <View style={styles.off}>
+      <View style={styles.offInner} />
+    </View>
+  );
 
-  return (
-    <Pressable
-      testID="checkbox-row"
-      accessibilityRole="checkbox"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: shown }}
-      style={styles.row}
-      onPress={toggle}
-    >
-      {onEditPress ? (
-        <Pressable testID="checkbox-edit" accessibilityRole="button" accessibilityLabel={label} style={styles.edit} onPress={onEditPress}>
-          <Medium>{label}</Medium>
-          <PencilIcon />
-        </Pressable>
-      ) : (
+  if (!onEditPress) {
+    return (
+      <Pressable testID="checkbox-row" {...control} style={styles.row}>
         <Medium>{label}</Medium>
-      )}
-      {/* The row is the check box for screen readers and the keyboard; the box is its picture. */}
-      <Pressable testID="checkbox-box" style={styles.box} onPress={toggle} accessibilityState={{ checked: shown }} accessible={false} focusable={false} tabIndex={-1}>
-        {shown ? (
-          <CheckBoxChecked />
-        ) : (
-          <View style={styles.off}>
-            <View style={styles.offInner} />
-          </View>
-        )}
+        {/* The row is the check box; the box is its picture. */}
+        <View testID="checkbox-box" style={styles.box}>
+          {box}
+        </View>
+      </Pressable>
+    );
+  }
+
+  // With an edit button beside it the box is the check box: one control never holds another.
+  return (
+    <Pressable testID="checkbox-row" style={styles.row} onPress={toggle} accessible={false} focusable={false} tabIndex={-1}>
+      <Pressable
+        testID="checkbox-edit"
+        accessibilityRole="button"
+        accessibilityLabel={`${label}, ${kitLabel('edit')}`}
+        style={styles.edit}
+        onPress={onEditPress}
+      >
+        <Medium>{label}</Medium>
+        <PencilIcon />
+      </Pressable>
+      <Pressable testID="checkbox-box" {...control} style={styles.box}>
+        {box}
       </Pressable>
     </Pressable>
   );

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, StatusBar, StyleSheet, TextInput } from 'react-native';
 import { SearchIcon } from '../icons';
@@ -110,7 +110,8 @@ describe('text fields', () => {
 });
 
 describe('Checkbox', () => {
-  const checked = () => screen.getByTestId('checkbox-box').props.accessibilityState.checked;
+  // What a phone's screen reader is told (the browser's attribute is checked by the journeys).
+  const checked = () => screen.getByRole('checkbox').props.accessibilityState.checked as boolean;
 
   it('with value off stays unchecked on a press until the caller passes value on', () => {
     const handlePress = jest.fn();
@@ -122,21 +123,37 @@ describe('Checkbox', () => {
     expect(checked()).toBe(true);
   });
 
-  it('without value starts from initialState and flips on a press of the box', () => {
-    const handlePress = jest.fn();
-    render(<Checkbox label="Product" initialState handlePress={handlePress} />);
-    expect(checked()).toBe(true);
-    fireEvent.press(screen.getByTestId('checkbox-box'));
-    expect(checked()).toBe(false);
-    expect(handlePress).toHaveBeenCalledTimes(1);
+  it.each([
+    ['a press of the box', (el: ReturnType<typeof screen.getByRole>) => fireEvent.press(el)],
+    ['Space', (el: ReturnType<typeof screen.getByRole>) => fireEvent(el, 'keyDown', { key: ' ', preventDefault: jest.fn() })],
+  ])('without value starts from initialState and flips on %s, with or without an edit button', (_, toggle) => {
+    for (const onEditPress of [undefined, jest.fn()]) {
+      const handlePress = jest.fn();
+      const { unmount } = render(<Checkbox label="Product" initialState handlePress={handlePress} onEditPress={onEditPress} />);
+      expect(checked()).toBe(true);
+      toggle(screen.getByRole('checkbox', { name: 'Product' }));
+      expect(checked()).toBe(false);
+      expect(handlePress).toHaveBeenCalledTimes(1);
+      unmount();
+    }
   });
 
-  it('with onEditPress a press on the label edits and never toggles', () => {
+  it('ignores other keys', () => {
+    render(<Checkbox label="Product" />);
+    fireEvent(screen.getByRole('checkbox'), 'keyDown', { key: 'a' });
+    expect(checked()).toBe(false);
+  });
+
+  it('with onEditPress a press on the label edits and never toggles; the edit button sits beside the box, not inside it', () => {
     const handlePress = jest.fn();
     const onEditPress = jest.fn();
     render(<Checkbox label="Custom product" handlePress={handlePress} onEditPress={onEditPress} />);
     act(() => fireEvent.press(screen.getByText('Custom product')));
     expect([onEditPress.mock.calls.length, handlePress.mock.calls.length, checked()]).toEqual([1, 0, false]);
     expect(StyleSheet.flatten(screen.getByTestId('checkbox-edit').props.style).maxWidth).toBe('80%');
+    const edit = screen.getByRole('button', { name: 'Custom product, Edit' });
+    expect(within(screen.getByRole('checkbox')).queryByRole('button')).toBeNull();
+    expect(within(edit).queryByRole('checkbox')).toBeNull();
   });
 });
+

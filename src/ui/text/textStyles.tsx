@@ -64,8 +64,18 @@ export type TextStyleName = keyof typeof textStyles;
 
 const text = (name: TextStyleName) => withBaseStyle<TextStyle, TextProps>(Text, textStyles[name], name);
 
-export const Heading2 = text('Heading2');
-export const Heading3 = text('Heading3');
+/** A title: screen readers list it among the screen's headings, and a new screen's focus starts there. */
+function heading(name: TextStyleName) {
+  const Styled = text(name);
+  function Heading(props: TextProps) {
+    return <Styled accessibilityRole="header" {...props} />;
+  }
+  Heading.displayName = name;
+  return Heading;
+}
+
+export const Heading2 = heading('Heading2');
+export const Heading3 = heading('Heading3');
 export const Subtitle = text('Subtitle');
 export const SubtitleDark = text('SubtitleDark');
 export const Paragraph = text('Paragraph');

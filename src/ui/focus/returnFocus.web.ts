@@ -1,0 +1,1 @@
+export { afterDialogs, returnFocusToScreen } from './screenFocus';
