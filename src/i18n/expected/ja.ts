@@ -2,12 +2,7 @@ import { a, m, t } from '../nodes';
 import type { CatalogExpectation } from './types';
 
 export const expected: CatalogExpectation = {
-  lacks: [
-    'apps.contacts.AddedContactDetailScreen.expandText',
-    'apps.contacts.AddedContactDetailScreen.shrinkText',
-    'apps.login.EmailOTPScreen.title',
-    'apps.profile.guestEventInteractionsLabel.offline',
-  ],
+  lacks: ['apps.contacts.AddedContactDetailScreen.expandText', 'apps.contacts.AddedContactDetailScreen.shrinkText', 'apps.login.EmailOTPScreen.title', 'apps.profile.guestEventInteractionsLabel.offline'],
   quoted: {
     'apps.contacts.AddedContactDetailScreen.qrContactAdded': m(a('name'), ' 連絡先に追加'),
     'apps.contacts.AddedContactDetailScreen.qrVisitorRouteAdded': m(a('name'), ' 訪問履歴に追加'),
@@ -18,13 +13,13 @@ export const expected: CatalogExpectation = {
     'apps.contacts.ContactScreen.myContacts': t('私の連絡先'),
     'apps.contacts.ContactScreen.withdrawInvitationDesc': m('いつでもに招待状を再送信することができます ', a('username'), ' 後で'),
     'apps.contacts.ContactsScreen.added': t('追加した'),
-    'apps.contacts.ContactsScreen.dateAdded': m('追加されました ', a('time'), ' ', a('unit')),
+    'apps.contacts.ContactsScreen.dateAdded': m(a('time'), a('unit'), '追加'),
     'apps.contacts.ContactsScreen.day': t('日'),
     'apps.contacts.ContactsScreen.month': t('月'),
     'apps.contacts.ContactsScreen.pending': t('保留中'),
     'apps.contacts.ContactsScreen.timePrefix': [],
     'apps.contacts.ContactsScreen.today': t('今日'),
-    'apps.contacts.ContactsScreen.unitSuffix': t('前'),
+    'apps.contacts.ContactsScreen.unitSuffix': t('前に'),
     'apps.contacts.ContactsScreen.year': t('年'),
     'apps.contacts.ContactsScreen.yesterday': t('昨日'),
     'apps.contacts.ConversationScreen.blockBannerName': m('チャットできません ', a('name')),
@@ -51,9 +46,9 @@ export const expected: CatalogExpectation = {
     'apps.login.NotificationsScreen.new': t('新規'),
     'apps.login.NotificationsScreen.previously': t('以前'),
     'apps.login.ProfileScreen.at': t('にて'),
-    'apps.login.ProfileScreen.lastSending': t('最後の送信です。'),
-    'apps.contacts.ProfileScreen.lastSending': t('最後の送信です。'),
-    'apps.login.ProfileScreen.infPast': t('ダイジェストメールが送信されました'),
+    'apps.login.ProfileScreen.lastSending': t('最終送信：'),
+    'apps.contacts.ProfileScreen.lastSending': t('最終送信：'),
+    'apps.login.ProfileScreen.infPast': t('まとめメールが送信されました'),
     'apps.login.ProfileScreen.info': t('まとめメールが送信されます'),
     'apps.profile.TakeoutGuestButton.modalDescription': t('すべてのデータは完全に削除されます。この操作は元に戻せません。進むには「削除」と入力してください。'),
     'apps.profile.TakeoutGuestButton.takeoutText': t('アカウントとデータを完全に削除するには '),

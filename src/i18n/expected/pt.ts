@@ -1,9 +1,9 @@
 import { a, m, t } from '../nodes';
-import { wholeSentenceIds, type CatalogExpectation } from './types';
+import type { CatalogExpectation } from './types';
 
 /** What the Portuguese catalog must hold: the ids it leaves to the English defaults and its fixed texts. */
 export const expected: CatalogExpectation = {
-  lacks: ['apps.contacts.AddedContactDetailScreen.expandText', 'apps.contacts.AddedContactDetailScreen.shrinkText', 'apps.login.EmailOTPScreen.title', 'apps.profile.guestEventInteractionsLabel.offline', ...wholeSentenceIds],
+  lacks: ['apps.contacts.AddedContactDetailScreen.expandText', 'apps.contacts.AddedContactDetailScreen.shrinkText', 'apps.login.EmailOTPScreen.title', 'apps.profile.guestEventInteractionsLabel.offline', 'apps.login.EmailOTPScreen.sentToAddress'],
   quoted: {
     'apps.contacts.AddedContactDetailScreen.qrContactAdded': m(a('name'), ' adicionado aos contactos'),
     'apps.contacts.AddedContactDetailScreen.qrVisitorRouteAdded': m(a('name'), ' adicionado ao seu trilho de visita'),
@@ -39,7 +39,7 @@ export const expected: CatalogExpectation = {
     'apps.login.MessagesScreen.yesterday': t('Ontem'),
     'apps.login.ProfileScreen.at': t('aos'),
     'apps.login.ProfileScreen.info': t('Será enviado um resumo por correio electrónico'),
-    'apps.login.ProfileScreen.infPast': t('O email de digitação foi enviado'),
+    'apps.login.ProfileScreen.infPast': t('O e-mail de resumo foi enviado'),
     'apps.profile.guestEventInteractionsLabel.default': t('Interação desconhecida'),
     'apps.profile.guestEventInteractionsLabel.exhibitor': t('Expositor marcado'),
     'apps.profile.guestEventInteractionsLabel.meeting': t('Reunião agendada'),
@@ -71,7 +71,7 @@ export const expected: CatalogExpectation = {
     'apps.contacts.ProfileScreen.lastSending': t('Último envio:'),
     'apps.contacts.AddedContactDetailScreen.prescriber': t('Prescriber'),
     'apps.contacts.Menu.scan': t('Scan'),
-    'apps.login.EmailScreen.login': t('Login'),
+    'apps.login.EmailScreen.login': t('Entrar'),
     'apps.root.vip': t('VIP'),
   },
   argumentExceptions: ['apps.contacts.ContactsScreen.dateAdded'],

@@ -2,12 +2,7 @@ import { a, m, t } from '../nodes';
 import type { CatalogExpectation } from './types';
 
 export const expected: CatalogExpectation = {
-  lacks: [
-    'apps.contacts.AddedContactDetailScreen.expandText',
-    'apps.contacts.AddedContactDetailScreen.shrinkText',
-    'apps.login.EmailOTPScreen.title',
-    'apps.profile.guestEventInteractionsLabel.offline',
-  ],
+  lacks: ['apps.contacts.AddedContactDetailScreen.expandText', 'apps.contacts.AddedContactDetailScreen.shrinkText', 'apps.login.EmailOTPScreen.title', 'apps.profile.guestEventInteractionsLabel.offline'],
   quoted: {
     'apps.contacts.AddedContactDetailScreen.qrContactAdded': m(a('name'), ' kişilere eklendi'),
     'apps.contacts.AddedContactDetailScreen.qrVisitorRouteAdded': m(a('name'), ' ziyaret izinize eklendi'),
@@ -18,14 +13,14 @@ export const expected: CatalogExpectation = {
     'apps.contacts.ContactScreen.withdrawInvitationDesc': m('Her zaman bir daveti geri gönderme olanağınız olacak ', a('username'), ' sonradan'),
     'apps.contacts.ContactsScreen.added': t('Katma'),
     'apps.contacts.ContactsScreen.contacts': t('Kişiler'),
-    'apps.contacts.ContactsScreen.dateAdded': m('Katma ', a('time'), ' ', a('unit')),
+    'apps.contacts.ContactsScreen.dateAdded': m(a('time'), ' ', a('unit'), 'eklendi'),
     'apps.contacts.ContactsScreen.day': t('gün'),
     'apps.contacts.ContactsScreen.month': t('ay'),
     'apps.contacts.ContactsScreen.timePrefix': [],
-    'apps.contacts.ContactsScreen.today': t('bugün'),
-    'apps.contacts.ContactsScreen.unitSuffix': t('önce'),
+    'apps.contacts.ContactsScreen.today': t('Bugün'),
+    'apps.contacts.ContactsScreen.unitSuffix': t('önce '),
     'apps.contacts.ContactsScreen.year': t('yıl'),
-    'apps.contacts.ContactsScreen.yesterday': t('dün'),
+    'apps.contacts.ContactsScreen.yesterday': t('Dün'),
     'apps.contacts.ConversationScreen.blockBannerName': m('ile sohbet edemezsin ', a('name')),
     'apps.contacts.ConversationScreen.inviteSectionInfo': m('Şuna yanıtla: ', a('name'), ' mesaj bu davetiyei onaylamayacak veya reddetmeyecek.'),
     'apps.contacts.NewContactDetailScreen.recommendedAt': m('Tavsiye edilir ', a('percentage'), '%'),
@@ -38,7 +33,7 @@ export const expected: CatalogExpectation = {
     'apps.home.webview.micPermissionTitle': m(a('appName'), ' Uygulaması Mikrofon İzni'),
     'apps.login.EmailOTPScreen.sentTo': t('A gönderildi '),
     'apps.login.EmailOTPScreen.validate': m('Doğrula ', a('code')),
-    'apps.login.EmailScreen.format': m('Lütfen biçiminde bir e-posta kullanın ', a('mail')),
+    'apps.login.EmailScreen.format': m('Lütfen ', a('mail'), ' biçiminde bir e-posta adresi kullanın'),
     'apps.login.EmailScreen.loginAttemptsRemaining': m('Kalan giriş denemeleri: ', a('num')),
     'apps.login.EmailScreen.tooManySignIns': m('Çok fazla oturum açma isteği var, ', a('minutes'), ' dakika sonra tekrar deneyin'),
     'apps.login.MessagesScreen.defaultNotificationTitle': t('Vantorel bildirimi'),
