@@ -9,23 +9,29 @@ import { cutName, positionLine } from './addedDate';
 export type StackNavigation = NavigationProp<MainStackParamList>;
 export const useStackNavigation = () => useNavigation<StackNavigation>();
 
-/** The three text lines of a networking row: name, "position · company", and the row's own third line. */
-export function GuestLines({ guest, third, style }: { guest: GuestCard; third?: string | null; style?: StyleProp<ViewStyle> }) {
+/**
+ * The three text lines of a networking row: name, "position · company", and the row's own third
+ * line: the guest's kind, then " · " and the status when there is one. A line too long for the row
+ * cuts the kind, never the status ("Pending", "Added today").
+ */
+export function GuestLines({ guest, kind, status, style }: { guest: GuestCard; kind?: string | null; status?: string | null; style?: StyleProp<ViewStyle> }) {
   const second = positionLine(guest.position, guest.companyName);
   return (
     <View style={[styles.column, style]}>
       <Medium numberOfLines={1}>{cutName(guest.name)}</Medium>
       {second ? <GreyMessage numberOfLines={1}>{second}</GreyMessage> : null}
-      {third ? <GreyMessage numberOfLines={1}>{third}</GreyMessage> : null}
+      {status != null ? (
+        <View style={styles.third} testID="row-kind-status">
+          <GreyMessage numberOfLines={1} style={styles.kind}>
+            {kind ?? ''}
+          </GreyMessage>
+          <GreyMessage numberOfLines={1} style={styles.status}>{` · ${status}`}</GreyMessage>
+        </View>
+      ) : kind ? (
+        <GreyMessage numberOfLines={1}>{kind}</GreyMessage>
+      ) : null}
     </View>
   );
-}
-
-/** Population label, then " · " and the rest when there is a rest. */
-export function joinThird(population: string | null, rest: string | null | undefined, alwaysSeparate = false): string {
-  const head = population ?? '';
-  if (!rest && !alwaysSeparate) return head;
-  return `${head} · ${rest ?? ''}`;
 }
 
 export interface GuestOpening {
@@ -129,4 +135,7 @@ const styles = StyleSheet.create({
   plain: { backgroundColor: 'transparent' },
   clock: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   column: { flexShrink: 1, justifyContent: 'center', marginLeft: 12 },
+  third: { flexDirection: 'row' },
+  kind: { flexShrink: 1 },
+  status: { flexShrink: 0 },
 });
