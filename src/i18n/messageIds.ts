@@ -72,6 +72,8 @@ export const messageIds = [
   'apps.contacts.ContactScreen.confirmWithdrawInvitation',
   'apps.contacts.ContactScreen.declineInvitation',
   'apps.contacts.ContactScreen.discoverSuggestions',
+  'apps.contacts.ContactScreen.invitationCount',
+  'apps.contacts.ContactScreen.invitationCountOne',
   'apps.contacts.ContactScreen.invitationDesc',
   'apps.contacts.ContactScreen.invitationError',
   'apps.contacts.ContactScreen.invitationInputPlaceholder',
@@ -356,6 +358,8 @@ export const messageArguments: Partial<Record<MessageId, readonly string[]>> = {
   'apps.login.ProfileScreen.onDateAt': ['date', 'time'],
   'apps.contacts.AddedContactDetailScreen.visitorRouteSummaryOn': ['date'],
   'apps.login.EmailOTPScreen.sentToAddress': ['email'],
+  'apps.contacts.ContactScreen.invitationCount': ['count'],
+  'apps.contacts.ContactScreen.invitationCountOne': ['count'],
 };
 
 /** The word the account-deletion dialog asks for, per catalog; the dialog accepts any of them. */

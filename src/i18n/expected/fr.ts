@@ -3,7 +3,7 @@ import type { CatalogExpectation } from './types';
 
 /** What the French catalog must hold: the ids it leaves to the English defaults and its fixed texts. */
 export const expected: CatalogExpectation = {
-  lacks: ['apps.contacts.ContactScreen.pendingRequests', 'apps.login.EmailOTPScreen.title', 'apps.profile.guestEventInteractionsLabel.offline', 'apps.login.ProfileScreen.dateAtTime', 'apps.login.EmailOTPScreen.sentToAddress'],
+  lacks: ['apps.contacts.ContactScreen.pendingRequests', 'apps.login.EmailOTPScreen.title', 'apps.login.ProfileScreen.dateAtTime', 'apps.login.EmailOTPScreen.sentToAddress'],
   quoted: {
     'apps.contacts.AddedContactDetailScreen.qrContactAdded': m(a('name'), ' ajouté·e avec succès'),
     'apps.contacts.AddedContactDetailScreen.qrVisitorRouteAdded': m(a('name'), ' ajouté à votre parcours de visite'),

@@ -2,7 +2,7 @@ import { a, m, t } from '../nodes';
 import type { CatalogExpectation } from './types';
 
 export const expected: CatalogExpectation = {
-  lacks: ['apps.contacts.AddedContactDetailScreen.expandText', 'apps.contacts.AddedContactDetailScreen.shrinkText', 'apps.login.EmailOTPScreen.title', 'apps.profile.guestEventInteractionsLabel.offline'],
+  lacks: ['apps.login.EmailOTPScreen.title'],
   quoted: {
     'apps.contacts.AddedContactDetailScreen.qrContactAdded': m(a('name'), ' 連絡先に追加'),
     'apps.contacts.AddedContactDetailScreen.qrVisitorRouteAdded': m(a('name'), ' 訪問履歴に追加'),

@@ -2,7 +2,7 @@ import { a, m, t } from '../nodes';
 import type { CatalogExpectation } from './types';
 
 export const expected: CatalogExpectation = {
-  lacks: ['apps.contacts.AddedContactDetailScreen.expandText', 'apps.contacts.AddedContactDetailScreen.shrinkText', 'apps.login.EmailOTPScreen.title', 'apps.profile.guestEventInteractionsLabel.offline', 'apps.login.ProfileScreen.dateAtTime', 'apps.login.EmailOTPScreen.sentToAddress'],
+  lacks: ['apps.login.EmailOTPScreen.title', 'apps.login.ProfileScreen.dateAtTime', 'apps.login.EmailOTPScreen.sentToAddress', 'apps.contacts.ContactScreen.invitationCountOne', 'apps.contacts.ContactScreen.invitationCount'],
   quoted: {
     'apps.contacts.AddedContactDetailScreen.addedOn': t('Dodano'),
     'apps.contacts.AddedContactDetailScreen.offlineQualificationWarning': t('You have qualified one of your contacts while being offline. The data will be synchronized across all platforms once you go online again.'),

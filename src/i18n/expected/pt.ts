@@ -3,7 +3,7 @@ import type { CatalogExpectation } from './types';
 
 /** What the Portuguese catalog must hold: the ids it leaves to the English defaults and its fixed texts. */
 export const expected: CatalogExpectation = {
-  lacks: ['apps.contacts.AddedContactDetailScreen.expandText', 'apps.contacts.AddedContactDetailScreen.shrinkText', 'apps.login.EmailOTPScreen.title', 'apps.profile.guestEventInteractionsLabel.offline', 'apps.login.EmailOTPScreen.sentToAddress'],
+  lacks: ['apps.login.EmailOTPScreen.title', 'apps.login.EmailOTPScreen.sentToAddress'],
   quoted: {
     'apps.contacts.AddedContactDetailScreen.qrContactAdded': m(a('name'), ' adicionado aos contactos'),
     'apps.contacts.AddedContactDetailScreen.qrVisitorRouteAdded': m(a('name'), ' adicionado ao seu trilho de visita'),

@@ -2,7 +2,7 @@ import { a, m, t } from '../nodes';
 import type { CatalogExpectation } from './types';
 
 export const expected: CatalogExpectation = {
-  lacks: ['apps.contacts.AddedContactDetailScreen.expandText', 'apps.contacts.AddedContactDetailScreen.goToContact', 'apps.contacts.AddedContactDetailScreen.goToExhibitor', 'apps.contacts.AddedContactDetailScreen.shrinkText', 'apps.contacts.ContactsScreen.added', 'apps.contacts.VisitorRoute.noNoteAdded', 'apps.login.EmailOTPScreen.title', 'apps.login.ProfileScreen.emptyStateDesc', 'apps.login.ProfileScreen.emptyStateTtile', 'apps.profile.guestEventInteractionsLabel.offline', 'apps.login.EmailOTPScreen.sentToAddress'],
+  lacks: ['apps.login.EmailOTPScreen.title', 'apps.login.EmailOTPScreen.sentToAddress'],
   quoted: {
     'apps.contacts.AddedContactDetailScreen.addedOn': t('添加'),
     'apps.contacts.AddedContactDetailScreen.qrContactAdded': m(a('name'), ' 添加到联系人'),
