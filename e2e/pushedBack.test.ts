@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { SandboxState } from '../sandbox/state';
 import { seed } from '../sandbox/seed';
-import { badgeCodes } from '../sandbox/seedScan';
+import { badgeCodes, standCode } from '../sandbox/seedScan';
 import { fakeCamera } from './camera';
 import { journey } from './harness';
 import { SITE, signInToOngoingEvent, webFrame } from './webFixtures';
@@ -23,25 +23,42 @@ async function backAt(page: Page, screen: string, path: string) {
   assert.match(page.url(), new RegExp(`${path}$`));
 }
 
-journey('a conversation opened by a link of the site is left with its Back and with the browser Back, back to the site', async (session) => {
-  const { page } = session;
-  await signInToOngoingEvent(session, 'visitor@demo.test');
-  const home = await webFrame(page, 'home-web-view', `/${SITE}/app`);
-
-  await home.getByText('Message a speaker').click();
-  await page.getByTestId('screen-CONVERSATION').waitFor({ timeout: 15000 });
-  await page.getByText('Sam Speaker').first().waitFor();
-  await page.getByTestId('conversation-back').click();
-  await backAt(page, 'screen-HOME', '/Main/HOME');
-
-  await home.getByText('Message a speaker').click();
-  await page.getByTestId('screen-CONVERSATION').waitFor({ timeout: 15000 });
-  await page.goBack();
-  await backAt(page, 'screen-HOME', '/Main/HOME');
-  await home.getByText('Shown in the app').waitFor();
-});
-
 const codes = new SandboxState(seed);
+const standCamera = fakeCamera('pushed-back-stand', standCode(codes, 'g-exhibitor-1'));
+journey(
+  "a conversation opened by a link of the site, a page of the site and a scanned stand are left with their Back and with the browser Back, back to the site",
+  async (session) => {
+    const { page } = session;
+    await signInToOngoingEvent(session, 'visitor@demo.test');
+    const home = await webFrame(page, 'home-web-view', `/${SITE}/app`);
+
+    await home.getByText('Message a speaker').click();
+    await page.getByTestId('screen-CONVERSATION').waitFor({ timeout: 15000 });
+    await page.getByText('Sam Speaker').first().waitFor();
+    await page.getByTestId('conversation-back').click();
+    await backAt(page, 'screen-HOME', '/Main/HOME');
+
+    await home.getByText('Message a speaker').click();
+    await page.getByTestId('screen-CONVERSATION').waitFor({ timeout: 15000 });
+    await page.goBack();
+    await backAt(page, 'screen-HOME', '/Main/HOME');
+    await home.getByText('Shown in the app').waitFor();
+
+    await home.getByText('Exhibitors', { exact: true }).click();
+    await page.getByTestId('screen-WebPage').waitFor({ timeout: 10000 });
+    await page.goBack();
+    await leftFor(page, 'screen-WebPage', ['screen-HOME']);
+
+    // The scanner opens the stand it read over the tab it was opened from.
+    await page.getByTestId('scan-entry').click();
+    await page.getByTestId('screen-VISITOR_ROUTE_DETAILS').waitFor({ timeout: 30000 });
+    await page.getByTestId('navbar-left').click();
+    await leftFor(page, 'screen-VISITOR_ROUTE_DETAILS', ['screen-HOME']);
+    assert.match(page.url(), /\/Main\/HOME$/);
+  },
+  { chromiumArgs: standCamera.chromiumArgs },
+);
+
 const camera = fakeCamera('pushed-back-badge');
 journey(
   "a notification's link and a scanned badge's contact are left with their Back and with the browser Back, back where they were opened",
