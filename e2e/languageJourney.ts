@@ -72,6 +72,16 @@ export function languageJourney(language: string, table: ILocale, digest: string
       await page.goBack();
       await page.getByTestId('tab-CONTACTS').click();
       await page.locator('[data-testid="subtab-MY_CONTACTS"]:visible').first().click();
+      await page.locator('[data-testid="contact-row-g-net-22"]:visible').first().waitFor(WAIT);
+      // A row too narrow for "kind · status" cuts the kind, never the status.
+      const statuses = await page.locator('[data-testid="row-kind-status"]:visible').evaluateAll((lines) =>
+        lines.map((line) => {
+          const status = line.lastElementChild as HTMLElement;
+          return { text: status.innerText, whole: status.scrollWidth <= status.clientWidth + 1 && status.scrollHeight <= status.clientHeight + 1 };
+        }),
+      );
+      assert.ok(statuses.length > 0, 'the contacts show their status lines');
+      assert.deepEqual(statuses.filter((s) => !s.whole), []);
       await page.locator('[data-testid="contact-row-g-net-22"]:visible').first().click(WAIT);
       const clock = inZone({ day: '2-digit', month: '2-digit', year: 'numeric', hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }, 'en-GB', addedAt).replace(', ', ' - ');
       assert.ok(Number(clock.slice(-5, -3)) >= 12);

@@ -22,10 +22,12 @@ export function GuestLines({ guest, kind, status, style }: { guest: GuestCard; k
       {second ? <GreyMessage numberOfLines={1}>{second}</GreyMessage> : null}
       {status != null ? (
         <View style={styles.third} testID="row-kind-status">
+          {/* The separator goes with the kind, so a kind cut to nothing leaves no stray dot; a no-break
+              space, since a blank that starts a box of its own is dropped on the web. */}
           <GreyMessage numberOfLines={1} style={styles.kind}>
-            {kind ?? ''}
+            {`${kind ?? ''} ·`}
           </GreyMessage>
-          <GreyMessage numberOfLines={1} style={styles.status}>{` · ${status}`}</GreyMessage>
+          <GreyMessage numberOfLines={1} style={styles.status}>{`\u00a0${status}`}</GreyMessage>
         </View>
       ) : kind ? (
         <GreyMessage numberOfLines={1}>{kind}</GreyMessage>
@@ -135,7 +137,8 @@ const styles = StyleSheet.create({
   plain: { backgroundColor: 'transparent' },
   clock: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   column: { flexShrink: 1, justifyContent: 'center', marginLeft: 12 },
-  third: { flexDirection: 'row' },
-  kind: { flexShrink: 1 },
-  status: { flexShrink: 0 },
+  // The kit's grey line grows to the row's width with its own right margin: here the pair shares it.
+  third: { flexDirection: 'row', paddingRight: 30 },
+  kind: { flexGrow: 0, flexShrink: 1, flexBasis: 'auto', paddingRight: 0 },
+  status: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', paddingRight: 0 },
 });
