@@ -56,7 +56,7 @@ export const expected: CatalogExpectation = {
     'apps.contacts.AddedContactDetailScreen.addedOn': t('Aggiunto il'),
     'apps.contacts.ProfileScreen.failureDesc': t('Si è verificato un errore durante l\'invio dei lead all\'indirizzo di recupero'),
     'apps.contacts.ProfileScreen.confrimDesc1': t('L\'elenco dei contatti verrà inviato all\'indirizzo e-mail principale di recupero.'),
-    'apps.contacts.ProfileScreen.visitTrailExportSuccess': t('L\'esportazione della traccia di visita è stata inviata a'),
+    'apps.contacts.ProfileScreen.visitTrailExportSuccess': t('L\'esportazione del percorso di visita è stata inviata a'),
     'apps.contacts.ProfileScreen.timer': t('Tempo di attesa prima dell\'invio successivo'),
     'apps.contacts.ProfileScreen.successDesc': t('L\'elenco dei contatti è stato inviato a'),
     'apps.login.NotificationsScreen.new': t('Nuovo'),

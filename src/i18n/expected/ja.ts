@@ -30,7 +30,7 @@ export const expected: CatalogExpectation = {
     'apps.contacts.ProfileScreen.successDesc': t('リードのリストは、次のように送信されました。'),
     'apps.contacts.ProfileScreen.suspendedDesc1': m('スパムメール防止のため、検索用アドレスへのリードの送信について ', a('email'), ' は30分に1回の送信に制限されます.'),
     'apps.contacts.ProfileScreen.timer': t('次送信までの待ち時間'),
-    'apps.contacts.ProfileScreen.visitTrailExportSuccess': t('訪問記のエクスポート先は以下の通りです。'),
+    'apps.contacts.ProfileScreen.visitTrailExportSuccess': t('訪問履歴のエクスポート先は以下の通りです。'),
     'apps.home.webview.cameraPermissionBody': m(a('appName'), 'はカメラにアクセスする必要があります。ウェビナーを行ったり、ビデオ通話やビデオ会議に参加したり、QRコードをスキャンしたりする場合は、許可が必要です。'),
     'apps.home.webview.cameraPermissionTitle': m('Vantorel', a('appName'), 'アプリカメラ許可'),
     'apps.home.webview.micPermissionBody': m(a('appName'), 'は、マイクへのアクセスが必要です。この許可は、ウェビナーを行うとき、またはビデオ通話やビデオ会議に参加するときに必要です。'),

@@ -5,7 +5,7 @@ export const expected: CatalogExpectation = {
   lacks: ['apps.login.EmailOTPScreen.title'],
   quoted: {
     'apps.contacts.AddedContactDetailScreen.qrContactAdded': m(a('name'), ' kişilere eklendi'),
-    'apps.contacts.AddedContactDetailScreen.qrVisitorRouteAdded': m(a('name'), ' ziyaret izinize eklendi'),
+    'apps.contacts.AddedContactDetailScreen.qrVisitorRouteAdded': m(a('name'), ' ziyaret geçmişinize eklendi'),
     'apps.contacts.AddedContactDetailScreen.setDefaultLeadOwner': m(a('userName'), ' ana sahip olarak ayarla'),
     'apps.contacts.AddedContactDetailScreen.visitorRouteSummary': m('adresinden bir özet e-posta gönderilecektir. ', a('time')),
     'apps.contacts.ContactScreen.allContacts': t('Tüm kişiler'),
