@@ -119,7 +119,7 @@ export interface AppSession {
   close(): Promise<void>;
 }
 
-type OpenOptions = { chromiumArgs?: string[]; path?: string; staticDir?: string; locale?: string };
+type OpenOptions = { chromiumArgs?: string[]; path?: string; staticDir?: string; locale?: string; timezoneId?: string };
 
 /**
  * The browser build served with a fresh sandbox on a free port, and a page open on it. Each thing is
@@ -144,7 +144,7 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
     });
     const browser = await step('launch chromium', () => launching);
     const context = await step('open a browser context', () =>
-      browser.newContext({ viewport: { width: 390, height: 844 }, locale: options.locale }),
+      browser.newContext({ viewport: { width: 390, height: 844 }, locale: options.locale, timezoneId: options.timezoneId }),
     );
     const page = await step('open the page', async () => {
       const page = await context.newPage();

@@ -13,12 +13,21 @@ export function catalogText(language: string, id: string): string {
   return nodes.map((node) => node.value).join('');
 }
 
+/** A catalog message as the screens show it with `values` in the places of its arguments, or undefined when the catalog lacks it. */
+export function catalogSentence(language: string, id: string, values: Record<string, string>): string | undefined {
+  const catalog = (require(`../src/i18n/${language}`) as { default: Catalog }).default;
+  return catalog[id]?.map((node) => (node.type === 0 ? node.value : (values[node.value] ?? ''))).join('');
+}
+
 /** Signs in through the sign-in screens of the interface language, into the ongoing event. */
 export async function signInIn({ page, sandbox }: AppSession, language: string, email: string): Promise<void> {
   await page.getByTestId('email-input').waitFor({ timeout: 20000 });
   await page.getByTestId('email-input').fill(email);
   await page.getByText(catalogText(language, 'apps.login.EmailScreen.login'), { exact: true }).click();
   await page.getByTestId('code-input').waitFor(WAIT);
+  // The sent-to line, whole sentence or the catalog text and the address.
+  const sentTo = catalogSentence(language, 'apps.login.EmailOTPScreen.sentToAddress', { email }) ?? `${catalogText(language, 'apps.login.EmailOTPScreen.sentTo').trim()} ${email}`;
+  await page.getByText(sentTo, { exact: true }).waitFor(WAIT);
   const sent = sandbox.state.outbox.filter((o) => o.email === email);
   assert.ok(sent.length > 0, `no code was sent to ${email}`);
   await page.getByTestId('code-input').fill(sent[sent.length - 1].code);

@@ -54,8 +54,8 @@ const idsOf = (catalog: Catalog) => Object.keys(catalog).sort();
 const reference = [...messageIds].sort();
 
 describe('the reference list', () => {
-  it('lists 315 distinct ids, two of them ending in a blank, and the table of arguments names only them', () => {
-    expect(new Set(messageIds).size).toBe(315);
+  it('lists 323 distinct ids, two of them ending in a blank, and the table of arguments names only them', () => {
+    expect(new Set(messageIds).size).toBe(323);
     expect(messageIds.filter((id) => id.endsWith(' '))).toEqual([
       'apps.contacts.ProfileScreen.confirmTitle ',
       'apps.contacts.ProfileScreen.suspendedTitle ',
@@ -97,8 +97,8 @@ for (const { lang, catalog, expected } of checked) describe(`${lang} catalog`, (
       const names = argumentNames(nodes);
       const allowed = messageArguments[id as MessageId] ?? [];
       expect([id, names.filter((name) => !allowed.includes(name))]).toEqual([id, []]);
-      // English itself uses every argument the table gives its message.
-      const reference = lang === 'en' ? [...allowed].sort() : argumentNames(english[id]);
+      // English itself uses every argument the table gives its message, and so does a whole sentence English does without.
+      const reference = lang === 'en' || !english[id] ? [...allowed].sort() : argumentNames(english[id]);
       if (!expected.argumentExceptions?.includes(id)) expect([id, names]).toEqual([id, reference]);
     }
   });
@@ -154,7 +154,8 @@ async function startRuntime(tag: string): Promise<{ intl: IntlShape; key: string
 
 // The sign-in defaults are taken from the English catalog, so these wait for it.
 (englishChecked ? describe : describe.skip)('formatting through the language runtime', () => {
-  const signIn = messageIds.filter((id) => /^apps\.login\.Email(OTP)?Screen\./.test(id));
+  // A whole sentence that English does without has no English default to fall back on.
+  const signIn = messageIds.filter((id) => /^apps\.login\.Email(OTP)?Screen\./.test(id) && english[id]);
   const devices: [string, Language][] = [
     ...checked.map(({ lang }): [string, Language] => [`${lang}-${lang === 'en' ? 'GB' : lang.toUpperCase()}`, lang]),
     ['en-US', 'en'],

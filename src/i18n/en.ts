@@ -122,6 +122,8 @@ const en: Catalog = {
   'apps.contacts.FilterModal.filters': t('Filters'),
   'apps.contacts.FilterModal.reset': t('Reset'),
   'apps.contacts.Menu.scan': t('Scan'),
+  'apps.contacts.MessagesScreen.ageHours': m(a('count'), ' h'),
+  'apps.contacts.MessagesScreen.ageMinutes': m(a('count'), ' min.'),
   'apps.contacts.MessagesScreen.blocked': t('Blocked'),
   'apps.contacts.MessagesScreen.messages': t('Messages'),
   'apps.contacts.MessagesScreen.newMessage': t('New message'),

@@ -35,6 +35,7 @@ import {
   type ContactsSubTab,
 } from './contactsLists';
 import { useInvitationsState } from './InvitationsStateProvider';
+import { invitationCountTitle } from './invitationCount';
 import { networkingMessages as m } from './messages';
 import { NoContactsFound } from './NoContactsFound';
 import { ContactRow } from './rows/ContactRow';
@@ -222,7 +223,7 @@ export function ContactsTabContent({ activeTab, openQRModal, isBadgeScanningAllo
       <View>
         {invitation ? (
           <HeaderRow
-            title={`${invitations?.length ?? 0} ${intl.formatMessage(m.invitations)}`}
+            title={invitationCountTitle(intl, invitations?.length ?? 0)}
             showMoreText={intl.formatMessage(m.seeMoreInvitations)}
             showMorePress={() => navigation.navigate(ContactRoutes.INVITATIONS)}
           >

@@ -9,6 +9,8 @@ export const networkingMessages = messageTable({
   myContactsTab: { id: 'apps.contacts.ContactScreen.myContacts', defaultMessage: 'Contacts' },
   visitorsRoute: { id: 'apps.login.ProfileScreen.visitorsRoute', defaultMessage: 'Visit trail' },
   invitations: { id: 'apps.contacts.ContactScreen.invitations', defaultMessage: 'Invitations' },
+  invitationCount: { id: 'apps.contacts.ContactScreen.invitationCount', defaultMessage: '{count} invitations' },
+  invitationCountOne: { id: 'apps.contacts.ContactScreen.invitationCountOne', defaultMessage: '{count} invitation' },
   seeMoreInvitations: { id: 'apps.contacts.ContactScreen.seeMoreInvitations', defaultMessage: 'See more' },
   suggestions: { id: 'apps.contacts.ContactScreen.suggestions', defaultMessage: 'Suggestions' },
   discoverSuggestions: { id: 'apps.contacts.ContactScreen.discoverSuggestions', defaultMessage: 'Discover' },

@@ -1,3 +1,5 @@
+import type { Catalog } from '../i18n';
+import { invitationCountTitle } from './invitationCount';
 import { createIntl } from 'react-intl';
 import { getTranslations } from '../app/localization';
 import { zoomedAvatarUrl } from './AvatarZoom';
@@ -37,5 +39,22 @@ describe('small rules of the guest screens', () => {
 
   it('splits a sentence at its placeholder only, whatever the name', () => {
     expect(splitAround('to \u0000 later to', '\u0000')).toEqual(['to ', ' later to']);
+  });
+});
+
+describe('the invitation count', () => {
+  const intlOf = (language: string) =>
+    createIntl({ locale: language, messages: (require(`../i18n/${language}`) as { default: Catalog }).default, onError: () => undefined });
+  it.each([
+    ['de', 1, '1 Einladung'],
+    ['de', 3, '3 Einladungen'],
+    ['fr', 1, '1 invitation'],
+    ['tr', 3, '3 davet'],
+    ['zh', 3, '3 条邀请'],
+    // Without a counted form the number stands before the list's title.
+    ['en', 1, '1 Invitations'],
+    ['ru', 3, '3 Приглашения'],
+  ])('%s, %i: %s', (language, count, title) => {
+    expect(invitationCountTitle(intlOf(language), count)).toBe(title);
   });
 });

@@ -19,6 +19,7 @@ import {
   StarRating,
   TextViewer,
 } from '../ui';
+import { getLanguageTag } from '../app/localization/languageTag';
 import { historyDashCount, historyGroups } from './history';
 import { handleTypeToLabel } from './labels';
 import { visitTrailMessages as m } from './messages';
@@ -65,7 +66,7 @@ export function RatingAndNote({ rating }: { rating: ShownRating | null | undefin
 
 function HistorySection({ nodes }: { nodes: unknown }) {
   const intl = useIntl();
-  const groups = useMemo(() => historyGroups(nodes), [nodes]);
+  const groups = useMemo(() => historyGroups(nodes, getLanguageTag()), [nodes]);
   return (
     <View testID="stand-history">
       <SectionTitle>{intl.formatMessage(m.history)}</SectionTitle>

@@ -8,12 +8,12 @@ import { useAppConfig } from '../config';
 import { useAuthState } from '../app/state/AuthStateProvider';
 import { useBasicAuthState } from '../app/state/BasicAuthStateProvider';
 import { useModalsState } from '../app/state/ModalsStateProvider';
-import { digestLine, getLastSentDate } from '../app/localization/dateLabels';
+import { digestLine, getLastSentDate, sendingDateInSentence } from '../app/localization/dateLabels';
 import { Colors, Heading3, Micro, QRCodeIcon, RoundButton, useFeedbackMessage, useKitLabel } from '../ui';
 import { digestDate, isDigestPast, receivingEmail } from './digest';
 import { visitTrailMessages as m } from './messages';
 import { DashedLine, SectionListItem } from './SectionListItem';
-import { capitalizeWords, entryKey, type VisitTrailEntry, type VisitTrailSection } from './timeline';
+import { entryKey, type VisitTrailEntry, type VisitTrailSection } from './timeline';
 import { useGuestEventInteractions } from './useGuestEventInteractions';
 import { ExportButton, ExportModal, InfoModal, SendDateInfo, VisitorRouteEmptyState } from './VisitTrailCards';
 
@@ -88,7 +88,7 @@ export function VisitorRouteScreen() {
           visitRouteExportEnabled={viewer?.event?.visitRouteExportEnabled === true}
           onPress={() => void sendExport()}
         />
-        <SendDateInfo summarySendDate={digest} text={digest ? digestLine(intl, isDigestPast(digest), getLastSentDate(digest, intl, true)) : ''} />
+        <SendDateInfo summarySendDate={digest} text={digest ? digestLine(intl, isDigestPast(digest), sendingDateInSentence(digest, intl)) : ''} />
       </View>
       {empty ? (
         isInitialLoading ? (
@@ -109,7 +109,7 @@ export function VisitorRouteScreen() {
         renderSectionHeader={({ section }) => (
           <View style={styles.sectionHeader}>
             {section.index > 0 ? <DashedLine sectionTitleLine /> : null}
-            <Micro style={styles.sectionTitle}>{capitalizeWords(section.title)}</Micro>
+            <Micro style={styles.sectionTitle}>{section.title}</Micro>
           </View>
         )}
         onEndReachedThreshold={0.5}

@@ -1,13 +1,14 @@
 import dayjs from 'dayjs';
 import type { GuestEventInteraction } from '../api';
+import { longDate } from '../app/localization/dateLabels';
 
 export interface HistoryGroup {
   title: string;
   entries: { createdAt: string; type: string }[];
 }
 
-/** The stand's interactions by local day ("MMMM D, YYYY"), in the order each day first appears. */
-export function historyGroups(nodes: unknown): HistoryGroup[] {
+/** The stand's interactions by local day (the language's long date), in the order each day first appears. */
+export function historyGroups(nodes: unknown, languageKey: string): HistoryGroup[] {
   if (!Array.isArray(nodes)) return [];
   const groups = new Map<string, HistoryGroup>();
   for (const node of nodes as (Pick<GuestEventInteraction, 'createdAt' | 'type'> | null)[]) {
@@ -16,7 +17,7 @@ export function historyGroups(nodes: unknown): HistoryGroup[] {
     const key = time.format('YYYY-MM-DD');
     let group = groups.get(key);
     if (!group) {
-      group = { title: time.format('MMMM D, YYYY'), entries: [] };
+      group = { title: longDate(time.toDate(), languageKey), entries: [] };
       groups.set(key, group);
     }
     group.entries.push({ createdAt: node.createdAt, type: node.type });

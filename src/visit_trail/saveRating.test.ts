@@ -91,11 +91,22 @@ describe('the stand history', () => {
       { createdAt: '2026-03-05T07:00:00+01:00', type: 'book_a_meeting' },
       { createdAt: '2026-03-04T23:30:00Z', type: 'visit_route' },
     ];
-    expect(historyGroups(nodes)).toEqual([
+    expect(historyGroups(nodes, 'en')).toEqual([
       { title: 'March 5, 2026', entries: [nodes[0], nodes[3], nodes[4]] },
       { title: 'March 4, 2026', entries: [nodes[1]] },
     ]);
-    expect(historyGroups({ not: 'a list' })).toEqual([]);
+    expect(historyGroups({ not: 'a list' }, 'en')).toEqual([]);
+  });
+
+  it.each([
+    ['de', '30. Dezember 2026'],
+    ['fr', '30 décembre 2026'],
+    ['ja', '2026年12月30日'],
+    ['zh', '2026年12月30日'],
+    ['ru', '30 декабря 2026 г.'],
+    ['tr', '30 Aralık 2026'],
+  ])('titles each day by the long date of %s: %s', (languageKey, title) => {
+    expect(historyGroups([{ createdAt: '2026-12-30T10:00:00Z', type: 'visit_route' }], languageKey)[0].title).toBe(title);
   });
 
   it.each([

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/fr';
 import type { GuestEventInteraction } from '../api';
 import { OfflineObjectKind, QRTypes, type OfflineObject } from '../leads/offline/types';
-import { buildSections, capitalizeWords, entryKey, getMonthName, isOfflineVisitorRouteScan, isToday, queuedStandScans } from './timeline';
+import { buildSections, entryKey, getMonthName, isOfflineVisitorRouteScan, isToday, queuedStandScans } from './timeline';
 
 // Thursday 5 March 2026, 10:00 in Paris (UTC+01:00).
 const NOW = new Date('2026-03-05T09:00:00Z');
@@ -43,7 +43,6 @@ it('names months in the date locale', () => {
   expect(getMonthName('2026-01-15T12:00:00Z')).toBe('January');
   dayjs.locale('fr');
   expect(getMonthName('2026-12-15T12:00:00Z')).toBe('décembre');
-  expect(capitalizeWords('5 décembre')).toBe('5 Décembre');
 });
 
 describe('queued stand scans in the timeline', () => {
@@ -81,7 +80,7 @@ describe('queued stand scans in the timeline', () => {
 });
 
 describe('day sections', () => {
-  const titles = { today: 'today' };
+  const titles = { today: 'today', languageKey: 'en' };
   const shape = (queued: OfflineObject[], nodes: (GuestEventInteraction | null)[]) =>
     buildSections(queuedStandScans(queued, VIEWER), nodes, titles).map((s) => [s.index, s.title, s.data.map((e) => ('id' in e ? e.id : `q:${e.kind}`))]);
 
@@ -138,7 +137,25 @@ describe('day sections', () => {
   });
 
   it('titles today in the interface language, first letter upper-cased', () => {
-    expect(buildSections([], [node('n1', '2026-03-05T08:00:00')], { today: "aujourd'hui" })[0].title).toBe("Aujourd'hui");
+    expect(buildSections([], [node('n1', '2026-03-05T08:00:00')], { today: "aujourd'hui", languageKey: 'fr' })[0].title).toBe("Aujourd'hui");
+  });
+
+  it.each([
+    ['fr', '29 décembre', '29 décembre 2025'],
+    ['es', '29 de diciembre', '29 de diciembre de 2025'],
+    ['pt', '29 de dezembro', '29 de dezembro de 2025'],
+    ['it', '29 dicembre', '29 dicembre 2025'],
+    ['de', '29. Dezember', '29. Dezember 2025'],
+    ['pl', '29 grudnia', '29 grudnia 2025'],
+    ['cs', '29. prosince', '29. prosince 2025'],
+    ['ru', '29 декабря', '29 декабря 2025 г.'],
+    ['ja', '12月29日', '2025年12月29日'],
+    ['zh', '12月29日', '2025年12月29日'],
+    ['tr', '29 Aralık', '29 Aralık 2025'],
+    ['en', '29 December', '29 December 2025'],
+  ])('titles other days in %s by its own day and month: %s, and %s in another year', (languageKey, thisYear, lastYear) => {
+    const titles = buildSections([], [node('n1', '2026-12-29T10:00:00'), node('n2', '2025-12-29T10:00:00')], { today: 'x', languageKey }).map((s) => s.title);
+    expect(titles).toEqual([thisYear, lastYear]);
   });
 });
 

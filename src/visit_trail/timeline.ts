@@ -1,6 +1,7 @@
 import dayjs, { type ConfigType } from 'dayjs';
 import type { GuestEventInteraction } from '../api';
 import { isRefused, OfflineObjectKind, QRTypes, type OfflineObject } from '../leads';
+import { dayAndMonth } from '../app/localization/dateLabels';
 
 /** A stand scan that still waits in the offline queue. */
 export type QueuedStandScan = Extract<OfflineObject, { kind: OfflineObjectKind.VISITOR_ROUTE_SCAN }>;
@@ -67,6 +68,8 @@ export function queuedStandScans(queue: readonly OfflineObject[] | null | undefi
 export interface SectionTitles {
   /** The word for today, as the interface language writes it. */
   today: string;
+  /** The interface language key, whose own order and case the other days' titles take. */
+  languageKey: string;
 }
 
 const firstUpper = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
@@ -89,9 +92,8 @@ export function buildSections(
     const day = time.format('YYYY-MM-DD');
     let section = byDay.get(day);
     if (!section) {
-      let title = isToday(time) ? firstUpper(titles.today) : `${time.date()} ${getMonthName(time)}`;
       // Two years' same day are two days: the year tells them apart.
-      if (!isToday(time) && time.year() !== thisYear) title = `${title} ${time.year()}`;
+      const title = isToday(time) ? firstUpper(titles.today) : dayAndMonth(time.toDate(), titles.languageKey, 'long', time.year() !== thisYear);
       section = { title, data: [], index: sections.length };
       byDay.set(day, section);
       sections.push(section);
@@ -108,6 +110,3 @@ export function entryKey(entry: VisitTrailEntry, index: number): string {
   if ('createdAt' in entry) return [entry.id, entry.interactionParent?.id ?? 'no-parent', index].join('-');
   return `queued-${index}`;
 }
-
-/** Every word's first letter upper-cased ("5 mars" → "5 Mars"). */
-export const capitalizeWords = (text: string) => text.replace(/(^|\s)(\S)/g, (_m, space: string, letter: string) => space + letter.toUpperCase());

@@ -5,6 +5,7 @@ import { useGuestEventInteractionsQuery, type GuestEventInteractionsQuery } from
 import { messageTable } from '../app/localization/messageTable';
 import { useOfflineSupportState } from '../leads';
 import { useNextPageLock } from '../ui';
+import { getLanguageTag } from '../app/localization/languageTag';
 import { buildSections, queuedStandScans, type VisitTrailSection } from './timeline';
 
 export const PAGE_SIZE = 20;
@@ -52,7 +53,7 @@ export function useGuestEventInteractions(): GuestEventInteractionsResult {
   const nodes = data?.viewer?.guestEventInteractions?.nodes;
   const todayTitle = intl.formatMessage(messages.today);
   const sections = useMemo(
-    () => (nodes ? buildSections(queuedStandScans(offlineObjects, viewerId), nodes, { today: todayTitle }) : null),
+    () => (nodes ? buildSections(queuedStandScans(offlineObjects, viewerId), nodes, { today: todayTitle, languageKey: getLanguageTag() }) : null),
     [nodes, offlineObjects, viewerId, todayTitle],
   );
 

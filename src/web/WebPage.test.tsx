@@ -49,6 +49,22 @@ describe('WebPage', () => {
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ANOTHER'));
   });
 
+  it.each([
+    ['opened for a messaging page, it has nothing left to show and goes back too', `${SANDBOX_SITE}/messages?receiver_id=g-speaker-1`, 'ANOTHER'],
+    ['a messaging page reached inside it leaves it in place', START, 'WebPage'],
+  ])('hands a messaging page to the app; back from there: %s', async (_case, pageUrl, shownAfter) => {
+    await renderWebWorld('WebPage', WebPage, { signedInAs: 'g-visitor-1', params: { pageUrl }, pushed: true });
+    const view = await webViewShowing('web-page-view', pageUrl);
+    await waitFor(() => expect(held.auth).toBeTruthy());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    pageEvent(view, 'onLoad', { url: `${SANDBOX_SITE}/messages?receiver_id=g-speaker-1&x-vx-src=app` });
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('TAB_BAR_ROOT'));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(shownAfter));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(shownAfter);
+  });
+
   it('sends phone, mail, wallet and new-window links to the system and loads the rest', async () => {
     await renderWebWorld('WebPage', WebPage, { signedInAs: 'g-visitor-1', params: { pageUrl: START } });
     const view = await webViewShowing('web-page-view', START);

@@ -9,7 +9,7 @@ import { useBasicAuthState } from '../app/state/BasicAuthStateProvider';
 import { useModalsState } from '../app/state/ModalsStateProvider';
 import { showAlert } from '../platform/alert';
 import { AppWebView, type AppWebViewHandle, type WebViewMessageEvent, type WebViewPageEvent } from '../platform/webView';
-import { Colors, Fonts, useFeedbackMessage } from '../ui';
+import { Colors, Fonts, useFeedbackMessage, useWayThrough } from '../ui';
 import { readBridgeMessage } from './bridge';
 import { downloadFileFromUrl, downloadImageFromUrl } from './downloads';
 import { interceptKeyPages } from './interceptKeyPages';
@@ -83,6 +83,9 @@ export function WebPage() {
     if (isRegister) setIsQRModalOpen(fromModal);
   }, [navigation, isRegister, fromModal, setIsQRModalOpen]);
 
+  // A page opened only to be handed to the app's messaging has nothing to show once that is left.
+  const wayThrough = useWayThrough();
+
   const handleBackIconPress = useCallback(() => {
     if (leftStart) webView.current?.goBack();
     else leave();
@@ -155,7 +158,9 @@ export function WebPage() {
   };
 
   const onLoad = ({ url }: WebViewPageEvent) => {
-    if (route.name === WEB_PAGE && isFocused) interceptKeyPages(url, site.keyPageMapping, navigation);
+    if (route.name === WEB_PAGE && isFocused && interceptKeyPages(url, site.keyPageMapping, navigation) && samePage(url, pageUrl)) {
+      wayThrough.handedOn();
+    }
     if (url === 'about:blank' || url === 'about:blank?x-vx-src=app') replacePage(pageUrl);
     setRetryCount(0);
     setLoadFailed(false);

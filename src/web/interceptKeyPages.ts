@@ -7,8 +7,8 @@ interface Navigator {
 }
 type Navigate = (route: string, params?: object) => void;
 
-/** Hands the site's messaging pages over to the app's own messaging screens. */
-export function interceptKeyPages(loadedUrl: string, mapping: unknown, navigation: Navigator): void {
+/** Hands the site's messaging pages over to the app's own messaging screens; true when it did. */
+export function interceptKeyPages(loadedUrl: string, mapping: unknown, navigation: Navigator): boolean {
   const navigate = navigation.navigate as unknown as Navigate;
   const messagesTab = () => navigate(MAIN, { screen: TabRoutes.MESSAGES });
   let targets: ReturnType<typeof keyPageTargets>;
@@ -16,7 +16,8 @@ export function interceptKeyPages(loadedUrl: string, mapping: unknown, navigatio
     targets = keyPageTargets(loadedUrl, mapping);
   } catch (error) {
     console.log('The key-page hand-over failed', error);
-    return messagesTab();
+    messagesTab();
+    return true;
   }
   for (const target of targets) {
     try {
@@ -30,4 +31,5 @@ export function interceptKeyPages(loadedUrl: string, mapping: unknown, navigatio
       messagesTab();
     }
   }
+  return targets.length > 0;
 }

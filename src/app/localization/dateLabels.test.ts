@@ -1,6 +1,6 @@
 import { createIntl } from 'react-intl';
 import type { Catalog } from '../../i18n';
-import { digestLine, getLastSentDate, parseISOString } from './dateLabels';
+import { digestLine, getLastSentDate, parseISOString, sendingDateInSentence } from './dateLabels';
 
 let mockLanguageTag = 'en';
 jest.mock('./languageTag', () => ({
@@ -99,22 +99,26 @@ describe('the sending-date label and the digest line in each catalog (now 2024-0
     return createIntl({ locale: language, messages: catalog, onError: () => undefined });
   };
 
-  // The languages whose word order differs read one whole sentence; the others join the pieces.
+  // Inside a sentence a day word is in its lower case and a date takes the language's own preposition.
   it.each([
-    ['en', 'Today at 09:05', 'The digest email will be sent on 12/05/24 at 12:00', 'The digest email has been sent on 04/05/23 at 18:30'],
-    ['fr', "Aujourd'hui à 09:05", 'Un e-mail récapitulatif sera envoyé le 12/05/24 à 12:00', 'Un e-mail récapitulatif a été envoyé le 04/05/23 à 18:30'],
-    ['de', 'Heute um 09:05', 'Die Zusammenfassung wird 12/05/24 um 12:00 per E-Mail versandt', 'Die Übersichts-E-Mail wurde 04/05/23 um 18:30 gesendet'],
-    ['es', 'Hoy a las 09:05', 'Se enviará un correo electrónico de resumen 12/05/24 a las 12:00', 'Se ha enviado el resumen por correo electrónico 04/05/23 a las 18:30'],
-    ['ja', '今日 09:05', '12/05/24 12:00 にまとめメールが送信されます', '04/05/23 18:30 にダイジェストメールが送信されました'],
-    ['tr', 'Bugün saat 09:05', 'Özet e-posta şu tarihte gönderilecek: 12/05/24 saat 12:00', 'Özet e-posta şu tarihte gönderildi: 04/05/23 saat 18:30'],
-    ['ru', 'Сегодня в 09:05', 'Сводное письмо будет отправлено 12/05/24 в 12:00', 'Сводное письмо отправлено 04/05/23 в 18:30'],
-    ['zh', '今天 09:05', '文摘类邮件将于 12/05/24 12:00 发送', '文摘类邮件已于 04/05/23 18:30 发送完毕'],
+    ['en', 'Today at 09:05', 'The digest email will be sent on 12/05/24 at 12:00', 'The digest email has been sent Today at 09:05'],
+    ['fr', "Aujourd'hui à 09:05", 'Un e-mail récapitulatif sera envoyé le 12/05/24 à 12:00', "Un e-mail récapitulatif a été envoyé aujourd'hui à 09:05"],
+    ['de', 'Heute um 09:05', 'Die Zusammenfassung wird am 12/05/24 um 12:00 per E-Mail versandt', 'Die Zusammenfassung wurde heute um 09:05 per E-Mail versandt'],
+    ['es', 'Hoy a las 09:05', 'El correo electrónico de resumen se enviará el 12/05/24 a las 12:00', 'El correo electrónico de resumen se envió hoy a las 09:05'],
+    ['it', 'Oggi alle 09:05', "L'e-mail di riepilogo sarà inviata il 12/05/24 alle 12:00", "L'e-mail di riepilogo è stata inviata oggi alle 09:05"],
+    ['pt', 'Hoje às 09:05', 'O e-mail de resumo será enviado em 12/05/24 às 12:00', 'O e-mail de resumo foi enviado hoje às 09:05'],
+    ['pl', 'Dzisiaj o 09:05', 'E-mail z podsumowaniem zostanie wysłany dnia 12/05/24 o 12:00', 'E-mail z podsumowaniem został wysłany dzisiaj o 09:05'],
+    ['cs', 'Dnes v 09:05', 'Souhrnný e-mail bude odeslán dne 12/05/24 v 12:00', 'Souhrnný e-mail byl odeslán dnes v 09:05'],
+    ['ja', '今日 09:05', '12/05/24 12:00 にまとめメールが送信されます', '今日 09:05 にまとめメールが送信されました'],
+    ['tr', 'Bugün saat 09:05', 'Özet e-posta şu tarihte gönderilecek: 12/05/24 saat 12:00', 'Özet e-posta şu tarihte gönderildi: bugün saat 09:05'],
+    ['ru', 'Сегодня в 09:05', 'Сводное письмо будет отправлено 12/05/24 в 12:00', 'Сводное письмо отправлено сегодня в 09:05'],
+    ['zh', '今天 09:05', '摘要邮件将于 12/05/24 12:00 发送', '摘要邮件已于 今天 09:05 发送'],
   ])('%s: %p, %p, %p', (language, today, future, past) => {
     mockLanguageTag = language;
     const intl = intlOf(language);
     expect(getLastSentDate('2024-05-10T07:05:00Z', intl)).toBe(today);
-    expect(digestLine(intl, false, getLastSentDate('2024-05-12T10:00:00Z', intl, true))).toBe(future);
-    expect(digestLine(intl, true, getLastSentDate('2023-05-04T16:30:00Z', intl, true))).toBe(past);
+    expect(digestLine(intl, false, sendingDateInSentence('2024-05-12T10:00:00Z', intl))).toBe(future);
+    expect(digestLine(intl, true, sendingDateInSentence('2024-05-10T07:05:00Z', intl))).toBe(past);
   });
 
   it('joins the pieces where the formatter has no catalog', () => {

@@ -69,6 +69,12 @@ export function EmailOTPScreen({ navigation, route }: Props) {
     }
   };
 
+  const strongEmail = (
+    <Text key="email" style={{ color: brandedColors.EmailOTPScreen?.strongParagraph ?? Colors.neutral900 }}>
+      {email}
+    </Text>
+  );
+
   return (
     <LoginFormFrame keyboardOffset={24} qrOpen={qrOpen} closeQr={() => setQrOpen(false)}>
           {publicEvent ? null : (
@@ -84,8 +90,14 @@ export function EmailOTPScreen({ navigation, route }: Props) {
           </Heading3>
           {email ? (
             <Paragraph style={styles.sentTo}>
-              {intl.formatMessage(otpMessages.sentTo)}{' '}
-              <Text style={{ color: brandedColors.EmailOTPScreen?.strongParagraph ?? Colors.neutral900 }}>{email}</Text>
+              {/* Where the language puts the address first ("… adresine gönderildi"), its catalog words the whole sentence. */}
+              {Object.hasOwn(intl.messages, otpMessages.sentToAddress.id) ? (
+                intl.formatMessage(otpMessages.sentToAddress, { email: strongEmail })
+              ) : (
+                <>
+                  {intl.formatMessage(otpMessages.sentTo)} {strongEmail}
+                </>
+              )}
             </Paragraph>
           ) : null}
           <CodeCells value={code} onChange={setCode} onFilled={onFilled} noMatch={!matches} />

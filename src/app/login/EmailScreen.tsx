@@ -1,6 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors, EmailInput, Fonts, Heading2, Heading3, hitArea, MediumStrong, Paragraph, QRCodeIcon, RibbonRight, Small, useFeedbackMessage } from '../../ui';
@@ -30,12 +30,11 @@ export function EmailScreen({ navigation, route }: Props) {
   const { appId, brandedColors, ribbonsDisabled, name } = useAppConfig();
   const { nonRegisteredAccess } = useBasicAuthState();
   const { setIsQRModalOpen } = useModalsState();
-  const { showAlertBox } = useFeedbackMessage();
+  const { showAlertBox, setIsHidden } = useFeedbackMessage();
   const onLoginRoute = route.name === LoginRoutes.LOGIN;
   const fromModal = onLoginRoute && !!route.params?.fromModal;
 
   const [text, setText] = useState('');
-  const [typed, setTyped] = useState(false);
   const [submitted, setSubmitted] = useState(false);
   const [loading, setLoading] = useState(false);
   const [qrOpen, setQrOpen] = useState(false);
@@ -61,16 +60,30 @@ export function EmailScreen({ navigation, route }: Props) {
 
   useHardwareBack(goBack);
 
+  // An error of this step leaves with it: the code screen never shows "Guest with this email does not exist".
+  const errorShown = useRef(false);
+  useEffect(
+    () =>
+      navigation.addListener('blur', () => {
+        if (errorShown.current) setIsHidden(true);
+        errorShown.current = false;
+      }),
+    [navigation, setIsHidden],
+  );
+
   const showBanner = (banner: CodeRequestBanner) => {
     const values = banner.id === 'tooManySignIns' ? { minutes: banner.minutes } : banner.id === 'loginAttemptsRemaining' ? { num: banner.num } : {};
     showAlertBox(intl.formatMessage(emailMessages[banner.id], values), banner.type);
+    errorShown.current = banner.type === 'negative';
   };
 
   const onLogin = async () => {
     if (text === '') return;
+    setSubmitted(true);
+    // A malformed address is never sent: the format hint says what to fix.
+    if (!valid) return;
     const email = text.toLowerCase();
     setLoading(true);
-    setSubmitted(true);
     try {
       const { data } = await requestCode({ variables: { email, whiteLabeledAppId: appId } });
       setLoading(false);
@@ -84,7 +97,7 @@ export function EmailScreen({ navigation, route }: Props) {
     }
   };
 
-  const showError = !valid && typed && submitted;
+  const showError = !valid && submitted && text !== '';
   const qrColor = brandedColors.EmailScreen?.QrText ?? Colors.neutral500;
 
   return (
@@ -113,10 +126,7 @@ export function EmailScreen({ navigation, route }: Props) {
           <EmailInput
             testID="email-input"
             value={text}
-            onChangeText={(next) => {
-              setText(next);
-              setTyped(true);
-            }}
+            onChangeText={setText}
             autoCapitalize="none"
             textContentType="emailAddress"
             autoComplete="email"

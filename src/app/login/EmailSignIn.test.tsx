@@ -73,20 +73,34 @@ describe('sign-in by e-mail and code', () => {
     expect(log).toHaveBeenCalledWith('Code request failed', expect.anything());
   });
 
-  it('shows the format hint only after a press, and keeps Login disabled until the address is fixed', async () => {
+  it('sends nothing for a malformed address: the format hint shows after a press, and Login waits for the address to be fixed', async () => {
     const api = await renderLoginWorld();
+    const codeRequests = () => api.state.requests.filter((r) => r.operationName === 'RequestGuestSessionCode');
     pressLogin();
     expect(api.state.requests).toHaveLength(0);
     typeEmail('visitor@demo.test ');
     expect(screen.queryByText(/Please use an email in the format/)).toBeNull();
     pressLogin();
     await screen.findByText('Please use an email in the format name@example.com');
-    const sent = api.state.requests.filter((r) => r.operationName === 'RequestGuestSessionCode');
-    expect(sent.map((r) => r.variables.email)).toEqual(['visitor@demo.test ']);
     pressLogin();
-    expect(api.state.requests.filter((r) => r.operationName === 'RequestGuestSessionCode')).toHaveLength(1);
+    expect(codeRequests()).toHaveLength(0);
+    expect(banner('negative')).toBeFalsy();
     typeEmail('visitor@demo.test');
     expect(screen.queryByText(/Please use an email in the format/)).toBeNull();
+    pressLogin();
+    await screen.findByText('I do not have a code');
+    expect(codeRequests().map((r) => r.variables.email)).toEqual(['visitor@demo.test']);
+  });
+
+  it("leaves the e-mail step's error behind once a valid address has a code", async () => {
+    await renderLoginWorld();
+    typeEmail('nobody@demo.test');
+    pressLogin();
+    await waitFor(() => expect(banner('negative')).toBe('Guest with this email does not exist'));
+    typeEmail('visitor@demo.test');
+    pressLogin();
+    await screen.findByText('I do not have a code');
+    await waitFor(() => expect(banner('negative')).toBeFalsy());
   });
 
   it('sends on the keyboard Enter as Login does, and not while Login is disabled', async () => {

@@ -23,6 +23,7 @@ export const emailMessages = messageTable({
 export const otpMessages = messageTable({
   typeTheCode: { id: 'apps.login.EmailOTPScreen.typeTheCode', defaultMessage: 'Now \n type the code sent ' },
   sentTo: { id: 'apps.login.EmailOTPScreen.sentTo', defaultMessage: 'Sent to ' },
+  sentToAddress: { id: 'apps.login.EmailOTPScreen.sentToAddress', defaultMessage: 'Sent to {email}' },
   title: { id: 'apps.login.EmailOTPScreen.title', defaultMessage: 'Code' },
   noMatch: { id: 'apps.login.EmailOTPScreen.noMatch', defaultMessage: 'No match with this code' },
   dontHave: { id: 'apps.login.EmailOTPScreen.dontHave', defaultMessage: 'I do not have a code' },

@@ -1,14 +1,8 @@
 import { a, m, t } from '../nodes';
-import { wholeSentenceIds, type CatalogExpectation } from './types';
+import type { CatalogExpectation } from './types';
 
 export const expected: CatalogExpectation = {
-  lacks: [
-    'apps.contacts.AddedContactDetailScreen.expandText',
-    'apps.contacts.AddedContactDetailScreen.shrinkText',
-    'apps.login.EmailOTPScreen.title',
-    'apps.profile.guestEventInteractionsLabel.offline',
-    ...wholeSentenceIds,
-  ],
+  lacks: ['apps.login.EmailOTPScreen.title', 'apps.login.EmailOTPScreen.sentToAddress', 'apps.contacts.ContactScreen.invitationCountOne', 'apps.contacts.ContactScreen.invitationCount'],
   quoted: {
     'apps.contacts.AddedContactDetailScreen.addedOn': t('Přidáno dne'),
     'apps.contacts.AddedContactDetailScreen.exit': t('Exit'),
@@ -18,7 +12,7 @@ export const expected: CatalogExpectation = {
     'apps.contacts.AddedContactDetailScreen.sessions': t('Sessions'),
     'apps.contacts.AddedContactDetailScreen.setDefaultLeadOwner': m('Nastavit ', a('userName'), ' jako hlavního vlastníka'),
     'apps.contacts.AddedContactDetailScreen.visitorRouteSummary': m('Souhrnný e-mail bude zaslán na adresu ', a('time')),
-    'apps.contacts.AddedContactDetailScreen.whoIsTheLead': t('Who is the lead owner?'),
+    'apps.contacts.AddedContactDetailScreen.whoIsTheLead': t('Kdo je vlastníkem leadu?'),
     'apps.contacts.ContactScreen.allContacts': t('Všechny kontakty'),
     'apps.contacts.ContactScreen.invitationDesc': m('Zvyšte svou konverzní míru tím, že se připojíte ke zprávě s ', a('username'), ' pozvánkou.'),
     'apps.contacts.ContactScreen.invitations': t('Pozvánky'),
@@ -26,10 +20,10 @@ export const expected: CatalogExpectation = {
     'apps.contacts.ContactScreen.withdrawInvitationDesc': m('Vždy budete mít možnost znovu poslat pozvánku na ', a('username'), ' později'),
     'apps.contacts.ContactsScreen.added': t('Přidané'),
     'apps.contacts.ContactsScreen.contacts': t('Kontakty'),
-    'apps.contacts.ContactsScreen.dateAdded': m('Přidal ', a('time'), ' ', a('unit')),
+    'apps.contacts.ContactsScreen.dateAdded': m('Přidáno ', a('time'), ' ', a('unit')),
     'apps.contacts.ContactsScreen.day': t('den'),
     'apps.contacts.ContactsScreen.month': t('Měsíc'),
-    'apps.contacts.ContactsScreen.pending': t('Čekající'),
+    'apps.contacts.ContactsScreen.pending': t('Probíhající'),
     'apps.contacts.ContactsScreen.timePrefix': [],
     'apps.contacts.ContactsScreen.today': t('dnes'),
     'apps.contacts.ContactsScreen.unitSuffix': t('před'),

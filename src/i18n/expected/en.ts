@@ -3,7 +3,7 @@ import type { CatalogExpectation } from './types';
 
 /** What the English catalog must hold: the ids it leaves to the English defaults and its fixed texts. */
 export const expected: CatalogExpectation = {
-  lacks: [],
+  lacks: ['apps.login.ProfileScreen.todayAt', 'apps.login.ProfileScreen.yesterdayAt', 'apps.login.ProfileScreen.onDateAt', 'apps.contacts.AddedContactDetailScreen.visitorRouteSummaryOn', 'apps.login.EmailOTPScreen.sentToAddress', 'apps.contacts.ContactScreen.invitationCountOne', 'apps.contacts.ContactScreen.invitationCount'],
   quoted: {
     'apps.contacts.ContactsScreen.unitSuffix': t('ago'),
     'apps.login.EmailOTPScreen.sentTo': t('Sent to'),

@@ -1,9 +1,9 @@
 import { a, m, t } from '../nodes';
-import { wholeSentenceIds, type CatalogExpectation } from './types';
+import type { CatalogExpectation } from './types';
 
 /** What the Spanish catalog must hold: the ids it leaves to the English defaults and its fixed texts. */
 export const expected: CatalogExpectation = {
-  lacks: ['apps.contacts.AddedContactDetailScreen.expandText', 'apps.contacts.AddedContactDetailScreen.shrinkText', 'apps.login.EmailOTPScreen.title', 'apps.profile.guestEventInteractionsLabel.offline', ...wholeSentenceIds],
+  lacks: ['apps.login.EmailOTPScreen.title', 'apps.login.ProfileScreen.dateAtTime', 'apps.login.EmailOTPScreen.sentToAddress'],
   quoted: {
     'apps.contacts.AddedContactDetailScreen.qrContactAdded': m(a('name'), ' añadido a los contactos'),
     'apps.contacts.AddedContactDetailScreen.qrVisitorRouteAdded': m(a('name'), ' añadido a su ruta de visita'),
@@ -11,7 +11,7 @@ export const expected: CatalogExpectation = {
     'apps.contacts.AddedContactDetailScreen.visitorRouteSummary': m('Se enviará un correo electrónico de resumen a ', a('time')),
     'apps.contacts.ContactScreen.invitationDesc': m('Aumenta tu tasa de conversión uniéndote a un mensaje con la invitación de ', a('username'), '.'),
     'apps.contacts.ContactScreen.withdrawInvitationDesc': m('Siempre será posible reenviar una invitación a ', a('username'), ' posteriormente'),
-    'apps.contacts.ContactsScreen.dateAdded': m('Adicional ', a('time'), ' ', a('unit')),
+    'apps.contacts.ContactsScreen.dateAdded': m('Añadido ', a('time'), ' ', a('unit')),
     'apps.contacts.ConversationScreen.blockBannerName': m('No puedes chatear con ', a('name')),
     'apps.contacts.ConversationScreen.inviteSectionInfo': m('Responder a ', a('name'), ' mensaje no confirmará ni rechazará esta invitación.'),
     'apps.contacts.NewContactDetailScreen.recommendedAt': m('Recomendado en ', a('percentage'), '%'),
@@ -24,7 +24,7 @@ export const expected: CatalogExpectation = {
     'apps.login.EmailScreen.format': m('Utilice un correo electrónico con el formato ', a('mail')),
     'apps.login.EmailScreen.loginAttemptsRemaining': m('Intentos de conexión restantes: ', a('num')),
     'apps.login.EmailScreen.tooManySignIns': m('Demasiadas solicitudes de registro, inténtelo de nuevo en  ', a('minutes'), '  minutos.'),
-    'apps.contacts.ContactsScreen.added': t('Adicional'),
+    'apps.contacts.ContactsScreen.added': t('Añadido'),
     'apps.contacts.ContactsScreen.timePrefix': [],
     'apps.contacts.ContactsScreen.day': t('día'),
     'apps.contacts.ContactsScreen.month': t('mes'),

@@ -1,9 +1,9 @@
 import { a, m, t } from '../nodes';
-import { wholeSentenceIds, type CatalogExpectation } from './types';
+import type { CatalogExpectation } from './types';
 
 /** What the French catalog must hold: the ids it leaves to the English defaults and its fixed texts. */
 export const expected: CatalogExpectation = {
-  lacks: ['apps.contacts.ContactScreen.pendingRequests', 'apps.login.EmailOTPScreen.title', 'apps.profile.guestEventInteractionsLabel.offline', ...wholeSentenceIds],
+  lacks: ['apps.contacts.ContactScreen.pendingRequests', 'apps.login.EmailOTPScreen.title', 'apps.login.ProfileScreen.dateAtTime', 'apps.login.EmailOTPScreen.sentToAddress'],
   quoted: {
     'apps.contacts.AddedContactDetailScreen.qrContactAdded': m(a('name'), ' ajouté·e avec succès'),
     'apps.contacts.AddedContactDetailScreen.qrVisitorRouteAdded': m(a('name'), ' ajouté à votre parcours de visite'),
@@ -69,8 +69,8 @@ export const expected: CatalogExpectation = {
     'apps.login.ProfileScreen.logoutConfirmation': t('Êtes-vous sûr de vouloir vous déconnecter ? '),
     'apps.login.ResizeScreen.screenName': t('Recadrer '),
     'apps.updateAlertDesc': t('Une nouvelle version de l\'application est disponible. Mettez-la à jour pour bénéficier des dernières fonctionnalités. '),
-    'apps.login.ProfileScreen.lastSending': t('Dernier envoi:'),
-    'apps.contacts.ProfileScreen.lastSending': t('Dernier envoi:'),
+    'apps.login.ProfileScreen.lastSending': t('Dernier envoi :'),
+    'apps.contacts.ProfileScreen.lastSending': t('Dernier envoi :'),
     'apps.contacts.AddedContactDetailScreen.message': t('Message'),
     'apps.contacts.AddedContactDetailScreen.sessions': t('Sessions'),
     'apps.contacts.ContactScreen.suggestions': t('Suggestions'),

@@ -1,12 +1,12 @@
 import { a, m, t } from '../nodes';
-import { wholeSentenceIds, type CatalogExpectation } from './types';
+import type { CatalogExpectation } from './types';
 
 /** What the Italian catalog must hold: the ids it leaves to the English defaults and its fixed texts. */
 export const expected: CatalogExpectation = {
-  lacks: ['apps.contacts.AddedContactDetailScreen.expandText', 'apps.contacts.AddedContactDetailScreen.pickProducts', 'apps.contacts.AddedContactDetailScreen.shrinkText', 'apps.login.EmailOTPScreen.title', 'apps.profile.guestEventInteractionsLabel.offline', ...wholeSentenceIds],
+  lacks: ['apps.login.EmailOTPScreen.title', 'apps.login.EmailOTPScreen.sentToAddress'],
   quoted: {
     'apps.contacts.AddedContactDetailScreen.qrContactAdded': m(a('name'), ' aggiunto ai contatti'),
-    'apps.contacts.AddedContactDetailScreen.qrVisitorRouteAdded': m(a('name'), ' added to your visit trail'),
+    'apps.contacts.AddedContactDetailScreen.qrVisitorRouteAdded': m(a('name'), ' aggiunto al tuo percorso di visita'),
     'apps.contacts.AddedContactDetailScreen.setDefaultLeadOwner': m('Impostare ', a('userName'), ' come proprietario principale'),
     'apps.contacts.AddedContactDetailScreen.visitorRouteSummary': m('Un\'e-mail di riepilogo sarà inviata a ', a('time')),
     'apps.contacts.ContactScreen.invitationDesc': m('Aumenta il tuo tasso di conversione unendoti a un messaggio con l\'invito di ', a('username'), '.'),
@@ -39,7 +39,7 @@ export const expected: CatalogExpectation = {
     'apps.login.MessagesScreen.yesterday': t('Ieri'),
     'apps.login.ProfileScreen.at': t('a'),
     'apps.login.ProfileScreen.info': t('Verrà inviata un\'e-mail di riepilogo'),
-    'apps.login.ProfileScreen.infPast': t('L\'e-mail di digest è stata inviata'),
+    'apps.login.ProfileScreen.infPast': t('L\'e-mail di riepilogo è stata inviata'),
     'apps.profile.guestEventInteractionsLabel.default': t('Interazione sconosciuta'),
     'apps.profile.guestEventInteractionsLabel.exhibitor': t('Espositore messo nei preferiti'),
     'apps.profile.guestEventInteractionsLabel.meeting': t('Incontro prenotato'),
@@ -50,13 +50,13 @@ export const expected: CatalogExpectation = {
     'apps.profile.guestEventInteractionsLabel.session': t('Sessione messa nei preferiti'),
     'apps.profile.guestEventInteractionsLabel.showAccesspoint': t('Partecipato alla sessione'),
     'apps.profile.guestEventInteractionsLabel.visitRoute': t('Scannerizzazione dello stand'),
-    'apps.contacts.ContactsScreen.pending': t('In attesa di'),
+    'apps.contacts.ContactsScreen.pending': t('In attesa'),
     'apps.contacts.ContactScreen.invitations': t('Inviti'),
     'apps.contacts.ContactScreen.myContacts': t('I miei contatti'),
-    'apps.contacts.AddedContactDetailScreen.addedOn': t('Aggiunto a'),
+    'apps.contacts.AddedContactDetailScreen.addedOn': t('Aggiunto il'),
     'apps.contacts.ProfileScreen.failureDesc': t('Si è verificato un errore durante l\'invio dei lead all\'indirizzo di recupero'),
     'apps.contacts.ProfileScreen.confrimDesc1': t('L\'elenco dei contatti verrà inviato all\'indirizzo e-mail principale di recupero.'),
-    'apps.contacts.ProfileScreen.visitTrailExportSuccess': t('L\'esportazione della traccia di visita è stata inviata a'),
+    'apps.contacts.ProfileScreen.visitTrailExportSuccess': t('L\'esportazione del percorso di visita è stata inviata a'),
     'apps.contacts.ProfileScreen.timer': t('Tempo di attesa prima dell\'invio successivo'),
     'apps.contacts.ProfileScreen.successDesc': t('L\'elenco dei contatti è stato inviato a'),
     'apps.login.NotificationsScreen.new': t('Nuovo'),

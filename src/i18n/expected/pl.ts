@@ -1,14 +1,8 @@
 import { a, m, t } from '../nodes';
-import { wholeSentenceIds, type CatalogExpectation } from './types';
+import type { CatalogExpectation } from './types';
 
 export const expected: CatalogExpectation = {
-  lacks: [
-    'apps.contacts.AddedContactDetailScreen.expandText',
-    'apps.contacts.AddedContactDetailScreen.shrinkText',
-    'apps.login.EmailOTPScreen.title',
-    'apps.profile.guestEventInteractionsLabel.offline',
-    ...wholeSentenceIds,
-  ],
+  lacks: ['apps.login.EmailOTPScreen.title', 'apps.login.ProfileScreen.dateAtTime', 'apps.login.EmailOTPScreen.sentToAddress', 'apps.contacts.ContactScreen.invitationCountOne', 'apps.contacts.ContactScreen.invitationCount'],
   quoted: {
     'apps.contacts.AddedContactDetailScreen.addedOn': t('Dodano'),
     'apps.contacts.AddedContactDetailScreen.offlineQualificationWarning': t('You have qualified one of your contacts while being offline. The data will be synchronized across all platforms once you go online again.'),
@@ -25,7 +19,7 @@ export const expected: CatalogExpectation = {
     'apps.contacts.ContactsScreen.dateAdded': m('Dodany ', a('time'), ' ', a('unit')),
     'apps.contacts.ContactsScreen.day': t('dni'),
     'apps.contacts.ContactsScreen.month': t('miesiąc'),
-    'apps.contacts.ContactsScreen.pending': t('Oczekujące'),
+    'apps.contacts.ContactsScreen.pending': t('Oczekuje'),
     'apps.contacts.ContactsScreen.timePrefix': [],
     'apps.contacts.ContactsScreen.today': t('dzisiaj'),
     'apps.contacts.ContactsScreen.unitSuffix': t('temu'),
@@ -59,9 +53,9 @@ export const expected: CatalogExpectation = {
     'apps.login.PickGuestScreen.completed': t('Zakończone'),
     'apps.login.PickGuestScreen.ongoing': t('Bieżące'),
     'apps.login.ProfileScreen.at': t('o'),
-    'apps.login.ProfileScreen.lastSending': t('Ostatnie wysyłanie:'),
-    'apps.contacts.ProfileScreen.lastSending': t('Ostatnie wysyłanie:'),
-    'apps.login.ProfileScreen.infPast': t('Skrócona wiadomość e-mail została wysłana'),
+    'apps.login.ProfileScreen.lastSending': t('Ostatnia wysyłka:'),
+    'apps.contacts.ProfileScreen.lastSending': t('Ostatnia wysyłka:'),
+    'apps.login.ProfileScreen.infPast': t('E-mail z podsumowaniem został wysłany'),
     'apps.login.ProfileScreen.info': t('Zostanie wysłany e-mail z podsumowaniem'),
     'apps.profile.TakeoutGuestButton.modalDescription': t('Wszystkie twoje dane zostaną trwale usunięte. Tej akcji nie można cofnąć. Wpisz „USUŃ”, aby kontynuować.'),
     'apps.profile.TakeoutGuestButton.takeoutText': t('Aby trwale usunąć swoje konto i dane '),

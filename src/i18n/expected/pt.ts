@@ -1,12 +1,12 @@
 import { a, m, t } from '../nodes';
-import { wholeSentenceIds, type CatalogExpectation } from './types';
+import type { CatalogExpectation } from './types';
 
 /** What the Portuguese catalog must hold: the ids it leaves to the English defaults and its fixed texts. */
 export const expected: CatalogExpectation = {
-  lacks: ['apps.contacts.AddedContactDetailScreen.expandText', 'apps.contacts.AddedContactDetailScreen.shrinkText', 'apps.login.EmailOTPScreen.title', 'apps.profile.guestEventInteractionsLabel.offline', ...wholeSentenceIds],
+  lacks: ['apps.login.EmailOTPScreen.title', 'apps.login.EmailOTPScreen.sentToAddress'],
   quoted: {
-    'apps.contacts.AddedContactDetailScreen.qrContactAdded': m(a('name'), ' adicionado aos contactos'),
-    'apps.contacts.AddedContactDetailScreen.qrVisitorRouteAdded': m(a('name'), ' adicionado ao seu trilho de visita'),
+    'apps.contacts.AddedContactDetailScreen.qrContactAdded': m(a('name'), ' adicionado aos contatos'),
+    'apps.contacts.AddedContactDetailScreen.qrVisitorRouteAdded': m(a('name'), ' adicionado ao seu percurso de visita'),
     'apps.contacts.AddedContactDetailScreen.setDefaultLeadOwner': m('Definir ', a('userName'), ' como proprietário principal'),
     'apps.contacts.AddedContactDetailScreen.visitorRouteSummary': m('Será enviado um e-mail com um resumo em ', a('time')),
     'apps.contacts.ContactScreen.invitationDesc': m('Aumente sua taxa de conversão ao se juntar a uma mensagem com o convite de ', a('username'), '.'),
@@ -38,8 +38,8 @@ export const expected: CatalogExpectation = {
     'apps.login.MessagesScreen.today': t('Hoje'),
     'apps.login.MessagesScreen.yesterday': t('Ontem'),
     'apps.login.ProfileScreen.at': t('aos'),
-    'apps.login.ProfileScreen.info': t('Será enviado um resumo por correio electrónico'),
-    'apps.login.ProfileScreen.infPast': t('O email de digitação foi enviado'),
+    'apps.login.ProfileScreen.info': t('Será enviado um e-mail de resumo'),
+    'apps.login.ProfileScreen.infPast': t('O e-mail de resumo foi enviado'),
     'apps.profile.guestEventInteractionsLabel.default': t('Interação desconhecida'),
     'apps.profile.guestEventInteractionsLabel.exhibitor': t('Expositor marcado'),
     'apps.profile.guestEventInteractionsLabel.meeting': t('Reunião agendada'),
@@ -65,13 +65,13 @@ export const expected: CatalogExpectation = {
     'apps.login.MessagesScreen.defaultNotificationTitle': t('Notificação do Vantorel'),
     'apps.contacts.ContactScreen.allContacts': t('Todos os contatos'),
     'apps.contacts.ContactsScreen.contacts': t('Contatos'),
-    'apps.contacts.components.NoContactsFound.searchContact': t('Procure um contacto para adicionar.'),
+    'apps.contacts.components.NoContactsFound.searchContact': t('Procure um contato para adicionar.'),
     'global.internetError': t('Há um problema com sua conexão de internet'),
     'apps.login.ProfileScreen.lastSending': t('Último envio:'),
     'apps.contacts.ProfileScreen.lastSending': t('Último envio:'),
     'apps.contacts.AddedContactDetailScreen.prescriber': t('Prescriber'),
     'apps.contacts.Menu.scan': t('Scan'),
-    'apps.login.EmailScreen.login': t('Login'),
+    'apps.login.EmailScreen.login': t('Entrar'),
     'apps.root.vip': t('VIP'),
   },
   argumentExceptions: ['apps.contacts.ContactsScreen.dateAdded'],

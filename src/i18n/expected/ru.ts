@@ -1,15 +1,8 @@
 import { a, m, t } from '../nodes';
-import { wholeSentenceIds, type CatalogExpectation } from './types';
+import type { CatalogExpectation } from './types';
 
 export const expected: CatalogExpectation = {
-  lacks: [
-    'apps.contacts.AddedContactDetailScreen.colectionProductsPlaceholder',
-    'apps.contacts.AddedContactDetailScreen.expandText',
-    'apps.contacts.AddedContactDetailScreen.shrinkText',
-    'apps.login.EmailOTPScreen.title',
-    'apps.profile.guestEventInteractionsLabel.offline',
-    ...wholeSentenceIds,
-  ],
+  lacks: ['apps.login.EmailOTPScreen.title', 'apps.login.ProfileScreen.dateAtTime', 'apps.login.EmailOTPScreen.sentToAddress', 'apps.contacts.ContactScreen.invitationCountOne', 'apps.contacts.ContactScreen.invitationCount'],
   quoted: {
     'apps.contacts.AddedContactDetailScreen.qrContactAdded': m(a('name'), ' добавлен в контакты'),
     'apps.contacts.AddedContactDetailScreen.qrVisitorRouteAdded': m(a('name'), ' добавлено в ваш маршрут посещения'),
@@ -34,7 +27,7 @@ export const expected: CatalogExpectation = {
     'apps.home.webview.cameraPermissionTitle': m(a('appName'), ' Camera Permission'),
     'apps.home.webview.micPermissionBody': m('Приложению ', a('appName'), ' необходим доступ к вашему микрофону. Разрешение необходимо при проведении вебинара или участии в видеозвонке или видеоконференции.'),
     'apps.home.webview.micPermissionTitle': m('Разрешение на использование микрофона в приложении ', a('appName')),
-    'apps.login.EmailOTPScreen.sentTo': t('Отправлено в '),
+    'apps.login.EmailOTPScreen.sentTo': t('Отправлено на '),
     'apps.login.EmailOTPScreen.validate': m('Проверить ', a('code')),
     'apps.login.EmailScreen.format': m('Пожалуйста, используйте электронную почту в формате ', a('mail')),
     'apps.login.EmailScreen.loginAttemptsRemaining': m('Осталось попыток входа: ', a('num')),
@@ -46,8 +39,8 @@ export const expected: CatalogExpectation = {
     'apps.login.ProfileScreen.at': t('в'),
     'apps.login.ProfileScreen.trailInfoModalTitle': t('О маршруте посещения'),
     'apps.profile.TakeoutGuestButton.modalDescription': t('Все ваши данные будут безвозвратно удалены. Это действие нельзя отменить. Введите “УДАЛИТЬ”, чтобы продолжить.'),
-    'apps.profile.TakeoutGuestButton.takeoutText': t('Чтобы навсегда удалить вашу учетную запись и данные '),
-    'apps.profile.TakeoutGuestButton.takeoutTextClickHere': t('Нажмите здесь'),
+    'apps.profile.TakeoutGuestButton.takeoutText': t('Чтобы навсегда удалить вашу учетную запись и данные,'),
+    'apps.profile.TakeoutGuestButton.takeoutTextClickHere': t('нажмите здесь'),
     'apps.root.vip': t('VIP'),
   },
 };

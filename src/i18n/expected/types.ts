@@ -10,5 +10,3 @@ export interface CatalogExpectation {
   argumentExceptions?: string[];
 }
 
-/** The whole-sentence forms of joined texts, held only by the catalogs whose word order needs them. */
-export const wholeSentenceIds = ['apps.login.ProfileScreen.dateAtTime', 'apps.login.ProfileScreen.infPastOn', 'apps.login.ProfileScreen.infoOn'];

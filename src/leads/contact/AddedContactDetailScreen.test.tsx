@@ -38,7 +38,7 @@ describe('added-contact screen', () => {
     expect(screen.getByText('Partnership')).toBeTruthy();
     expect(screen.getByText('Interest')).toBeTruthy();
     expect(screen.getByText('2/5')).toBeTruthy();
-    expect(screen.getByText(/^Added on \d\d\/\d\d\/\d{4} - \d\d:\d\d$/)).toBeTruthy();
+    expect(screen.getByText(/^Added on \d\d\/\d\d\/\d{4} - \d\d:\d\d( [AP]M)?$/)).toBeTruthy();
     expect(screen.getByText('visitor@demo.test')).toBeTruthy();
     expect(screen.queryByText('No note added')).toBeNull();
     fireEvent.press(screen.getByText('Qualify'));

@@ -40,15 +40,21 @@ export function leadOwnerOf(context: LeadOwnerContext): string {
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-/** "DD/MM/YYYY - hh:mm" in the device's zone, month first for "en-US"; hours on the 12-hour clock. */
+/**
+ * "DD/MM/YYYY - HH:mm" in the device's zone on the 24-hour clock; "en-US" reads month first on the
+ * 12-hour clock with its AM/PM mark, so no evening reads as a morning.
+ */
 export function addedOnDate(connectedAt: string, languageTag: string): string {
   const date = new Date(connectedAt);
   if (Number.isNaN(date.getTime())) return '';
   const day = pad(date.getDate());
   const month = pad(date.getMonth() + 1);
-  const hours = pad(date.getHours() % 12 === 0 ? 12 : date.getHours() % 12);
-  const dayMonth = languageTag === 'en-US' ? `${month}/${day}` : `${day}/${month}`;
-  return `${dayMonth}/${date.getFullYear()} - ${hours}:${pad(date.getMinutes())}`;
+  const minutes = pad(date.getMinutes());
+  if (languageTag === 'en-US') {
+    const hours = pad(date.getHours() % 12 === 0 ? 12 : date.getHours() % 12);
+    return `${month}/${day}/${date.getFullYear()} - ${hours}:${minutes} ${date.getHours() < 12 ? 'AM' : 'PM'}`;
+  }
+  return `${day}/${month}/${date.getFullYear()} - ${pad(date.getHours())}:${minutes}`;
 }
 
 export type { MecardData };

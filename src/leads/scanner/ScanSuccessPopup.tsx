@@ -8,7 +8,7 @@ import { AppRoutes, ContactRoutes } from '../../app/main/routes';
 import { RootRoutes } from '../../app/navigation/routes';
 import { useBasicAuthState } from '../../app/state/BasicAuthStateProvider';
 import { useModalsState } from '../../app/state/ModalsStateProvider';
-import { getLastSentDate } from '../../app/localization/dateLabels';
+import { getLastSentDate, sendingDateInSentence, sentence } from '../../app/localization/dateLabels';
 import { afterDialogs, CancelIcon, CheckIcon, Colors, IconTextCTAButton, MediumLight, MediumStrong, returnFocusToScreen, useKitLabel } from '../../ui';
 import { QRTypes } from '../offline/types';
 import { scanSuccessMessages } from './messages';
@@ -96,7 +96,9 @@ export function ScanSuccessPopup({ canQualify }: { canQualify: boolean }) {
           </View>
           {isStand && lastDigest ? (
             <MediumLight style={styles.centred}>
-              {intl.formatMessage(scanSuccessMessages.visitorRouteSummary, { time: getLastSentDate(lastDigest, intl) })}
+              {sentence(intl, scanSuccessMessages.visitorRouteSummaryOn, { date: sendingDateInSentence(lastDigest, intl) }, () =>
+                intl.formatMessage(scanSuccessMessages.visitorRouteSummary, { time: getLastSentDate(lastDigest, intl) }),
+              )}
             </MediumLight>
           ) : null}
           {canQualify || isStand ? (

@@ -14,6 +14,7 @@ export const scanSuccessMessages = messageTable({
   qrContactAdded: { id: 'apps.contacts.AddedContactDetailScreen.qrContactAdded', defaultMessage: '{name} added to contacts' },
   qrVisitorRouteAdded: { id: 'apps.contacts.AddedContactDetailScreen.qrVisitorRouteAdded', defaultMessage: '{name} added to your visit trail' },
   visitorRouteSummary: { id: 'apps.contacts.AddedContactDetailScreen.visitorRouteSummary', defaultMessage: 'A summary email will be sent at {time}' },
+  visitorRouteSummaryOn: { id: 'apps.contacts.AddedContactDetailScreen.visitorRouteSummaryOn', defaultMessage: 'A summary email will be sent {date}' },
   qualifyNow: { id: 'apps.contacts.AddedContactDetailScreen.qualifyNow', defaultMessage: 'Qualify now' },
   addDetails: { id: 'apps.contacts.AddedContactDetailScreen.addDetails', defaultMessage: 'Add details' },
   scanAnotherQR: { id: 'apps.contacts.AddedContactDetailScreen.scanAnotherQR', defaultMessage: 'Scan another QR code' },

@@ -290,7 +290,7 @@ describe('a conversation', () => {
     await screen.findByText('Thanks for visiting our stand!');
     fireEvent.press(screen.getByTestId('conversation-back'));
     await waitFor(() => expect(seen.routes?.at(-1)?.name).toBe('TAB_BAR_ROOT'));
-    expect(seen.routes?.at(-1)?.params).toEqual({ screen: 'MESSAGES_SEARCH', params: { goBack: true } });
+    expect(seen.routes?.at(-1)?.params).toEqual({ screen: 'MESSAGES_SEARCH', params: { goBack: true }, pop: true });
   });
 });
 

@@ -261,7 +261,8 @@ export function ConversationScreen() {
 
   const goBack = useCallback(() => {
     if (redirectedFromWebview) {
-      navigation.navigate(RootRoutes.TAB_BAR_ROOT, { screen: ContactRoutes.MESSAGES_SEARCH, params: { goBack: true } });
+      // `pop` returns to the landing below rather than pushing another one over this screen.
+      navigation.navigate(RootRoutes.TAB_BAR_ROOT, { screen: ContactRoutes.MESSAGES_SEARCH, params: { goBack: true }, pop: true });
     } else {
       navigation.goBack();
     }

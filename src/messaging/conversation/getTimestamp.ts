@@ -1,5 +1,6 @@
-import { parseISOString } from '../../app/localization/dateLabels';
-import { shortMonthName, weekdayName } from '../dateNames';
+import { dayAndMonth, parseISOString } from '../../app/localization/dateLabels';
+import { getLanguageTag } from '../../app/localization/languageTag';
+import { weekdayName } from '../dateNames';
 
 const HOUR = 3600000;
 const DAY = 86400000;
@@ -16,15 +17,18 @@ const sameLocalDay = (a: Date, b: Date) => a.getFullYear() === b.getFullYear() &
 /** The separator label of a message at instant `at` after one at `previous` (NaN for none). */
 export function separatorLabel(at: number, previous: number, texts: { today: string; yesterday: string }, languageKey?: string, now = new Date()): string {
   if (Number.isNaN(at)) return '';
+  const key = languageKey ?? getLanguageTag();
+  // Japanese and Chinese set the time apart with a blank, never an ASCII comma.
+  const sep = key === 'ja' || key === 'zh' ? ' ' : ', ';
   if (!Number.isNaN(previous) && Math.abs(previous - at) <= HOUR) return '';
   const m = new Date(at);
   const d = Math.abs(now.getTime() - at) / DAY;
   const t = `${m.getHours()}:${String(m.getMinutes()).padStart(2, '0')}`;
   const dayBefore = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1, 12);
-  if (d < 1) return `${sameLocalDay(m, now) ? texts.today : texts.yesterday}, ${t}`;
-  if (d < 2 && sameLocalDay(m, dayBefore)) return `${texts.yesterday}, ${t}`;
-  if (d <= 7) return `${weekdayName(m, languageKey)}, ${t}`;
-  return `${m.getDate()} ${shortMonthName(m, languageKey)}, ${t}`;
+  if (d < 1) return `${sameLocalDay(m, now) ? texts.today : texts.yesterday}${sep}${t}`;
+  if (d < 2 && sameLocalDay(m, dayBefore)) return `${texts.yesterday}${sep}${t}`;
+  if (d <= 7) return `${weekdayName(m, key)}${sep}${t}`;
+  return `${dayAndMonth(m, key, 'short')}${sep}${t}`;
 }
 
 /**

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createTestApi, type TestApi } from '../../../jest/TestProviders';
-import { renderMessagingScreen, seen } from '../../../jest/worlds/messagingTestWorld';
+import { MessagesDocument } from '../../api';
+import { navigationRef, renderMessagingScreen, seen } from '../../../jest/worlds/messagingTestWorld';
 import { positionAndCompany } from './NewMessageGuestRow';
 import { NewMessageSearchScreen } from './NewMessageSearchScreen';
 
@@ -38,10 +39,19 @@ describe('the new-message screen', () => {
     expect(seen.routes?.at(-1)?.params).toMatchObject({ guestId: 'g-speaker-1', interlocutor: { name: 'Sam Speaker' } });
   });
 
-  it('lands a web-site messaging link on the conversation, marked as coming from the web page', async () => {
-    renderMessagingScreen(api, 'MESSAGES_SEARCH', NewMessageSearchScreen, { guestIdFromWebview: 'g-exhibitor-1' });
+  it.each([
+    ['an answer from the server', false],
+    ['a cached answer', true],
+  ])('lands a web-site messaging link on the conversation (%s), and a plain Back from there returns to the web page', async (_, cached) => {
+    if (cached) await api.client.query({ query: MessagesDocument, variables: { guestId: 'g-exhibitor-1' } });
+    renderMessagingScreen(api, 'MESSAGES_SEARCH', NewMessageSearchScreen, { guestIdFromWebview: 'g-exhibitor-1' }, ['WebPage']);
     await waitFor(() => expect(seen.routes?.at(-1)?.name).toBe('CONVERSATION'));
     expect(seen.routes?.at(-1)?.params).toMatchObject({ guestId: 'g-exhibitor-1', redirectedFromWebview: true, messageRoomId: api.state.roomFor('g-visitor-1', 'g-exhibitor-1')!.id });
+    await pause(50);
+    expect(seen.routes?.map((r) => r.name)).toEqual(['WebPage', 'MESSAGES_SEARCH', 'CONVERSATION']);
+    // The browser's Back leaves the conversation without its own Back handler.
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(seen.routes?.map((r) => r.name)).toEqual(['WebPage']));
   });
 
   it('goes back at once when it comes back from such a conversation', async () => {

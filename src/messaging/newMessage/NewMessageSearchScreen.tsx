@@ -13,6 +13,7 @@ import { roomsMessages } from '../rooms/messages';
 import { useRoomsPatch } from '../rooms/useRoomsPatch';
 import { NewMessageGuestRow, type NewMessageGuestRowProps } from './NewMessageGuestRow';
 import { useDebouncedValue } from '../../ui/hooks/useDebouncedValue';
+import { useWayThrough } from '../../ui/hooks/useWayThrough';
 
 const t = messageTable({
   newMessage: roomsMessages.newMessage,
@@ -59,9 +60,12 @@ export function NewMessageSearchScreen() {
   // Landing of a web-site messaging link.
   const landing = useMessagesQuery({ variables: { guestId: guestIdFromWebview ?? '' }, skip: !guestIdFromWebview });
   const landingRoom = guestIdFromWebview ? landing.data?.viewer?.directMessagesRoom : undefined;
+  // Once it has handed a link over, this screen is only the way back to the page of the link.
+  const wayThrough = useWayThrough();
   useEffect(() => {
     if (!guestIdFromWebview) return;
     if (landingRoom && landingRoom.interlocutor?.id === guestIdFromWebview) {
+      wayThrough.handedOn();
       navigation.setParams({ guestIdFromWebview: undefined });
       navigation.navigate(ContactRoutes.CONVERSATION, {
         guestId: guestIdFromWebview,
@@ -74,12 +78,13 @@ export function NewMessageSearchScreen() {
       console.log('No room for the messaging link', guestIdFromWebview, landing.error);
       navigation.setParams({ guestIdFromWebview: undefined });
     }
-  }, [guestIdFromWebview, landingRoom, landing.error, landing.data, navigation]);
+  }, [guestIdFromWebview, landingRoom, landing.error, landing.data, navigation, wayThrough]);
 
   // Back from a conversation that a link opened: on to the page of the link.
+  // (A screen that handed the link over goes back on its own when it is shown again.)
   useEffect(() => {
-    if (goBack && focused) navigation.goBack();
-  }, [goBack, focused, navigation]);
+    if (goBack && focused && !wayThrough.isHandedOn()) navigation.goBack();
+  }, [goBack, focused, navigation, wayThrough]);
 
   const searchRows = useMemo<Row[]>(
     () =>
@@ -103,7 +108,7 @@ export function NewMessageSearchScreen() {
   const searchPage = useNextPageLock(search.data?.viewer?.searchGuests.pageInfo.endCursor);
   const roomsPage = useNextPageLock(rooms.data?.viewer?.directMessagesRooms.pageInfo.endCursor);
 
-  if (guestIdFromWebview || goBack) {
+  if (guestIdFromWebview || goBack || wayThrough.isHandedOn()) {
     return (
       <View style={styles.spinner} testID="screen-MESSAGES_SEARCH">
         <ActivityIndicator size="large" color={brandedColors.loader} />

@@ -12,6 +12,7 @@ import { useNativeDriver } from '../../ui/feedback/nativeDriver';
 import { withBaseStyle } from '../../ui/layout/withBaseStyle';
 import { textStyles } from '../../ui/text/textStyles';
 import { newContactDetailParams } from '../contactScreens';
+import { roomsMessages } from './messages';
 import { roomAgeLabel } from './roomAge';
 
 // Two lines show far less than this; the browser lays out a long text whole before it clips it.
@@ -72,7 +73,18 @@ export function MessageRow(props: MessageRowProps) {
     navigation.navigate(ContactRoutes.NEW_CONTACT_DETAIL, newContactDetailParams(interlocutor, { guestId, canChatWith, messageRoomId }));
   };
 
-  const age = lastMessageDate ? roomAgeLabel(lastMessageDate, intl.formatMessage(dateLabelMessages.yesterday), getLanguageTag()) : '';
+  const age = lastMessageDate
+    ? roomAgeLabel(
+        lastMessageDate,
+        {
+          today: intl.formatMessage(dateLabelMessages.today),
+          yesterday: intl.formatMessage(dateLabelMessages.yesterday),
+          minutes: (count) => intl.formatMessage(roomsMessages.ageMinutes, { count: String(count) }),
+          hours: (count) => intl.formatMessage(roomsMessages.ageHours, { count: String(count) }),
+        },
+        getLanguageTag(),
+      )
+    : '';
   return (
     <View style={styles.row}>
       {/* A room without its guest has no contact screen to open. */}

@@ -9,7 +9,7 @@ import { getCategoryPopulationType } from '../../ui';
 import { useContactRowWidthState } from '../ContactRowWidthStateProvider';
 import { addedDatePhrase, CONTACT_ROW_PLURALS } from './addedDate';
 import { messages } from './messages';
-import { canChatWithRelation, ChatButton, GuestLines, joinThird, openGuest, PendingClock, RowAvatar, useStackNavigation } from './rowParts';
+import { canChatWithRelation, ChatButton, GuestLines, openGuest, PendingClock, RowAvatar, useStackNavigation } from './rowParts';
 
 export interface ContactRowProps {
   guestId: string;
@@ -41,11 +41,7 @@ export const ContactRow = React.memo(function ContactRow({ guestId, guestRelatio
   if (!relation) return null;
   const guest = relation.guest;
   const population = getCategoryPopulationType(intl, guest.category?.populationType);
-  const third = joinThird(
-    population,
-    relation.connectedAt ? addedDatePhrase(relation.connectedAt, intl, getLanguageTag(), CONTACT_ROW_PLURALS) : intl.formatMessage(messages.pending),
-    true,
-  );
+  const status = relation.connectedAt ? addedDatePhrase(relation.connectedAt, intl, getLanguageTag(), CONTACT_ROW_PLURALS) : intl.formatMessage(messages.pending);
   const canChat =
     allowedFeaturesList.includes('messaging') &&
     relation.status === 'CONFIRMED' &&
@@ -82,7 +78,7 @@ export const ContactRow = React.memo(function ContactRow({ guestId, guestRelatio
         <RowAvatar guest={guest} status={relation.status} />
       </Pressable>
       <Pressable onPress={open} style={styles.text} accessibilityRole="button">
-        <GuestLines guest={guest} third={third} style={shared.textStyle} />
+        <GuestLines guest={guest} kind={population} status={status} style={shared.textStyle} />
       </Pressable>
       {control}
     </View>

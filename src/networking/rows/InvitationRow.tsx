@@ -30,7 +30,6 @@ export const InvitationRow = React.memo(function InvitationRow({ relation, guest
   const [expanded, setExpanded] = useState(false);
   const guest = relation.guest;
   const population = getCategoryPopulationType(intl, guest.category?.populationType) ?? '';
-  const third = `${population} · ${intl.formatMessage(messages.pending)}`;
   const message = relation.requestMessage ?? '';
 
   const accept = () => {
@@ -73,7 +72,7 @@ export const InvitationRow = React.memo(function InvitationRow({ relation, guest
       <View style={styles.upper}>
         <Pressable onPress={open} style={styles.touch} accessibilityRole="button">
           <RowAvatar guest={guest} status={relation.status} />
-          <GuestLines guest={guest} third={third} style={styles.half} />
+          <GuestLines guest={guest} kind={population} status={intl.formatMessage(messages.pending)} style={styles.half} />
         </Pressable>
         {accepted ? (
           <ActivityIndicator size="large" color={brandedColors.loader} testID="invitation-accepting" />

@@ -29,7 +29,6 @@ export const InviteContactRow = React.memo(function InviteContactRow({ guest, gu
   const population = getCategoryPopulationType(intl, guest.category?.populationType) ?? '';
   const pending = relationshipStatus === 'INVITING' || relationshipStatus === 'INVITED';
   const rest = connectedAt ? addedDatePhrase(connectedAt, intl, getLanguageTag()) : pending ? intl.formatMessage(messages.pending) : null;
-  const third = rest !== null ? `${population} · ${rest}` : population;
   const open = () =>
     openGuest(navigation, { guest, guestId: guest.id, guestRelationId, relationshipStatus, canChatWith, messageRoomId });
 
@@ -48,7 +47,7 @@ export const InviteContactRow = React.memo(function InviteContactRow({ guest, gu
     <View style={rowStyles.row} testID={`invite-row-${guest.id}`}>
       <Pressable onPress={open} style={styles.touch} accessibilityRole="button">
         <RowAvatar guest={guest} status={relationshipStatus} />
-        <GuestLines guest={guest} third={third} style={styles.text} />
+        <GuestLines guest={guest} kind={population} status={rest} style={styles.text} />
       </Pressable>
       <View style={styles.end}>{control}</View>
     </View>

@@ -47,7 +47,7 @@ export const SuggestionRow = React.memo(function SuggestionRow({ guest, guestRel
     <View style={[rowStyles.row, isHeaderRow ? styles.header : styles.plainRow]} testID={`suggestion-row-${guest.id}`}>
       <Pressable onPress={open} style={styles.touch} accessibilityRole="button">
         <RowAvatar guest={guest} status={relationshipStatus} />
-        <GuestLines guest={guest} third={population} style={styles.half} />
+        <GuestLines guest={guest} kind={population} style={styles.half} />
       </Pressable>
       {control}
     </View>

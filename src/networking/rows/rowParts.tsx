@@ -10,23 +10,31 @@ import { cutName, positionLine } from './addedDate';
 export type StackNavigation = NavigationProp<MainStackParamList>;
 export const useStackNavigation = () => useNavigation<StackNavigation>();
 
-/** The three text lines of a networking row: name, "position · company", and the row's own third line. */
-export function GuestLines({ guest, third, style }: { guest: GuestCard; third?: string | null; style?: StyleProp<ViewStyle> }) {
+/**
+ * The three text lines of a networking row: name, "position · company", and the row's own third
+ * line: the guest's kind, then " · " and the status when there is one. A line too long for the row
+ * cuts the kind, never the status ("Pending", "Added today").
+ */
+export function GuestLines({ guest, kind, status, style }: { guest: GuestCard; kind?: string | null; status?: string | null; style?: StyleProp<ViewStyle> }) {
   const second = positionLine(guest.position, guest.companyName);
   return (
     <View style={[styles.column, style]}>
       <Medium numberOfLines={1}>{cutName(guest.name)}</Medium>
       {second ? <GreyMessage numberOfLines={1}>{second}</GreyMessage> : null}
-      {third ? <GreyMessage numberOfLines={1}>{third}</GreyMessage> : null}
+      {status != null ? (
+        <View style={styles.third} testID="row-kind-status">
+          {/* The separator goes with the kind, so a kind cut to nothing leaves no stray dot; a no-break
+              space, since a blank that starts a box of its own is dropped on the web. */}
+          <GreyMessage numberOfLines={1} style={styles.kind}>
+            {`${kind ?? ''} ·`}
+          </GreyMessage>
+          <GreyMessage numberOfLines={1} style={styles.status}>{`\u00a0${status}`}</GreyMessage>
+        </View>
+      ) : kind ? (
+        <GreyMessage numberOfLines={1}>{kind}</GreyMessage>
+      ) : null}
     </View>
   );
-}
-
-/** Population label, then " · " and the rest when there is a rest. */
-export function joinThird(population: string | null, rest: string | null | undefined, alwaysSeparate = false): string {
-  const head = population ?? '';
-  if (!rest && !alwaysSeparate) return head;
-  return `${head} · ${rest ?? ''}`;
 }
 
 export interface GuestOpening {
@@ -132,4 +140,8 @@ const styles = StyleSheet.create({
   plain: { backgroundColor: 'transparent' },
   clock: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   column: { flexShrink: 1, justifyContent: 'center', marginLeft: 12 },
+  // The kit's grey line grows to the row's width with its own right margin: here the pair shares it.
+  third: { flexDirection: 'row', paddingRight: 30 },
+  kind: { flexGrow: 0, flexShrink: 1, flexBasis: 'auto', paddingRight: 0 },
+  status: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', paddingRight: 0 },
 });

@@ -1,1 +1,2 @@
 export * from './useDebouncedValue';
+export { useWayThrough } from './useWayThrough';
