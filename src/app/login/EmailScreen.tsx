@@ -1,8 +1,8 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 import { Colors, EmailInput, Fonts, Heading2, Heading3, MediumStrong, Paragraph, QRCodeIcon, RibbonRight, Small, useFeedbackMessage } from '../../ui';
 import { useAppConfig } from '../../config';
 import { useBasicAuthState } from '../state/BasicAuthStateProvider';
@@ -16,6 +16,7 @@ import { LoginRoutes, type LoginRouteParams } from './LoginRoutes';
 import { emailMessages } from './messages';
 import { useRequestGuestSessionCodeMutation } from '../../api';
 import { useAccessCheck } from './useAccessCheck';
+import { useDrawnFieldHandover } from './useDrawnFieldHandover';
 
 export const EXAMPLE_EMAIL = 'name@example.com';
 const STORED_EMAIL_KEY = 'email';
@@ -44,10 +45,18 @@ export function EmailScreen({ navigation, route }: Props) {
   useAccessCheck();
   const [requestCode] = useRequestGuestSessionCodeMutation();
 
+  const edit = useCallback((next: string) => {
+    setText(next);
+    setTyped(true);
+  }, []);
+  const input = useRef<TextInput>(null);
+  useDrawnFieldHandover(input, edit);
+
   useEffect(() => {
     let alive = true;
     void readText(keyValueStore, STORED_EMAIL_KEY).then((stored) => {
-      if (alive && stored) setText(stored);
+      // A stored address never replaces what the person has begun to type.
+      if (alive && stored) setText((current) => (current === '' ? stored : current));
     });
     return () => {
       alive = false;
@@ -112,11 +121,9 @@ export function EmailScreen({ navigation, route }: Props) {
           <Paragraph style={styles.identify}>{intl.formatMessage(emailMessages.identify)}</Paragraph>
           <EmailInput
             testID="email-input"
+            inputRef={input}
             value={text}
-            onChangeText={(next) => {
-              setText(next);
-              setTyped(true);
-            }}
+            onChangeText={edit}
             autoCapitalize="none"
             textContentType="emailAddress"
             autoComplete="email"

@@ -90,6 +90,29 @@ describe('sign-in by e-mail and code', () => {
   });
 
   it.each([
+    ['fills a field nobody has typed in', '', 'stored@demo.test'],
+    ['never replaces what was typed before it was read', 'typed@demo.test', 'typed@demo.test'],
+  ])('the stored address %s', async (_name, typedFirst, shown) => {
+    // The stored address arrives only once the person may already have typed; nothing else is stored.
+    const waiting: (() => void)[] = [];
+    const arrive = () => waiting.splice(0).forEach((resolve) => resolve());
+    const held = jest.spyOn(AsyncStorage, 'getItem').mockImplementation(async (key: string) => {
+      if (key !== 'email') return null;
+      await new Promise<void>((resolve) => waiting.push(resolve));
+      return 'stored@demo.test';
+    });
+    try {
+      await renderLoginWorld();
+      await screen.findByText('Welcome');
+      if (typedFirst) typeEmail(typedFirst);
+      await act(async () => arrive());
+      await waitFor(() => expect(screen.getByTestId('email-input').props.value).toBe(shown));
+    } finally {
+      held.mockRestore();
+    }
+  });
+
+  it.each([
     ['a new code was sent', 0, 'accent', 'Check your inbox for a new code'],
     ['the platform refuses more codes', 4, 'negative', 'You have to wait before requesting a new code'],
   ])('"I do not have a code" when %s', async (_name, earlier, type, text) => {
