@@ -21,3 +21,5 @@ export const leadsScreens: ScreenTable = {
   LEAD_OWNER: LeadOwnerScreen,
 };
 export { QRCodeScannerModal, ScanSuccessPopup, type QRCodeScannerModalProps } from './scanner/eventScanner';
+// The offline replay, which the shell mounts while a session is open.
+export { OfflineSupportService } from './sync/OfflineSupportService';

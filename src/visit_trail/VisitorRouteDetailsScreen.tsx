@@ -7,6 +7,7 @@ import { useGuestEventInteractionsRelatedToParentQuery, type ExtraField } from '
 import type { MainStackParamList } from '../app/main/routes';
 import { useInternetConnectionState } from '../app/state/InternetConnectionStateProvider';
 import { useOfflineSupportState } from '../leads';
+import { downloadFileFromUrl } from '../web';
 import {
   Colors,
   DocumentViewer,
@@ -33,7 +34,7 @@ export function renderExtraFieldComponent(field: ExtraField) {
   const efv = { key: field.key, label: field.label, value: field.value, type: field.type };
   switch (field.type) {
     case 'document':
-      return <DocumentViewer key={field.key} efv={efv} />;
+      return <DocumentViewer key={field.key} efv={efv} download={downloadFileFromUrl} />;
     case 'image':
       return <ImageViewer key={field.key} efv={efv} />;
     case 'text':

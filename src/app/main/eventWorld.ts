@@ -1,0 +1,4 @@
+// What the event world brings, behind one import() so that it loads as one piece, apart from the
+// sign-in world's code.
+export { TabBarNavigator } from './TabBarNavigator';
+export { OfflineSupportService } from '../../leads/screens';
