@@ -1,4 +1,4 @@
-import type { ScreenTable } from '../app/main/featureScreens';
+import type { ScreenTable } from '../app/main/screenTable';
 import { LoginRoutes } from '../app/login/LoginRoutes';
 import { RootRoutes } from '../app/navigation/routes';
 import { TabRoutes, WEB_PAGE } from '../app/main/routes';

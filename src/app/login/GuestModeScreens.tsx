@@ -4,7 +4,7 @@ import { useIntl, type MessageDescriptor } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { CancelModalButton, Colors, Heading3 } from '../../ui';
-import { noAccountMessages } from './messages';
+import { noAccountMessages } from './noAccountMessages';
 import { NoAccountView } from './NoAccountView';
 
 function HeaderPlaceholder({ title }: { title: MessageDescriptor }) {

@@ -7,7 +7,7 @@ import { useAppConfig } from '../../config';
 import { useBasicAuthState } from '../state/BasicAuthStateProvider';
 import { useModalsState } from '../state/ModalsStateProvider';
 import { LoginRoutes } from './LoginRoutes';
-import { noAccountMessages } from './messages';
+import { noAccountMessages } from './noAccountMessages';
 
 type GuestRoutes = {
   REGISTER: { pageUrl: string; fromModal?: boolean };

@@ -6,7 +6,7 @@ import { Colors, ContactsIcon, ContactsIconActive, DotIcon, Fonts, HomeIcon, Hom
 import { useBasicAuthState } from '../state/BasicAuthStateProvider';
 import { useMenuState } from '../state/MenuStateProvider';
 import { useModalsState } from '../state/ModalsStateProvider';
-import { useMessageNotificationsState } from '../../messaging/state/MessageNotificationsStateProvider';
+import { useMessageNotificationsState } from '../../messaging';
 import type { FeatureLabels } from '../state/AuthStateProvider';
 import type { EventViewer } from './eventData';
 import { TabRoutes } from './routes';

@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Colors, useFeedbackMessage } from '../../ui';
-import { useRelationsAuthorsState } from '../../leads/offline/RelationsAuthorsStateProvider';
+import { useRelationsAuthorsState } from '../../leads';
 import { useAppConfig } from '../../config';
 import { ContactsGuestModeScreen, MessagesGuestModeScreen, VisitorRouteGuestModeScreen } from '../login/GuestModeScreens';
 import { settings } from '../../config/settings';

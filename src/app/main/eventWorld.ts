@@ -2,3 +2,5 @@
 // sign-in world's code.
 export { TabBarNavigator } from './TabBarNavigator';
 export { OfflineSupportService } from '../../leads/screens';
+// The QR sign-in opens the event scanner's camera and leads straight into the event world.
+export { FlashConfigQRModal } from '../login/FlashConfigQRModal';

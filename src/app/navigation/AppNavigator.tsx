@@ -10,7 +10,6 @@ import { useBasicAuthState } from '../state/BasicAuthStateProvider';
 import { useInternetConnectionState } from '../state/InternetConnectionStateProvider';
 import { FeedbackMessageBox, useFeedbackMessage } from '../../ui';
 import { RootRoutes, type RootStackParamList } from './routes';
-import { loadQrSignIn } from '../login/LoginBackground';
 import { LoginNavigator } from '../login/LoginNavigator';
 import { whenQuiet } from '../../platform/quietMoment';
 import { afterFirstPaint } from '../root/afterFirstPaint';
@@ -52,13 +51,9 @@ export function AppNavigator() {
 
   useEffect(() => {
     if (loading) return;
-    // Fetched in the background once the first screen has been drawn and the person pauses.
-    afterFirstPaint(() =>
-      whenQuiet(() => {
-        void loadEventWorld().catch((error) => console.log('Loading the event world failed', error));
-        void loadQrSignIn().catch((error) => console.log('Loading the QR sign-in failed', error));
-      }),
-    );
+    // Fetched in the background once the first screen has been drawn and the person pauses; the QR
+    // sign-in comes with it.
+    afterFirstPaint(() => whenQuiet(() => void loadEventWorld().catch((error) => console.log('Loading the event world failed', error))));
   }, [loading]);
 
   useEffect(() => {

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useRelationsQuery } from '../../api';
-import { useMessageNotificationsState } from '../../messaging/state/MessageNotificationsStateProvider';
+import { useMessageNotificationsState } from '../../messaging';
 import { useBasicAuthState } from './BasicAuthStateProvider';
 import { createContainer } from './createContainer';
 
