@@ -6,7 +6,7 @@ import { readFileSync, writeFileSync } from 'fs';
 import { join } from 'path';
 import { launchChromium } from '../../e2e/harness';
 import { GRAPHQL_PATH, startSandbox } from '../../sandbox/server';
-import { TOKEN_KEY } from '../../src/app/state/tokenKey';
+import { TOKEN_KEY } from '../../src/core/state/tokenKey';
 import { DB_NAME } from '../../src/platform/cacheStorageIdb';
 import { DRAWING_ID, LEFT_BEHIND_KEY } from '../../src/platform/drawnField.web';
 import { itemKey } from '../../src/platform/secureStore.web';

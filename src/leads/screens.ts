@@ -1,4 +1,4 @@
-import type { ScreenTable } from '../app/main/screenTable';
+import type { ScreenTable } from '../core/navigation/screenTable';
 import { AddedContactDetailScreen } from './contact/AddedContactDetailScreen';
 import { CollectionQualificationScreen } from './qualification/CollectionQualificationScreen';
 import { ContactNoteScreen } from './qualification/ContactNoteScreen';

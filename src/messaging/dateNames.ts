@@ -1,4 +1,4 @@
-import { getLanguageTag } from '../app/localization/languageTag';
+import { getLanguageTag } from '../core/localization/languageTag';
 
 // Catalog keys that are not language tags of the platform's date names.
 const PLATFORM_TAG: Record<string, string> = { cz: 'cs', jp: 'ja' };

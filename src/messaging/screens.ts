@@ -1,4 +1,4 @@
-import type { ScreenTable } from '../app/main/screenTable';
+import type { ScreenTable } from '../core/navigation/screenTable';
 import { ConversationScreen } from './conversation/ConversationScreen';
 import { NewMessageSearchScreen } from './newMessage/NewMessageSearchScreen';
 import { MessagesScreen } from './rooms/MessagesScreen';

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import type { IntlShape } from 'react-intl';
-import { getLastSentDate } from '../app/localization/dateLabels';
+import { getLastSentDate } from '../core/localization/dateLabels';
 
 // Languages whose clock runs on twelve hours.
 const TWELVE_HOUR = new Set(['en-US']);

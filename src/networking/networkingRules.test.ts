@@ -1,5 +1,5 @@
 import { createIntl } from 'react-intl';
-import { getTranslations } from '../app/localization';
+import { getTranslations } from '../core/localization';
 import { zoomedAvatarUrl } from './AvatarZoom';
 import { digestDateLabel } from './digestLabel';
 import { roundedScore } from './NewContactDetailScreen';

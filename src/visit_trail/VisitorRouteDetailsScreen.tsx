@@ -4,8 +4,8 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useGuestEventInteractionsRelatedToParentQuery, type ExtraField } from '../api';
-import type { MainStackParamList } from '../app/main/routes';
-import { useInternetConnectionState } from '../app/state/InternetConnectionStateProvider';
+import type { MainStackParamList } from '../core/navigation/mainRoutes';
+import { useInternetConnectionState } from '../core/state/InternetConnectionStateProvider';
 import { useOfflineSupportState } from '../leads';
 import { downloadFileFromUrl } from '../web';
 import {

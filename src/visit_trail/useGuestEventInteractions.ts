@@ -2,7 +2,7 @@ import { NetworkStatus } from '@apollo/client';
 import { useCallback, useMemo } from 'react';
 import { useIntl } from 'react-intl';
 import { useGuestEventInteractionsQuery, type GuestEventInteractionsQuery } from '../api';
-import { messageTable } from '../app/localization/messageTable';
+import { messageTable } from '../core/localization/messageTable';
 import { useOfflineSupportState } from '../leads';
 import { useNextPageLock } from '../ui';
 import { buildSections, queuedStandScans, type VisitTrailSection } from './timeline';

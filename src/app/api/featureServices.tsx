@@ -2,7 +2,7 @@
 import React, { lazy, Suspense } from 'react';
 import { loadEventWorld } from '../navigation/loadEventWorld';
 
-export { NotificationService } from '../notifications/NotificationService';
+export { NotificationService } from '../../core/notifications/NotificationService';
 
 // The offline replay comes with the event world's code, never with the sign-in world's.
 const LazyOfflineSupportService = lazy(() => loadEventWorld().then((module) => ({ default: module.OfflineSupportService })));

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { spyOnConsole } from '../../../jest/consoleSpy';
 import { resetMemoryStores, secureItems } from '../../../jest/doubles/memoryStores';
 import { createTestApi } from '../../../jest/TestProviders';
-import { getLanguageTag } from '../localization';
+import { getLanguageTag } from '../../core/localization';
 import { banner, renderLoginWorld, session } from '../../../jest/worlds/loginTestWorld';
 
 beforeEach(async () => {

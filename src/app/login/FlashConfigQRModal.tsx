@@ -3,8 +3,8 @@ import { useIntl } from 'react-intl';
 import { scannerMessages } from '../../leads';
 import { QRCodeScannerModalBase } from '../../leads/screens';
 import { useBrowserBackCloses } from '../../platform/browserBack';
-import { useAuthState } from '../state/AuthStateProvider';
-import { useBasicAuthState } from '../state/BasicAuthStateProvider';
+import { useAuthState } from '../../core/state/AuthStateProvider';
+import { useBasicAuthState } from '../../core/state/BasicAuthStateProvider';
 import { guestSessionOutcome, parseFlashConfigPayload } from './FlashConfigPayload';
 import { useCreateGuestSessionMutation } from '../../api';
 

@@ -1,4 +1,4 @@
-import { messageTable } from '../localization';
+import { messageTable } from '../../core/localization';
 
 export const emailMessages = messageTable({
   welcome: { id: 'apps.login.EmailScreen.welcome', defaultMessage: 'Welcome' },

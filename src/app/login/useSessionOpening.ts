@@ -4,7 +4,7 @@ import { useIntl } from 'react-intl';
 import { useCreateGuestSessionMutation } from '../../api';
 import { useRelationsAuthorsState } from '../../leads';
 import { useFeedbackMessage } from '../../ui';
-import { useBasicAuthState } from '../state/BasicAuthStateProvider';
+import { useBasicAuthState } from '../../core/state/BasicAuthStateProvider';
 import { pickerMessages } from './messages';
 import { openPendingNotificationRoute, pendingNotificationRoute, type DeepLinkNavigation } from './pendingNotification';
 

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { ScreenTable } from './screenTable';
+import type { ScreenTable } from '../../core/navigation/screenTable';
 import { leadsScreens } from '../../leads/screens';
 import { messagingScreens, messagingTabs } from '../../messaging/screens';
 import { networkingScreens, networkingTabs } from '../../networking/screens';

@@ -6,8 +6,8 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import type { RelationFieldsFragment } from '../../api';
 import { useAppConfig } from '../../config';
 import { downloadFileFromUrl } from '../../web';
-import { getLanguageTag } from '../../app/localization';
-import { useAuthState } from '../../app/state/AuthStateProvider';
+import { getLanguageTag } from '../../core/localization';
+import { useAuthState } from '../../core/state/AuthStateProvider';
 import {
   CalendarIcon,
   Card,

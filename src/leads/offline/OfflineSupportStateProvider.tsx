@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { createContainer } from '../../app/state/createContainer';
-import { keyValueStore, readStoredJson, secureStore, writeJson } from '../../app/state/stores';
+import { createContainer } from '../../core/state/createContainer';
+import { keyValueStore, readStoredJson, secureStore, writeJson } from '../../core/state/stores';
 import { loadQueue, saveQueue } from './offlineQueueStorage';
 import type { CurrentlyViewedOfflineProfile, OfflineObject } from './types';
 import { acceptableQueue } from './offlineRecord';

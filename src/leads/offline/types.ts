@@ -1,4 +1,4 @@
-import type { MecardData } from '../../app/state/scanTypes';
+import type { MecardData } from '../../core/state/scanTypes';
 
 /** What a queued record stands for; the number is what is stored. */
 export enum OfflineObjectKind {
@@ -9,7 +9,7 @@ export enum OfflineObjectKind {
   VISITOR_ROUTE_RATING = 4,
 }
 
-export { QRTypes, type MecardData } from '../../app/state/scanTypes';
+export { QRTypes, type MecardData } from '../../core/state/scanTypes';
 
 export interface NamedRecord {
   id: string;

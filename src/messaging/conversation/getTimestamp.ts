@@ -1,4 +1,4 @@
-import { parseISOString } from '../../app/localization/dateLabels';
+import { parseISOString } from '../../core/localization/dateLabels';
 import { shortMonthName, weekdayName } from '../dateNames';
 
 const HOUR = 3600000;

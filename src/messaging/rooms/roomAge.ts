@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { parseISOString } from '../../app/localization/dateLabels';
+import { parseISOString } from '../../core/localization/dateLabels';
 import { weekdayName } from '../dateNames';
 
 /**

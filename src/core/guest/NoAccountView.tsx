@@ -6,7 +6,7 @@ import { Colors, Large, Medium, MediumStrong, PeopleGuestModeRound } from '../..
 import { useAppConfig } from '../../config';
 import { useBasicAuthState } from '../state/BasicAuthStateProvider';
 import { useModalsState } from '../state/ModalsStateProvider';
-import { LoginRoutes } from './LoginRoutes';
+import { LoginRoutes } from '../navigation/LoginRoutes';
 import { noAccountMessages } from './noAccountMessages';
 
 type GuestRoutes = {

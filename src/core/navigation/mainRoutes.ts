@@ -1,5 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { LoginRouteParams } from '../login/LoginRoutes';
+import type { LoginRouteParams } from './LoginRoutes';
 import type { MecardData } from '../state/scanTypes';
 
 export type { MecardData };
