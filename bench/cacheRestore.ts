@@ -1,8 +1,8 @@
 // Restoring a persisted cache of about 5 MB and 20 MB and writing it back after one change,
 // each beside JSON.parse / JSON.stringify of the same text (the floor).
 import type { NormalizedCacheObject } from '@apollo/client';
-import { CachePersistor, serializeCopy } from '../src/app/api/cachePersistence';
-import { createCache } from '../src/app/api/cacheConfig';
+import { CachePersistor, serializeCopy } from '../src/core/api/cachePersistence';
+import { createCache } from '../src/core/api/cacheConfig';
 import type { CacheStorageLayer } from '../src/platform/cacheStorage';
 import type { SecureStoreLayer } from '../src/platform/secureStore';
 import type { Bench } from './registry';

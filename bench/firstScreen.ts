@@ -1,8 +1,9 @@
 // The sign-in screen's first text beside a one-text react-native-web page (bench/floor) built with
 // the same toolchain in this run and served by the same server, in interleaved pairs of fresh
 // contexts: once on this machine, once as a mid-range phone on a slow network (4x CPU slowdown,
-// the whole connection shaped to slow 4G for both pages). Beside it, when the app's own e-mail field
-// is there (the page shows a drawn copy of the screen until the app has run).
+// the whole connection shaped to slow 4G for both pages). Beside it, a key typed as a person would,
+// the moment the first e-mail field shows (the page's drawing of the screen, until the app has run):
+// when it is in the app's own field, timed inside the page against the one-text page's first paint.
 import { mkdirSync } from 'fs';
 import { join } from 'path';
 import { spawnSync } from 'child_process';
@@ -26,16 +27,55 @@ function buildFloor(): void {
 }
 
 type Browser = Awaited<ReturnType<typeof launchChromium>>;
+type Page = Awaited<ReturnType<Browser['newPage']>>;
 
 interface Phone {
   cpuSlowdown: number;
 }
 
+const FIRST_FIELD = '#first-screen input, [data-testid="email-input"]';
+const KEY = 'v';
+
+// Inside the page, from its start: when the typed key is in the app's own field, either there when
+// the field appears (taken over from the drawing) or typed into it (after the app's own handler).
+const WATCH_KEY = `(() => {
+  const APP_FIELD = '[data-testid="email-input"]';
+  const landed = () => { if (window.__keyLanded === undefined) window.__keyLanded = performance.now(); };
+  const check = () => {
+    const field = document.querySelector(APP_FIELD);
+    if (field && field.value.includes(${JSON.stringify(KEY)})) landed();
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true });
+  window.addEventListener('input', (event) => { if (event.target.matches && event.target.matches(APP_FIELD)) check(); });
+})();`;
+
+/** The page's first paint of any text or picture, from the page's start, as the page itself timed it. */
+const firstPaint = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        new PerformanceObserver((list) => {
+          const paint = list.getEntries().find((entry) => entry.name === 'first-contentful-paint');
+          if (paint) resolve(paint.startTime);
+        }).observe({ type: 'paint', buffered: true });
+      }),
+  );
+
+interface Times {
+  /** Navigation to the visible text "Welcome", timed from outside. */
+  text: number;
+  /** The page's first contentful paint, timed inside it. */
+  paint: number;
+  /** When a key typed into the first field shown is in the app's own field, timed inside the page. */
+  key: number;
+}
+
 /**
- * Navigation to the visible text "Welcome" in a new context, and, when `live` names a test id, on
- * to the app's own element of that id. The page's load is not awaited: text shown before it counts.
+ * Navigation to the visible text "Welcome" in a new context; with `type`, a key typed into the first
+ * e-mail field shown, until it is in the app's own field. The page's load is not awaited: text
+ * shown before it counts.
  */
-async function timeToWelcome(browser: Browser, url: string, phone?: Phone, live?: string): Promise<{ text: number; live: number }> {
+async function timeToWelcome(browser: Browser, url: string, phone?: Phone, type = false): Promise<Times> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
@@ -43,12 +83,17 @@ async function timeToWelcome(browser: Browser, url: string, phone?: Phone, live?
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: phone.cpuSlowdown });
     }
+    if (type) await page.addInitScript(WATCH_KEY);
     const start = Date.now();
     await page.goto(url, { waitUntil: 'commit' });
     await page.getByText('Welcome', { exact: true }).first().waitFor({ timeout: 60000 });
     const text = Date.now() - start;
-    if (live) await page.getByTestId(live).waitFor({ timeout: 60000 });
-    return { text, live: Date.now() - start };
+    const paint = await firstPaint(page);
+    if (!type) return { text, paint, key: NaN };
+    await page.locator(FIRST_FIELD).first().click({ timeout: 60000 });
+    await page.keyboard.press(KEY);
+    const key = await page.waitForFunction(() => (window as unknown as { __keyLanded?: number }).__keyLanded, undefined, { timeout: 60000, polling: 100 });
+    return { text, paint, key: (await key.jsonValue()) as number };
   } finally {
     await context.close();
   }
@@ -56,15 +101,18 @@ async function timeToWelcome(browser: Browser, url: string, phone?: Phone, live?
 
 async function pairs(browser: Browser, appUrl: string, floorUrl: string, phone?: Phone) {
   const app: number[] = [];
-  const live: number[] = [];
+  const key: number[] = [];
   const floor: number[] = [];
+  const floorPaint: number[] = [];
   for (let i = 0; i < RUNS; i++) {
-    floor.push((await timeToWelcome(browser, floorUrl, phone)).text);
-    const times = await timeToWelcome(browser, appUrl, phone, 'email-input');
+    const floorTimes = await timeToWelcome(browser, floorUrl, phone);
+    floor.push(floorTimes.text);
+    floorPaint.push(floorTimes.paint);
+    const times = await timeToWelcome(browser, appUrl, phone, true);
     app.push(times.text);
-    live.push(times.live);
+    key.push(times.key);
   }
-  return { app, live, floor, ratios: pairRatios(app, floor), liveRatios: pairRatios(live, floor) };
+  return { app, key, floor, floorPaint, ratios: pairRatios(app, floor), keyRatios: pairRatios(key, floorPaint) };
 }
 
 export async function firstScreenBench() {
@@ -77,15 +125,19 @@ export async function firstScreenBench() {
   try {
     const here = await pairs(browser, `${sandbox.url}/`, `${floorServer.url}/`);
     console.log(
-      `sign-in screen's first text, this machine: app ${spread(here.app)} ms, one-text page ${spread(here.floor)} ms (min/median/max over ${RUNS} pairs); ${ratioLine(here.ratios, 2.0)}`,
+      `sign-in screen's first text, this machine: app ${spread(here.app)} ms, one-text page ${spread(here.floor)} ms (min/median/max over ${RUNS} pairs); ${ratioLine(here.ratios, 1.0)}`,
     );
-    console.log(`  the app's own e-mail field, this machine: ${spread(here.live)} ms; ${ratioLine(here.liveRatios)}`);
+    console.log(
+      `  a key typed into the first field shown, in the app's own field, this machine: ${spread(here.key)} ms, the one-text page's first paint ${spread(here.floorPaint)} ms (both inside the page); ${ratioLine(here.keyRatios, 2.0)}`,
+    );
     // The two pages never share a link, so one's downloads do not slow the other's.
     const phone = await pairs(browser, `${appLink.url}/`, `${floorLink.url}/`, { cpuSlowdown: 4 });
     console.log(
-      `sign-in screen's first text, mid-range phone (4x CPU, slow 4G ${SLOW_4G.rttMs} ms / ${SLOW_4G.downKbps} kbps): app ${spread(phone.app)} ms, one-text page ${spread(phone.floor)} ms; ${ratioLine(phone.ratios, 2.5)}`,
+      `sign-in screen's first text, mid-range phone (4x CPU, slow 4G ${SLOW_4G.rttMs} ms / ${SLOW_4G.downKbps} kbps): app ${spread(phone.app)} ms, one-text page ${spread(phone.floor)} ms; ${ratioLine(phone.ratios, 1.0)}`,
     );
-    console.log(`  the app's own e-mail field, mid-range phone: ${spread(phone.live)} ms; ${ratioLine(phone.liveRatios)}`);
+    console.log(
+      `  a key typed into the first field shown, in the app's own field, mid-range phone: ${spread(phone.key)} ms, the one-text page's first paint ${spread(phone.floorPaint)} ms; ${ratioLine(phone.keyRatios, 2.0)}`,
+    );
     return { here, phone };
   } finally {
     await browser.close();

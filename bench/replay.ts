@@ -4,7 +4,7 @@ import { ApolloClient, HttpLink } from '@apollo/client';
 import { setContext } from '@apollo/client/link/context';
 import { print } from 'graphql';
 import { DirectRelationDocument, ViewerDocument } from '../src/api';
-import { createCache } from '../src/app/api/cacheConfig';
+import { createCache } from '../src/core/api/cacheConfig';
 import { createLatestWriter } from '../src/leads/offline/latestWriter';
 import type { OfflineObject } from '../src/leads/offline/types';
 import { OfflineReplay } from '../src/leads/sync/offlineReplay';

@@ -4,9 +4,9 @@ import { ApolloLink, ApolloProvider, Observable, type ApolloClient, type Normali
 import { render, renderHook, waitFor, type RenderOptions } from '@testing-library/react-native';
 import React, { type ReactElement, type ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
-import { createApiClient } from '../src/app/api/client';
-import { getTranslations } from '../src/app/localization';
-import { TOKEN_KEY } from '../src/app/state/requestToken';
+import { createApiClient } from '../src/core/api/client';
+import { getTranslations } from '../src/core/localization';
+import { TOKEN_KEY } from '../src/core/state/requestToken';
 import { secureStore } from '../src/platform/secureStore';
 import { sandboxLink } from '../sandbox/link';
 import { seed } from '../sandbox/seed';

@@ -8,9 +8,9 @@ import React, { createRef, useEffect, type ComponentType, type ReactNode } from 
 import { Text, View } from 'react-native';
 import { createTestApi, renderWithProviders, type TestApi } from '../TestProviders';
 import { AppConfigProvider } from '../../src/config';
-import { AuthStateProvider, useAuthState } from '../../src/app/state/AuthStateProvider';
-import { BasicAuthStateProvider } from '../../src/app/state/BasicAuthStateProvider';
-import { InternetConnectionStateProvider, useInternetConnectionState } from '../../src/app/state/InternetConnectionStateProvider';
+import { AuthStateProvider, useAuthState } from '../../src/core/state/AuthStateProvider';
+import { BasicAuthStateProvider } from '../../src/core/state/BasicAuthStateProvider';
+import { InternetConnectionStateProvider, useInternetConnectionState } from '../../src/core/state/InternetConnectionStateProvider';
 import { FeedbackMessageStateProvider, useFeedbackMessage } from '../../src/ui';
 import { OfflineSupportStateProvider, useOfflineSupportState, type OfflineSupportState } from '../../src/leads/offline/OfflineSupportStateProvider';
 import { RelationsAuthorsStateProvider, useRelationsAuthorsState, type RelationsAuthorsState } from '../../src/leads/offline/RelationsAuthorsStateProvider';

@@ -7,9 +7,9 @@ import { createTestApi, renderWithProviders, type TestApi } from '../TestProvide
 import { RelationsAuthorsStateProvider, useRelationsAuthorsState, type RelationsAuthorsState } from '../../src/leads/offline/RelationsAuthorsStateProvider';
 import { FeedbackMessageStateProvider, useFeedbackMessage } from '../../src/ui';
 import { AppConfigProvider } from '../../src/config';
-import { AuthStateProvider } from '../../src/app/state/AuthStateProvider';
-import { BasicAuthStateProvider, useBasicAuthState, type BasicAuthState } from '../../src/app/state/BasicAuthStateProvider';
-import { ModalsStateProvider } from '../../src/app/state/ModalsStateProvider';
+import { AuthStateProvider } from '../../src/core/state/AuthStateProvider';
+import { BasicAuthStateProvider, useBasicAuthState, type BasicAuthState } from '../../src/core/state/BasicAuthStateProvider';
+import { ModalsStateProvider } from '../../src/core/state/ModalsStateProvider';
 import { LoginNavigator } from '../../src/app/login/LoginNavigator';
 
 export const session: { current?: BasicAuthState } = {};

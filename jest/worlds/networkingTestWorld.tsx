@@ -7,7 +7,7 @@ import { seed } from '../../sandbox/seed';
 import { SandboxState } from '../../sandbox/state';
 import { ApiWrapper } from '../../src/app/api/ApiWrapper';
 import { AppConfigProvider } from '../../src/config';
-import { BasicAuthStateProvider } from '../../src/app/state/BasicAuthStateProvider';
+import { BasicAuthStateProvider } from '../../src/core/state/BasicAuthStateProvider';
 import '../eventWorld';
 
 const restored = { restore: async () => undefined };

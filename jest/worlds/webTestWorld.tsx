@@ -8,10 +8,10 @@ import { Text } from 'react-native';
 import { createTestApi, renderWithProviders, type TestApi } from '../TestProviders';
 import { webViews, type WebViewDouble } from '../doubles/webView';
 import { AppConfigProvider } from '../../src/config';
-import { AuthStateProvider, useAuthState, type AuthState } from '../../src/app/state/AuthStateProvider';
-import { BasicAuthStateProvider, useBasicAuthState, type BasicAuthState } from '../../src/app/state/BasicAuthStateProvider';
-import { InternetConnectionStateProvider } from '../../src/app/state/InternetConnectionStateProvider';
-import { ModalsStateProvider, useModalsState, type ModalsState } from '../../src/app/state/ModalsStateProvider';
+import { AuthStateProvider, useAuthState, type AuthState } from '../../src/core/state/AuthStateProvider';
+import { BasicAuthStateProvider, useBasicAuthState, type BasicAuthState } from '../../src/core/state/BasicAuthStateProvider';
+import { InternetConnectionStateProvider } from '../../src/core/state/InternetConnectionStateProvider';
+import { ModalsStateProvider, useModalsState, type ModalsState } from '../../src/core/state/ModalsStateProvider';
 import { FeedbackMessageStateProvider, useFeedbackMessage } from '../../src/ui';
 
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();

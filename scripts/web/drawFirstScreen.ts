@@ -6,8 +6,9 @@ import { readFileSync, writeFileSync } from 'fs';
 import { join } from 'path';
 import { launchChromium } from '../../e2e/harness';
 import { GRAPHQL_PATH, startSandbox } from '../../sandbox/server';
-import { TOKEN_KEY } from '../../src/app/state/tokenKey';
+import { TOKEN_KEY } from '../../src/core/state/tokenKey';
 import { DB_NAME } from '../../src/platform/cacheStorageIdb';
+import { DRAWING_ID, LEFT_BEHIND_KEY } from '../../src/platform/drawnField.web';
 import { itemKey } from '../../src/platform/secureStore.web';
 
 const outDir = process.argv[2] ?? 'dist';
@@ -33,18 +34,24 @@ async function draw(): Promise<Drawing> {
       await page.getByTestId('email-input').waitFor({ timeout: LIMIT_MS / 2 });
       return await page.evaluate((pageStyles) => {
         const copy = document.getElementById('root')!.cloneNode(true) as HTMLElement;
-        // A picture of the screen: nothing in it takes focus or input, nothing carries the app's ids.
+        // The e-mail field stays a real field, which the app takes over with what was typed in it;
+        // nothing else in the drawing takes focus or a press, nor carries the app's ids.
         for (const element of Array.from(copy.querySelectorAll('*'))) {
           element.removeAttribute('id');
           element.removeAttribute('data-testid');
-          if (element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
-          if (element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement) {
-            element.readOnly = true;
-            element.disabled = true;
-            element.setAttribute('readonly', '');
-            element.setAttribute('disabled', '');
+          if (element instanceof HTMLInputElement) {
+            // The same keyboard as the app's e-mail field, and a caret the app can read when it takes over.
+            if (element.type === 'email') {
+              element.type = 'text';
+              element.inputMode = 'email';
+            }
+            continue;
           }
+          if (element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
+          if (element.getAttribute('role') === 'button') element.setAttribute('data-not-ready', '');
+          if (element instanceof HTMLTextAreaElement) element.disabled = true;
         }
+        if (copy.querySelectorAll('input').length !== 1) throw new Error('the sign-in screen should hold one field');
         const css = Array.from(document.styleSheets)
           .filter((sheet) => !pageStyles.includes((sheet.ownerNode as HTMLElement | null)?.id ?? ''))
           .flatMap((sheet) => Array.from(sheet.cssRules, (rule) => rule.cssText))
@@ -62,13 +69,25 @@ async function draw(): Promise<Drawing> {
 // Runs in the page as it is parsed. The copy stays hidden unless the interface language will be
 // English (the browser's first language is) and no session token is stored; it is removed as soon
 // as the app draws any text of its own, in the same task, so the two are never on screen together.
+// Its field takes typing at once, and focus as the app's does; the app takes over what it holds
+// (from the field, or from where the page leaves it when the copy goes first).
 const reveal = `(function () {
-  var copy = document.getElementById('first-screen');
+  var copy = document.getElementById(${JSON.stringify(DRAWING_ID)});
   var style = document.getElementById('first-screen-style');
   var root = document.getElementById('root');
+  var field = copy.querySelector('input');
   var observer = new MutationObserver(function () { if (root.textContent) drop(); });
-  function drop() { observer.disconnect(); copy.remove(); style.remove(); }
-  function show(noSession) { if (!noSession) drop(); else if (copy.isConnected) copy.hidden = false; }
+  function drop() {
+    observer.disconnect();
+    if (field && !copy.hidden) window.${LEFT_BEHIND_KEY} = { input: field, focused: document.activeElement === field };
+    copy.remove(); style.remove();
+  }
+  function show(noSession) {
+    if (!noSession) return drop();
+    if (!copy.isConnected) return;
+    copy.hidden = false;
+    if (field && (!document.activeElement || document.activeElement === document.body)) field.focus();
+  }
   observer.observe(root, { childList: true, subtree: true, characterData: true });
   var language = (navigator.languages && navigator.languages[0]) || navigator.language || '';
   if (language.split('-')[0].toLowerCase() !== 'en' || !window.indexedDB || !indexedDB.databases) return drop();
@@ -91,10 +110,13 @@ const reveal = `(function () {
 function writeInto(drawing: Drawing): void {
   const file = join(outDir, 'index.html');
   const html = readFileSync(file, 'utf8');
-  // Nothing in the copy can be pressed: a press goes to what lies below, as if the copy were not there.
-  const frame = '#first-screen{position:fixed;top:0;right:0;bottom:0;left:0;display:flex}#first-screen[hidden]{display:none}#first-screen,#first-screen *{pointer-events:none!important}';
+  // Only the field takes a press; the controls that are not ready yet look it, until the app's own are there.
+  const frame =
+    '#first-screen{position:fixed;top:0;right:0;bottom:0;left:0;display:flex}#first-screen[hidden]{display:none}' +
+    '#first-screen,#first-screen *{pointer-events:none!important}#first-screen input{pointer-events:auto!important}' +
+    '#first-screen [data-not-ready]{opacity:.45}';
   const style = `<style id="first-screen-style">${frame}\n${drawing.css.replace(/<\//g, '<\\/')}</style>`;
-  const copy = `<div id="first-screen" hidden aria-hidden="true" inert>${drawing.markup}</div><script>${reveal}</script>`;
+  const copy = `<div id="${DRAWING_ID}" hidden>${drawing.markup}</div><script>${reveal}</script>`;
   if (!html.includes('<div id="root"></div>')) throw new Error('The page has no empty root element');
   writeFileSync(file, html.replace('</head>', `${style}</head>`).replace('<div id="root"></div>', `<div id="root"></div>${copy}`));
 }

@@ -145,7 +145,7 @@ async function startRuntime(tag: string): Promise<{ intl: IntlShape; key: string
   jest.isolateModules(() => {
     const localization = require('expo-localization') as { getLocales: jest.Mock<Locale[]> };
     localization.getLocales.mockReturnValue([{ languageTag: tag, languageCode: tag.split('-')[0] } as Locale]);
-    const { intlInstance, getLanguageTag, prepareTranslations } = require('../app/localization') as typeof import('../app/localization');
+    const { intlInstance, getLanguageTag, prepareTranslations } = require('../core/localization') as typeof import('../core/localization');
     runtime = { intl: intlInstance, key: getLanguageTag(), ready: prepareTranslations() };
   });
   await runtime!.ready;

@@ -1,4 +1,4 @@
-import type { ScreenTable } from '../app/main/featureScreens';
+import type { ScreenTable } from '../core/navigation/screenTable';
 import { AddedContactDetailScreen } from './contact/AddedContactDetailScreen';
 import { CollectionQualificationScreen } from './qualification/CollectionQualificationScreen';
 import { ContactNoteScreen } from './qualification/ContactNoteScreen';
@@ -21,3 +21,6 @@ export const leadsScreens: ScreenTable = {
   LEAD_OWNER: LeadOwnerScreen,
 };
 export { QRCodeScannerModal, ScanSuccessPopup, type QRCodeScannerModalProps } from './scanner/eventScanner';
+// The scanner the QR sign-in opens, and the offline replay, which the shell mounts while a session is open.
+export { QRCodeScannerModalBase } from './scanner/QRCodeScannerModalBase';
+export { OfflineSupportService } from './sync/OfflineSupportService';

@@ -1,5 +1,5 @@
 import type { Interlocutor } from '../api';
-import type { NewContactDetailRouteParams } from '../app/main/routes';
+import type { NewContactDetailRouteParams } from '../core/navigation/mainRoutes';
 
 type Guest = Partial<Interlocutor> | null | undefined;
 

@@ -1,5 +1,5 @@
-import { dateNamesTag } from '../app/localization/dateLabels';
-import { getLanguageTag } from '../app/localization/languageTag';
+import { dateNamesTag } from '../core/localization/dateLabels';
+import { getLanguageTag } from '../core/localization/languageTag';
 
 /** The long weekday name of a date in the interface language. */
 export const weekdayName = (date: Date, languageKey: string = getLanguageTag()) =>

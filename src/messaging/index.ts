@@ -1,2 +1,2 @@
 // What other features use of messaging.
-export { useMessageNotificationsState } from './state/MessageNotificationsStateProvider';
+export { MessageNotificationsStateProvider, useMessageNotificationsState } from './state/MessageNotificationsStateProvider';

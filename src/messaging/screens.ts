@@ -1,4 +1,4 @@
-import type { ScreenTable } from '../app/main/featureScreens';
+import type { ScreenTable } from '../core/navigation/screenTable';
 import { ConversationScreen } from './conversation/ConversationScreen';
 import { NewMessageSearchScreen } from './newMessage/NewMessageSearchScreen';
 import { MessagesScreen } from './rooms/MessagesScreen';
@@ -11,3 +11,5 @@ export const messagingScreens: ScreenTable = {
 export const messagingTabs: ScreenTable = {
   MESSAGES: MessagesScreen,
 };
+// What the main stack provides to the messaging screens.
+export { EmojiPickerStateProvider } from './state/EmojiPickerStateProvider';

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { settings } from '../config';
-import type { MainStackParamList } from '../app/main/routes';
+import type { MainStackParamList } from '../core/navigation/mainRoutes';
 import { AvatarPlaceholder, Colors, NavBarFull } from '../ui';
 
 /** The picture's address; an initials avatar is asked for as SVG. */

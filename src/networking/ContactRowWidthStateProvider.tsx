@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { createContainer } from '../app/state/createContainer';
+import { createContainer } from '../core/state/createContainer';
 
 /** The widths of the first laid-out contact row, its avatar and its right-hand control, shared by every list. */
 function useContactRowWidthStateValue() {

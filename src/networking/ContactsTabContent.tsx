@@ -14,9 +14,9 @@ import {
   type SearchGuest,
 } from '../api';
 import { useAppConfig } from '../config';
-import { ContactRoutes } from '../app/main/routes';
-import { useAuthState } from '../app/state/AuthStateProvider';
-import { useInternetConnectionState } from '../app/state/InternetConnectionStateProvider';
+import { ContactRoutes } from '../core/navigation/mainRoutes';
+import { useAuthState } from '../core/state/AuthStateProvider';
+import { useInternetConnectionState } from '../core/state/InternetConnectionStateProvider';
 import { contactMessages as offlineMessages, OfflineScanBanner, RefusedRecordRow, useOfflineSupportState, withoutRecord } from '../leads';
 import { QRTypes, type OfflineObject } from '../leads';
 import { Colors, Micro, SectionTitle, SpacerDownSpace, useFeedbackMessage } from '../ui';

@@ -6,7 +6,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'r
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { isPayloadSuccess, useAcceptRelationMutation, useDetroyRelationMutation, useRelationsQuery, useViewerQuery } from '../api';
 import { useAppConfig } from '../config';
-import { useAuthState } from '../app/state/AuthStateProvider';
+import { useAuthState } from '../core/state/AuthStateProvider';
 import { Colors, Heading3, NavBar, NavbarMargins, SpacerDownSpace, useFeedbackMessage } from '../ui';
 import { DeclineSheet } from './DeclineSheet';
 import { afterRelationRemoved } from './declineUpdate';

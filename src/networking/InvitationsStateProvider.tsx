@@ -11,8 +11,8 @@ import {
   type AcceptRelationMutation,
   type DetroyRelationMutation,
 } from '../api';
-import { useBasicAuthState } from '../app/state/BasicAuthStateProvider';
-import { createContainer } from '../app/state/createContainer';
+import { useBasicAuthState } from '../core/state/BasicAuthStateProvider';
+import { createContainer } from '../core/state/createContainer';
 
 export interface CreatingRelation {
   guestId: string;

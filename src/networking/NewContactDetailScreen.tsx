@@ -5,8 +5,8 @@ import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-nati
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isPayloadSuccess, useAcceptRelationMutation, useDetroyRelationMutation, useRelationsQuery, useViewerQuery, type GuestRelationStatusValue } from '../api';
 import { useAppConfig } from '../config';
-import { ContactRoutes, type MainStackParamList } from '../app/main/routes';
-import { useAuthState } from '../app/state/AuthStateProvider';
+import { ContactRoutes, type MainStackParamList } from '../core/navigation/mainRoutes';
+import { useAuthState } from '../core/state/AuthStateProvider';
 import {
   CancelIcon,
   Colors,

@@ -1,8 +1,8 @@
 import React from 'react';
 import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { ContactRoutes } from '../app/main/routes';
-import { useAuthState } from '../app/state/AuthStateProvider';
+import { ContactRoutes } from '../core/navigation/mainRoutes';
+import { useAuthState } from '../core/state/AuthStateProvider';
 import { Colors, IconTextCTAButton, Large, MediumStrong, PeopleAddRound, PlusIcon, SmallLight } from '../ui';
 import type { ContactsSubTab } from './contactsLists';
 import { networkingMessages as m } from './messages';

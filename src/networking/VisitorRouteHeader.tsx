@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { getLanguageTag } from '../app/localization/languageTag';
-import { digestLine } from '../app/localization/dateLabels';
+import { getLanguageTag } from '../core/localization/languageTag';
+import { digestLine } from '../core/localization/dateLabels';
 import { CircleInfoIcon, Colors, ExportIcon, MediumStrong, SectionTitle, SmallLight } from '../ui';
 import { digestDateLabel } from './digestLabel';
 import { networkingMessages as m } from './messages';

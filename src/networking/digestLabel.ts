@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import type { IntlShape } from 'react-intl';
-import { sendingDateInSentence } from '../app/localization/dateLabels';
+import { sendingDateInSentence } from '../core/localization/dateLabels';
 
 // Languages whose clock runs on twelve hours.
 const TWELVE_HOUR = new Set(['en-US']);

@@ -1,5 +1,5 @@
 import type { IntlShape } from 'react-intl';
-import { sentence } from '../app/localization/dateLabels';
+import { sentence } from '../core/localization/dateLabels';
 import { networkingMessages as m } from './messages';
 
 /**

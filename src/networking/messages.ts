@@ -1,4 +1,4 @@
-import { messageTable } from '../app/localization/messageTable';
+import { messageTable } from '../core/localization/messageTable';
 
 /** Texts of the networking tab, its dialogs and sheets. */
 export const networkingMessages = messageTable({

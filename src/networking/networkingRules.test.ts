@@ -1,7 +1,7 @@
 import type { Catalog } from '../i18n';
 import { invitationCountTitle } from './invitationCount';
 import { createIntl } from 'react-intl';
-import { getTranslations } from '../app/localization';
+import { getTranslations } from '../core/localization';
 import { zoomedAvatarUrl } from './AvatarZoom';
 import { digestDateLabel } from './digestLabel';
 import { roundedScore } from './NewContactDetailScreen';

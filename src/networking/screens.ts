@@ -1,4 +1,4 @@
-import type { ScreenTable } from '../app/main/featureScreens';
+import type { ScreenTable } from '../core/navigation/screenTable';
 import { AvatarZoom } from './AvatarZoom';
 import { ContactsScreen } from './ContactsScreen';
 import { InvitationsScreen } from './InvitationsScreen';

@@ -1,5 +1,5 @@
 import { useNetInfo } from '@react-native-community/netinfo';
-import { useInternetConnectionState } from '../app/state/InternetConnectionStateProvider';
+import { useInternetConnectionState } from '../core/state/InternetConnectionStateProvider';
 
 /**
  * Online only once the network has reported and the app's own check agrees: before the first

@@ -1,4 +1,3 @@
-import { prepareZXingModule } from 'barcode-detector/ponyfill';
 import { CameraView as ExpoCameraView, type BarcodeScanningResult, type CameraViewProps } from 'expo-camera';
 import { createElement, useCallback, useEffect, useRef } from 'react';
 
@@ -25,17 +24,22 @@ export const QR_DETECTOR_WASM_PATH = '/zxing_reader.wasm';
 
 let prepared = false;
 
-/** Points the browser's QR decoder at the app's own copy of its WebAssembly module. */
+/**
+ * Points the browser's QR decoder at the app's own copy of its WebAssembly module. The decoder is
+ * loaded the way the camera loads it, so its code is one piece fetched with the scanner's first use.
+ */
 export function prepareQRDetector(): void {
   if (prepared) return;
   prepared = true;
-  prepareZXingModule({
-    overrides: {
-      locateFile: (path: string, prefix: string) =>
-        path.endsWith('.wasm') ? new URL(QR_DETECTOR_WASM_PATH, globalThis.location?.href).href : prefix + path,
-    },
-    fireImmediately: false,
-  });
+  void import('barcode-detector').then(({ prepareZXingModule }) =>
+    prepareZXingModule({
+      overrides: {
+        locateFile: (path: string, prefix: string) =>
+          path.endsWith('.wasm') ? new URL(QR_DETECTOR_WASM_PATH, globalThis.location?.href).href : prefix + path,
+      },
+      fireImmediately: false,
+    }),
+  );
 }
 
 // A browser has no settings page for the app; the user changes the site's permission.

@@ -2,7 +2,7 @@ import React from 'react';
 import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ArrowRightIcon, Card, Colors, HandshakeIcon, Medium, Section, Small, WindowModal, type BrandedColorSet } from '../ui';
-import { getLastSentDate } from '../app/localization/dateLabels';
+import { getLastSentDate } from '../core/localization/dateLabels';
 import { LeadsRetrievalModal } from './LeadsRetrievalModal';
 import { profileMessages } from './messages';
 import type { LeadsExportState } from './useLeadsExport';

@@ -11,7 +11,7 @@ import {
   MediumStrong,
   type BrandedColorSet,
 } from '../ui';
-import { getLastSentDate } from '../app/localization/dateLabels';
+import { getLastSentDate } from '../core/localization/dateLabels';
 import { LeadsExportStatus } from './leadsExport';
 import { leadsExportMessages as m } from './messages';
 

@@ -3,8 +3,8 @@ import React, { createElement, useEffect, useLayoutEffect, useRef } from 'react'
 import { useIntl } from 'react-intl';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppleWalletPassMutation, useGoogleWalletPassMutation } from '../api';
-import { getLanguageTag } from '../app/localization/languageTag';
-import type { ModalStackParamList } from '../app/main/routes';
+import { getLanguageTag } from '../core/localization/languageTag';
+import type { ModalStackParamList } from '../core/navigation/mainRoutes';
 import { addPassFromData, openSaveLink, walletVendor } from '../platform/wallet';
 import { BackIcon, Colors, Fonts, getCategoryPopulationType, hitArea, useFeedbackMessage, useKitLabel } from '../ui';
 import { badgeMessages as m } from './messages';

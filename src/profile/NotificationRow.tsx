@@ -4,9 +4,9 @@ import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import React, { useMemo } from 'react';
 import { Linking, StyleSheet, Text, View } from 'react-native';
-import { WEB_PAGE, type MainStackParamList } from '../app/main/routes';
+import { WEB_PAGE, type MainStackParamList } from '../core/navigation/mainRoutes';
 import { Colors, Medium, NotificationBellIcon, Small, TextBlocks } from '../ui';
-import { parseISOString } from '../app/localization/dateLabels';
+import { parseISOString } from '../core/localization/dateLabels';
 import { EmojiText } from './EmojiText';
 import { isWebAddress, notificationPieces, notificationRuns, type NotificationRun } from './notificationText';
 

@@ -11,7 +11,7 @@ import {
   type GuestNotificationsQuery,
 } from '../api';
 import { useAppConfig } from '../config';
-import type { MainStackParamList } from '../app/main/routes';
+import type { MainStackParamList } from '../core/navigation/mainRoutes';
 import { CancelModalButton, Colors, Large, NotificationBellIcon, Small, SpacerDownSpace } from '../ui';
 import { notificationsMessages as m } from './messages';
 import { NotificationRow } from './NotificationRow';

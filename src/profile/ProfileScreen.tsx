@@ -8,10 +8,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useUpdateGuestMutation, useViewerQuery } from '../api';
 import { useAppConfig } from '../config';
 import { settings } from '../config/settings';
-import { AppRoutes, type ModalStackParamList } from '../app/main/routes';
-import { useAuthState } from '../app/state/AuthStateProvider';
-import { useBasicAuthState } from '../app/state/BasicAuthStateProvider';
-import { useInternetConnectionState } from '../app/state/InternetConnectionStateProvider';
+import { AppRoutes, type ModalStackParamList } from '../core/navigation/mainRoutes';
+import { useAuthState } from '../core/state/AuthStateProvider';
+import { useBasicAuthState } from '../core/state/BasicAuthStateProvider';
+import { useInternetConnectionState } from '../core/state/InternetConnectionStateProvider';
 import { ExpandableTextInfo ,
   ArrowRightIcon,
   CancelModalButton,

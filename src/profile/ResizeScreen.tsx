@@ -5,7 +5,7 @@ import { useIntl } from 'react-intl';
 import { ActivityIndicator, Animated, Image, StyleSheet, useWindowDimensions, View, type GestureResponderEvent } from 'react-native';
 import { payloadErrors, useUpdateGuestMutation } from '../api';
 import { useAppConfig } from '../config';
-import type { ModalStackParamList } from '../app/main/routes';
+import type { ModalStackParamList } from '../core/navigation/mainRoutes';
 import { Colors, FloatingIconTextCTAButton, FullScreenContainer, useFeedbackMessage } from '../ui';
 import { useAnimatedXY } from './useAnimatedXY';
 import { writeViewerAvatar } from './avatarCache';

@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Animated, Easing, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useAuthState } from '../app/state/AuthStateProvider';
-import { useInternetConnectionState } from '../app/state/InternetConnectionStateProvider';
+import { useAuthState } from '../core/state/AuthStateProvider';
+import { useInternetConnectionState } from '../core/state/InternetConnectionStateProvider';
 import { Colors, CustomOfflineModal, Description, Input, ModalBody, Small, useFeedbackMessage } from '../ui';
 import { useAnimatedNumber } from '../ui/feedback/hooks';
 import { isDeletionWord } from './confirmationWords';

@@ -1,4 +1,4 @@
-import { messageTable } from '../app/localization/messageTable';
+import { messageTable } from '../core/localization/messageTable';
 
 export const profileMessages = messageTable({
   title: { id: 'apps.tabbar.FloatingMenu.profile', defaultMessage: 'Profile' },

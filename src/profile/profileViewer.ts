@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import type { ViewerGuest } from '../api';
 import { isRefused, type OfflineObject } from '../leads';
-import type { MyBadgeRouteParams } from '../app/main/routes';
+import type { MyBadgeRouteParams } from '../core/navigation/mainRoutes';
 import type { UnsyncWarningEntry } from './unsyncGuests';
 
 export type ProfileViewer = ViewerGuest;

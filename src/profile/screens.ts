@@ -1,4 +1,4 @@
-import type { ScreenTable } from '../app/main/featureScreens';
+import type { ScreenTable } from '../core/navigation/screenTable';
 import { MyBadgeScreen } from './MyBadgeScreen';
 import { NotificationsScreen } from './NotificationsScreen';
 import { ProfileScreen } from './ProfileScreen';

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { IntlProvider } from 'react-intl';
 import { AppConfigProvider } from '../config';
-import { onIntlError } from '../app/localization/intl';
+import { onIntlError } from '../core/localization/intl';
 import { catalogLoaders } from '../i18n';
 import { CancelModalButton } from './bars/CancelModalButton';
 import { NavBarFull } from './bars/NavBarFull';

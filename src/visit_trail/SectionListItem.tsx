@@ -4,7 +4,7 @@ import React from 'react';
 import { useIntl } from 'react-intl';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { GuestEventInteraction, GuestRating as ServerRating, InteractionParent } from '../api';
-import type { MainStackParamList } from '../app/main/routes';
+import type { MainStackParamList } from '../core/navigation/mainRoutes';
 import { contactMessages, OfflineObjectKind, useOfflineSupportState, withoutRecord } from '../leads';
 import type { MecardData } from '../leads';
 import {

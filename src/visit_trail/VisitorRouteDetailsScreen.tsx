@@ -4,9 +4,10 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useGuestEventInteractionsRelatedToParentQuery, type ExtraField } from '../api';
-import type { MainStackParamList } from '../app/main/routes';
-import { useInternetConnectionState } from '../app/state/InternetConnectionStateProvider';
+import type { MainStackParamList } from '../core/navigation/mainRoutes';
+import { useInternetConnectionState } from '../core/state/InternetConnectionStateProvider';
 import { useOfflineSupportState } from '../leads';
+import { downloadFileFromUrl } from '../web';
 import {
   Colors,
   DocumentViewer,
@@ -19,7 +20,7 @@ import {
   StarRating,
   TextViewer,
 } from '../ui';
-import { getLanguageTag } from '../app/localization/languageTag';
+import { getLanguageTag } from '../core/localization/languageTag';
 import { historyDashCount, historyGroups } from './history';
 import { handleTypeToLabel } from './labels';
 import { visitTrailMessages as m } from './messages';
@@ -34,7 +35,7 @@ export function renderExtraFieldComponent(field: ExtraField) {
   const efv = { key: field.key, label: field.label, value: field.value, type: field.type };
   switch (field.type) {
     case 'document':
-      return <DocumentViewer key={field.key} efv={efv} />;
+      return <DocumentViewer key={field.key} efv={efv} download={downloadFileFromUrl} />;
     case 'image':
       return <ImageViewer key={field.key} efv={efv} />;
     case 'text':

@@ -11,8 +11,8 @@ import {
   useViewerQuery,
   type CreateGuestRatingMutation,
 } from '../api';
-import type { MainStackParamList } from '../app/main/routes';
-import { useInternetConnectionState } from '../app/state/InternetConnectionStateProvider';
+import type { MainStackParamList } from '../core/navigation/mainRoutes';
+import { useInternetConnectionState } from '../core/state/InternetConnectionStateProvider';
 import { useOfflineSupportState } from '../leads';
 import type { GuestRating } from '../leads';
 import { Colors, Medium, ModalBody, NavBarFull, NoteCornerIcon, PencilIcon, SectionTitle, StarRating, useFeedbackMessage, WindowModal } from '../ui';

@@ -4,7 +4,7 @@ import React, { useEffect } from 'react';
 import { IntlProvider } from 'react-intl';
 import type { GuestEventInteraction } from '../api';
 import { settings } from '../config';
-import { getTranslations } from '../app/localization';
+import { getTranslations } from '../core/localization';
 import { OfflineSupportStateProvider, useOfflineSupportState } from '../leads/offline/OfflineSupportStateProvider';
 import { OfflineObjectKind, QRTypes, type OfflineObject } from '../leads/offline/types';
 import { handleTypeToLabel, truncateText } from './labels';

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import type { GuestEventInteraction } from '../api';
-import { longDate } from '../app/localization/dateLabels';
+import { longDate } from '../core/localization/dateLabels';
 
 export interface HistoryGroup {
   title: string;

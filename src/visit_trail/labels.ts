@@ -1,6 +1,6 @@
 import type { MessageDescriptor } from 'react-intl';
 import { GuestEventInteractionType } from '../api';
-import { messageTable } from '../app/localization/messageTable';
+import { messageTable } from '../core/localization/messageTable';
 import { OfflineObjectKind } from '../leads';
 
 const label = (key: string, defaultMessage: string): MessageDescriptor => ({

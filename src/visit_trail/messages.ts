@@ -1,5 +1,5 @@
 import type { MessageDescriptor } from 'react-intl';
-import { messageTable } from '../app/localization/messageTable';
+import { messageTable } from '../core/localization/messageTable';
 
 // Most of these texts describe themselves to translators.
 const text = (id: string, defaultMessage: string, description = defaultMessage): MessageDescriptor => ({ id, defaultMessage, description });

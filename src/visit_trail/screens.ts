@@ -1,4 +1,4 @@
-import type { ScreenTable } from '../app/main/featureScreens';
+import type { ScreenTable } from '../core/navigation/screenTable';
 import { VisitorRouteDetailsScreen } from './VisitorRouteDetailsScreen';
 import { VisitorRouteEditDetailsScreen } from './VisitorRouteEditDetailsScreen';
 import { VisitorRouteScreen } from './VisitorRouteScreen';

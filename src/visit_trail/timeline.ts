@@ -1,7 +1,7 @@
 import dayjs, { type ConfigType } from 'dayjs';
 import type { GuestEventInteraction } from '../api';
 import { isRefused, OfflineObjectKind, QRTypes, type OfflineObject } from '../leads';
-import { dayAndMonth } from '../app/localization/dateLabels';
+import { dayAndMonth } from '../core/localization/dateLabels';
 
 /** A stand scan that still waits in the offline queue. */
 export type QueuedStandScan = Extract<OfflineObject, { kind: OfflineObjectKind.VISITOR_ROUTE_SCAN }>;

@@ -2,10 +2,10 @@ import { NetworkStatus } from '@apollo/client';
 import { useCallback, useMemo } from 'react';
 import { useIntl } from 'react-intl';
 import { useGuestEventInteractionsQuery, type GuestEventInteractionsQuery } from '../api';
-import { messageTable } from '../app/localization/messageTable';
+import { messageTable } from '../core/localization/messageTable';
 import { useOfflineSupportState } from '../leads';
 import { useNextPageLock } from '../ui';
-import { getLanguageTag } from '../app/localization/languageTag';
+import { getLanguageTag } from '../core/localization/languageTag';
 import { buildSections, queuedStandScans, type VisitTrailSection } from './timeline';
 
 export const PAGE_SIZE = 20;

@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useAppConfig } from '../config';
-import type { MainStackParamList } from '../app/main/routes';
+import type { MainStackParamList } from '../core/navigation/mainRoutes';
 import { Colors } from '../ui';
 import { showAlert } from '../platform/alert';
 import { files, type FileSystemLayer } from '../platform/files';

@@ -2,11 +2,11 @@ import { useFocusEffect, useIsFocused, useNavigation, useRoute, type RouteProp }
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { BackHandler, Platform, StyleSheet, Text, View } from 'react-native';
-import { LoginRoutes } from '../app/login/LoginRoutes';
-import { WEB_PAGE } from '../app/main/routes';
-import { useAuthState } from '../app/state/AuthStateProvider';
-import { useBasicAuthState } from '../app/state/BasicAuthStateProvider';
-import { useModalsState } from '../app/state/ModalsStateProvider';
+import { LoginRoutes } from '../core/navigation/LoginRoutes';
+import { WEB_PAGE } from '../core/navigation/mainRoutes';
+import { useAuthState } from '../core/state/AuthStateProvider';
+import { useBasicAuthState } from '../core/state/BasicAuthStateProvider';
+import { useModalsState } from '../core/state/ModalsStateProvider';
 import { showAlert } from '../platform/alert';
 import { AppWebView, type AppWebViewHandle, type WebViewMessageEvent, type WebViewPageEvent } from '../platform/webView';
 import { Colors, Fonts, useFeedbackMessage, useWayThrough } from '../ui';

@@ -1,5 +1,5 @@
-import { RootRoutes } from '../app/navigation/routes';
-import { ContactRoutes, MAIN, TabRoutes } from '../app/main/routes';
+import { RootRoutes } from '../core/navigation/rootRoutes';
+import { ContactRoutes, MAIN, TabRoutes } from '../core/navigation/mainRoutes';
 import { keyPageTargets } from './siteRules';
 
 interface Navigator {

@@ -1,7 +1,7 @@
-import type { ScreenTable } from '../app/main/featureScreens';
-import { LoginRoutes } from '../app/login/LoginRoutes';
-import { RootRoutes } from '../app/navigation/routes';
-import { TabRoutes, WEB_PAGE } from '../app/main/routes';
+import type { ScreenTable } from '../core/navigation/screenTable';
+import { LoginRoutes } from '../core/navigation/LoginRoutes';
+import { RootRoutes } from '../core/navigation/rootRoutes';
+import { TabRoutes, WEB_PAGE } from '../core/navigation/mainRoutes';
 import { HomeBrowserScreen } from './HomeBrowserScreen';
 import { PDFViewerScreen } from './PDFViewerScreen';
 import { WebPage } from './WebPage';

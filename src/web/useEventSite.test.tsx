@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 import { useReloadOnReconnect } from './useEventSite';
 
 const mockConnection = { isConnected: true };
-jest.mock('../app/state/InternetConnectionStateProvider', () => ({ useInternetConnectionState: () => mockConnection }));
+jest.mock('../core/state/InternetConnectionStateProvider', () => ({ useInternetConnectionState: () => mockConnection }));
 
 it.each([
   ['online all along', [true, true, true], 0],

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { useViewerQuery } from '../api';
-import { useBasicAuthState } from '../app/state/BasicAuthStateProvider';
-import { useInternetConnectionState } from '../app/state/InternetConnectionStateProvider';
+import { useBasicAuthState } from '../core/state/BasicAuthStateProvider';
+import { useInternetConnectionState } from '../core/state/InternetConnectionStateProvider';
 import { APP_ORIGIN } from '../platform/webView';
 import { eventSiteFrom, trustedOrigins } from './siteRules';
 

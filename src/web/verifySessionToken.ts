@@ -1,6 +1,6 @@
 import type { ApolloLink } from '@apollo/client';
 import { ViewerDocument } from '../api';
-import { createApiClient } from '../app/api/client';
+import { createApiClient } from '../core/api/client';
 
 /**
  * Whether the server knows this session token: the viewer is asked with it on a client of its own,

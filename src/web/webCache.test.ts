@@ -1,5 +1,5 @@
 import { spyOnConsole } from '../../jest/consoleSpy';
-import type { TextStore } from '../app/state/stores';
+import type { TextStore } from '../core/state/stores';
 import type { CookieStore, WebCookie } from '../platform/cookies';
 import {
   APP_VERSION_KEY,

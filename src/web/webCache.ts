@@ -2,7 +2,7 @@
 // with a one-time explanation, and the first start after an app update.
 import { PermissionsAndroid, Platform, type Permission } from 'react-native';
 import { showAlert } from '../platform/alert';
-import { keyValueStore, type TextStore } from '../app/state/stores';
+import { keyValueStore, type TextStore } from '../core/state/stores';
 import { cookieStore, type CookieStore } from '../platform/cookies';
 import { getVersion } from '../platform/deviceInfo';
 import { files, type FileSystemLayer } from '../platform/files';

@@ -15,11 +15,11 @@ import {
   updateContactsListAfterQRScan,
 } from '../../api';
 import { AppConfigProvider } from '../../config';
-import { BasicAuthStateProvider } from '../state/BasicAuthStateProvider';
+import { BasicAuthStateProvider } from '../../core/state/BasicAuthStateProvider';
 import { ApiWrapper } from './ApiWrapper';
-import { CachePersistor, credentialKey, parseCopy, restoreIntoFreshStore, serializeCopy, withNewerRecords } from './cachePersistence';
-import { createCache } from './cacheConfig';
-import { mergeConnectionPage } from './connectionMerge';
+import { CachePersistor, credentialKey, parseCopy, restoreIntoFreshStore, serializeCopy, withNewerRecords } from '../../core/api/cachePersistence';
+import { createCache } from '../../core/api/cacheConfig';
+import { mergeConnectionPage } from '../../core/api/connectionMerge';
 import '../../../jest/eventWorld';
 
 const edge = (id: string, cursor?: string) => ({ node: { __ref: `X:${id}` }, ...(cursor ? { cursor } : {}) });

@@ -5,11 +5,11 @@ import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors, CTAButton, Fonts, Heading3, Medium, Paragraph, RibbonLeft, Small, useFeedbackMessage } from '../../ui';
 import { useAppConfig } from '../../config';
-import { getLanguageTag } from '../localization';
-import { useBasicAuthState } from '../state/BasicAuthStateProvider';
+import { getLanguageTag } from '../../core/localization';
+import { useBasicAuthState } from '../../core/state/BasicAuthStateProvider';
 import { CodeCells } from './CodeCells';
 import { LoginFormBar, LoginFormFrame } from './LoginBackground';
-import { LoginRoutes, type LoginRouteParams } from './LoginRoutes';
+import { LoginRoutes, type LoginRouteParams } from '../../core/navigation/LoginRoutes';
 import { otpMessages } from './messages';
 import { isPayloadSuccess, useRequestGuestSessionCodeMutation, useSearchGuestsByEmailLazyQuery } from '../../api';
 

@@ -2,20 +2,21 @@ import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 import { Colors, EmailInput, Fonts, Heading2, Heading3, hitArea, MediumStrong, Paragraph, QRCodeIcon, RibbonRight, Small, useFeedbackMessage } from '../../ui';
 import { useAppConfig } from '../../config';
-import { useBasicAuthState } from '../state/BasicAuthStateProvider';
-import { useModalsState } from '../state/ModalsStateProvider';
-import { keyValueStore, readText } from '../state/stores';
+import { useBasicAuthState } from '../../core/state/BasicAuthStateProvider';
+import { useModalsState } from '../../core/state/ModalsStateProvider';
+import { keyValueStore, readText } from '../../core/state/stores';
 import { codeRequestOutcome, type CodeRequestBanner } from './codeRequest';
 import { isValidEmail } from './emailCheck';
 import { LoginAsGuestButton, LoginButton } from './LoginButton';
 import { LoginFormBar, LoginFormFrame, useHardwareBack } from './LoginBackground';
-import { LoginRoutes, type LoginRouteParams } from './LoginRoutes';
+import { LoginRoutes, type LoginRouteParams } from '../../core/navigation/LoginRoutes';
 import { emailMessages } from './messages';
 import { useRequestGuestSessionCodeMutation } from '../../api';
 import { useAccessCheck } from './useAccessCheck';
+import { useDrawnFieldHandover } from './useDrawnFieldHandover';
 
 export const EXAMPLE_EMAIL = 'name@example.com';
 const STORED_EMAIL_KEY = 'email';
@@ -43,10 +44,14 @@ export function EmailScreen({ navigation, route }: Props) {
   useAccessCheck();
   const [requestCode] = useRequestGuestSessionCodeMutation();
 
+  const input = useRef<TextInput>(null);
+  useDrawnFieldHandover(input, setText);
+
   useEffect(() => {
     let alive = true;
     void readText(keyValueStore, STORED_EMAIL_KEY).then((stored) => {
-      if (alive && stored) setText(stored);
+      // A stored address never replaces what the person has begun to type.
+      if (alive && stored) setText((current) => (current === '' ? stored : current));
     });
     return () => {
       alive = false;
@@ -125,6 +130,7 @@ export function EmailScreen({ navigation, route }: Props) {
           <Paragraph style={styles.identify}>{intl.formatMessage(emailMessages.identify)}</Paragraph>
           <EmailInput
             testID="email-input"
+            inputRef={input}
             value={text}
             onChangeText={setText}
             autoCapitalize="none"

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { spyOnConsole } from '../../../jest/consoleSpy';
 import { resetMemoryStores, secureItems } from '../../../jest/doubles/memoryStores';
 import { createTestApi } from '../../../jest/TestProviders';
-import { getLanguageTag } from '../localization';
+import { getLanguageTag } from '../../core/localization';
 import { banner, renderLoginWorld, session } from '../../../jest/worlds/loginTestWorld';
 
 beforeEach(async () => {
@@ -115,6 +115,29 @@ describe('sign-in by e-mail and code', () => {
     await act(async () => fireEvent(screen.getByTestId('email-input'), 'submitEditing'));
     await screen.findByText('I do not have a code');
     expect(sent()).toEqual(['visitor@demo.test ', 'visitor@demo.test']);
+  });
+
+  it.each([
+    ['fills a field nobody has typed in', '', 'stored@demo.test'],
+    ['never replaces what was typed before it was read', 'typed@demo.test', 'typed@demo.test'],
+  ])('the stored address %s', async (_name, typedFirst, shown) => {
+    // The stored address arrives only once the person may already have typed; nothing else is stored.
+    const waiting: (() => void)[] = [];
+    const arrive = () => waiting.splice(0).forEach((resolve) => resolve());
+    const held = jest.spyOn(AsyncStorage, 'getItem').mockImplementation(async (key: string) => {
+      if (key !== 'email') return null;
+      await new Promise<void>((resolve) => waiting.push(resolve));
+      return 'stored@demo.test';
+    });
+    try {
+      await renderLoginWorld();
+      await screen.findByText('Welcome');
+      if (typedFirst) typeEmail(typedFirst);
+      await act(async () => arrive());
+      await waitFor(() => expect(screen.getByTestId('email-input').props.value).toBe(shown));
+    } finally {
+      held.mockRestore();
+    }
   });
 
   it.each([

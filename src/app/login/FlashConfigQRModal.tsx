@@ -1,10 +1,10 @@
 import React, { useCallback, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { QRCodeScannerModalBase } from '../../leads/scanner/QRCodeScannerModalBase';
-import { scannerMessages } from '../../leads/scanner/messages';
+import { scannerMessages } from '../../leads';
+import { QRCodeScannerModalBase } from '../../leads/screens';
 import { useBrowserBackCloses } from '../../platform/browserBack';
-import { useAuthState } from '../state/AuthStateProvider';
-import { useBasicAuthState } from '../state/BasicAuthStateProvider';
+import { useAuthState } from '../../core/state/AuthStateProvider';
+import { useBasicAuthState } from '../../core/state/BasicAuthStateProvider';
 import { guestSessionOutcome, parseFlashConfigPayload } from './FlashConfigPayload';
 import { useCreateGuestSessionMutation } from '../../api';
 

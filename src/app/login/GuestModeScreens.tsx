@@ -4,8 +4,8 @@ import { useIntl, type MessageDescriptor } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { CancelModalButton, Colors, Heading3 } from '../../ui';
-import { noAccountMessages } from './messages';
-import { NoAccountView } from './NoAccountView';
+import { noAccountMessages } from '../../core/guest/noAccountMessages';
+import { NoAccountView } from '../../core/guest/NoAccountView';
 
 function HeaderPlaceholder({ title }: { title: MessageDescriptor }) {
   const intl = useIntl();

@@ -4,10 +4,11 @@ import { BackHandler, Dimensions, Image, KeyboardAvoidingView, Platform, StyleSh
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors, NavBarFull } from '../../ui';
 import { useAppConfig } from '../../config';
+import { loadEventWorld } from '../navigation/loadEventWorld';
 
-// The QR sign-in brings the scanner and its barcode reader: they load when it is first opened (and
-// in the background once the sign-in screen is drawn), not before the first screen.
-export const loadQrSignIn = () => import('./FlashConfigQRModal').then((module) => ({ default: module.FlashConfigQRModal }));
+// The QR sign-in brings the scanner and its barcode reader, which the event world's code holds: they
+// load when it is first opened (and at a quiet moment of the sign-in screen), not before the first screen.
+export const loadQrSignIn = () => loadEventWorld().then((module) => ({ default: module.FlashConfigQRModal }));
 const FlashConfigQRModal = lazy(loadQrSignIn);
 
 // Read once at load: the picture keeps the size of the window the app started in.

@@ -4,10 +4,10 @@ import { useIntl } from 'react-intl';
 import { useSearchGuestsByEmailQuery, useSearchGuestsWithSameEmailQuery } from '../../api';
 import { useFeedbackMessage } from '../../ui';
 import { useAppConfig } from '../../config';
-import { useBasicAuthState } from '../state/BasicAuthStateProvider';
+import { useBasicAuthState } from '../../core/state/BasicAuthStateProvider';
 import { EventPicker, type PickerEntry } from './EventPicker';
 import { buildEventSections, eventDateLine, groupRegistrationsByEvent, sortByStartDesc } from './eventSections';
-import type { LoginRouteParams } from './LoginRoutes';
+import type { LoginRouteParams } from '../../core/navigation/LoginRoutes';
 import { pickerMessages } from './messages';
 import { useSessionOpening } from './useSessionOpening';
 

@@ -1,12 +1,12 @@
 import { useNavigation, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo } from 'react';
 import { useListPublishedEventsQuery, type PublishedEvent } from '../../api';
-import { useAuthState } from '../state/AuthStateProvider';
+import { useAuthState } from '../../core/state/AuthStateProvider';
 import { useAppConfig } from '../../config';
-import { useBasicAuthState } from '../state/BasicAuthStateProvider';
+import { useBasicAuthState } from '../../core/state/BasicAuthStateProvider';
 import { EventPicker, type PickerEntry } from './EventPicker';
 import { buildEventSections, eventDateLine, sortByStartDesc } from './eventSections';
-import type { LoginRouteParams } from './LoginRoutes';
+import type { LoginRouteParams } from '../../core/navigation/LoginRoutes';
 import { useSessionOpening } from './useSessionOpening';
 
 /** Every event the edition publishes: the user's registrations, or entry without registration. */

@@ -1,4 +1,4 @@
-import { messageTable } from '../localization';
+import { messageTable } from '../../core/localization';
 
 export const emailMessages = messageTable({
   welcome: { id: 'apps.login.EmailScreen.welcome', defaultMessage: 'Welcome' },
@@ -48,20 +48,4 @@ export const pickerMessages = messageTable({
     id: 'apps.login.PickGuestScreen.eventAccessError',
     defaultMessage: 'There has been an issue with accessing the event',
   },
-});
-
-export const noAccountMessages = messageTable({
-  registrationRequired: { id: 'apps.login.NoAccountView.registrationRequired', defaultMessage: 'Registration required' },
-  description: {
-    id: 'apps.login.NoAccountView.description',
-    defaultMessage: 'This feature is only available to people registered for this event.',
-  },
-  registerButton: { id: 'apps.login.NoAccountView.registerButton', defaultMessage: 'Register now' },
-  registeredToOneEvent: { id: 'apps.login.NoAccountView.registeredToOneEvent', defaultMessage: 'Already registered ?' },
-  loginButton: { id: 'apps.login.NoAccountView.loginButton', defaultMessage: 'Login' },
-  profile: { id: 'apps.tabbar.FloatingMenu.profile', defaultMessage: 'Profile' },
-  notifications: { id: 'apps.login.ProfileScreen.notifications', defaultMessage: 'Notifications' },
-  networking: { id: 'apps.contacts.ContactsScreen.contacts', defaultMessage: 'Networking' },
-  messages: { id: 'apps.contacts.MessagesScreen.messages', defaultMessage: 'Messages' },
-  visitorsRoute: { id: 'apps.login.ProfileScreen.visitorsRoute', defaultMessage: 'Visit trail' },
 });

@@ -6,8 +6,8 @@ import {
   navigateToInvitationTab,
   navigateToWebviewPage,
   type DeepLinkNavigation,
-} from '../notifications/deepLinks';
-import type { PendingNotification } from '../state/BasicAuthStateProvider';
+} from '../../core/notifications/deepLinks';
+import type { PendingNotification } from '../../core/state/BasicAuthStateProvider';
 
 export type { DeepLinkNavigation };
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useAppConfig } from '../../config';
-import { useBasicAuthState } from '../state/BasicAuthStateProvider';
+import { useBasicAuthState } from '../../core/state/BasicAuthStateProvider';
 import { accessCheckSkipped, accessFromAnswer } from './accessCheck';
 import { useNonRegisteredAccessQuery } from '../../api';
 

@@ -2,9 +2,9 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { useIntl } from 'react-intl';
 import { useCreateGuestSessionMutation } from '../../api';
-import { useRelationsAuthorsState } from '../../leads/offline/RelationsAuthorsStateProvider';
+import { useRelationsAuthorsState } from '../../leads';
 import { useFeedbackMessage } from '../../ui';
-import { useBasicAuthState } from '../state/BasicAuthStateProvider';
+import { useBasicAuthState } from '../../core/state/BasicAuthStateProvider';
 import { pickerMessages } from './messages';
 import { openPendingNotificationRoute, pendingNotificationRoute, type DeepLinkNavigation } from './pendingNotification';
 

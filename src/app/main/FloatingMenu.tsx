@@ -4,13 +4,13 @@ import { useIntl } from 'react-intl';
 import { AppState, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Colors, ContactsIcon, ContactsIconActive, DotIcon, Fonts, HomeIcon, HomeIconActive, kitLabels, MessagesIcon, MessagesIconActive, QRCodeIcon, useFeedbackMessage, VisitTrailActiveIcon, VisitTrailIcon } from '../../ui';
-import { useBasicAuthState } from '../state/BasicAuthStateProvider';
-import { useMenuState } from '../state/MenuStateProvider';
-import { useModalsState } from '../state/ModalsStateProvider';
-import { useMessageNotificationsState } from '../../messaging/state/MessageNotificationsStateProvider';
-import type { FeatureLabels } from '../state/AuthStateProvider';
-import type { EventViewer } from './eventData';
-import { TabRoutes } from './routes';
+import { useBasicAuthState } from '../../core/state/BasicAuthStateProvider';
+import { useMenuState } from '../../core/state/MenuStateProvider';
+import { useModalsState } from '../../core/state/ModalsStateProvider';
+import { useMessageNotificationsState } from '../../messaging';
+import type { FeatureLabels } from '../../core/state/AuthStateProvider';
+import type { EventViewer } from '../../core/state/eventData';
+import { TabRoutes } from '../../core/navigation/mainRoutes';
 import { menuEntries, menuFlagsFor } from './tabSets';
 
 export interface FloatingMenuProps extends BottomTabBarProps {

@@ -2,8 +2,8 @@ import React from 'react';
 import { useIntl } from 'react-intl';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AvatarPlaceholder, Colors, DotIcon, hitArea, NotificationBellIcon } from '../../ui';
-import { messageTable } from '../localization/messageTable';
-import { AppRoutes } from './routes';
+import { messageTable } from '../../core/localization/messageTable';
+import { AppRoutes } from '../../core/navigation/mainRoutes';
 
 const labels = messageTable({
   profile: { id: 'apps.tabbar.FloatingMenu.profile', defaultMessage: 'Profile' },

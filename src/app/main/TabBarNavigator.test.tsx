@@ -9,9 +9,9 @@ import { sandboxLink } from '../../../sandbox/link';
 import { SandboxState } from '../../../sandbox/state';
 import { seed } from '../../../sandbox/seed';
 import { ApiWrapper } from '../api/ApiWrapper';
-import { createApiClient } from '../api/client';
+import { createApiClient } from '../../core/api/client';
 import { AppConfigProvider } from '../../config';
-import { BasicAuthStateProvider, useBasicAuthState, type BasicAuthState } from '../state/BasicAuthStateProvider';
+import { BasicAuthStateProvider, useBasicAuthState, type BasicAuthState } from '../../core/state/BasicAuthStateProvider';
 import '../../../jest/eventWorld';
 
 const seen: { session?: BasicAuthState } = {};

@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 import { Colors, IconTextCTAButton, MediumStrong } from '../../ui';
-import { messageTable } from '../localization/messageTable';
+import { messageTable } from '../../core/localization/messageTable';
 
 const messages = messageTable({
   userError: { id: 'apps.tabbar.FloatingMenu.userError', defaultMessage: 'Could not load the profile data' },

@@ -1,13 +1,11 @@
 import type { ComponentType } from 'react';
+import type { ScreenTable } from '../../core/navigation/screenTable';
 import { leadsScreens } from '../../leads/screens';
 import { messagingScreens, messagingTabs } from '../../messaging/screens';
 import { networkingScreens, networkingTabs } from '../../networking/screens';
 import { profileScreens } from '../../profile/screens';
 import { visitTrailScreens, visitTrailTabs } from '../../visit_trail/screens';
 import { webGuestScreens, webScreens, webTabs } from '../../web/screens';
-
-// Each feature folder lists the screens it draws by route name.
-export type ScreenTable = Partial<Record<string, ComponentType<never>>>;
 
 const SIGNED_IN: ScreenTable = {
   ...leadsScreens,

@@ -1,4 +1,4 @@
-import { TabRoutes, type TabRouteName } from './routes';
+import { TabRoutes, type TabRouteName } from '../../core/navigation/mainRoutes';
 
 export interface EventSwitches {
   /** No session token and access without registration on. */

@@ -4,22 +4,23 @@ import { ActivityIndicator, AppState, StyleSheet, View } from 'react-native';
 import { useBrowserHistoryFloor } from '../../platform/browserBack';
 import { hideSplash } from '../../platform/splash';
 import { useAppConfig } from '../../config';
-import { askForAppTrackingPermissions } from '../connectivity/trackingPermission';
-import { useConnectivityMonitor } from '../connectivity/useConnectivityMonitor';
-import { useBasicAuthState } from '../state/BasicAuthStateProvider';
-import { useInternetConnectionState } from '../state/InternetConnectionStateProvider';
+import { askForAppTrackingPermissions } from '../../core/connectivity/trackingPermission';
+import { useConnectivityMonitor } from '../../core/connectivity/useConnectivityMonitor';
+import { useBasicAuthState } from '../../core/state/BasicAuthStateProvider';
+import { useInternetConnectionState } from '../../core/state/InternetConnectionStateProvider';
 import { FeedbackMessageBox, useFeedbackMessage } from '../../ui';
-import { RootRoutes, type RootStackParamList } from './routes';
-import { loadQrSignIn } from '../login/LoginBackground';
+import { RootRoutes, type RootStackParamList } from '../../core/navigation/rootRoutes';
 import { LoginNavigator } from '../login/LoginNavigator';
+import { whenQuiet } from '../../platform/quietMoment';
 import { afterFirstPaint } from '../root/afterFirstPaint';
+import { loadEventWorld } from './loadEventWorld';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // The event world (tabs, stacks, scanner, every feature) loads after the sign-in screens; a signed-in
-// start asks for it as it draws, a signed-out one once its first screen is on the screen.
-const loadEventWorld = () => import('../main/TabBarNavigator').then((module) => ({ default: module.TabBarNavigator }));
-const EventWorld = lazy(loadEventWorld);
+// start asks for it as it draws, a signed-out one at the first quiet moment after its first screen,
+// so that running it never holds up a key the person types.
+const EventWorld = lazy(() => loadEventWorld().then((module) => ({ default: module.TabBarNavigator })));
 
 function EventWorldScreen() {
   const { brandedColors } = useAppConfig();
@@ -50,11 +51,9 @@ export function AppNavigator() {
 
   useEffect(() => {
     if (loading) return;
-    // Fetched in the background once the first screen has been drawn.
-    afterFirstPaint(() => {
-      void loadEventWorld().catch((error) => console.log('Loading the event world failed', error));
-      void loadQrSignIn().catch((error) => console.log('Loading the QR sign-in failed', error));
-    });
+    // Fetched in the background once the first screen has been drawn and the person pauses; the QR
+    // sign-in comes with it.
+    afterFirstPaint(() => whenQuiet(() => void loadEventWorld().catch((error) => console.log('Loading the event world failed', error))));
   }, [loading]);
 
   useEffect(() => {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { BasicAuthStateProvider } from '../state/BasicAuthStateProvider';
+import { BasicAuthStateProvider } from '../../core/state/BasicAuthStateProvider';
 import { App } from './App';
 
 export function AuthApp() {

@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { AppRegistry, StatusBar } from 'react-native';
 import * as Sentry from '@sentry/react-native';
-import { notificationHandler } from '../notifications/NotificationHandler';
+import { notificationHandler } from '../../core/notifications/NotificationHandler';
 import { AuthApp } from './AuthApp';
 import { initCrashReporting } from '../../platform/crashReporting';
 import { startApp } from './startup';
@@ -61,7 +61,7 @@ describe('root composition', () => {
   });
 
   it('drops a notification that arrives before a handler is attached', () => {
-    const { NotificationHandler } = jest.requireActual('../notifications/NotificationHandler');
+    const { NotificationHandler } = jest.requireActual('../../core/notifications/NotificationHandler');
     const handler = new NotificationHandler();
     const cb = jest.fn();
     handler.onNotification({ data: {}, foreground: true, userInteraction: false });

@@ -5,7 +5,7 @@ import { setDocumentLanguage } from '../../platform/documentLanguage';
 import { registerBackgroundPushHandler } from '../../platform/push';
 import { registerRoot } from '../../platform/registerRoot';
 import { settings } from '../../config/settings';
-import { getLanguageTag, prepareTranslations, setUpDateLocale } from '../localization';
+import { getLanguageTag, prepareTranslations, setUpDateLocale } from '../../core/localization';
 
 export const APP_NAME = 'vantorelapp';
 

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { useRelationsQuery } from '../../api';
-import { useMessageNotificationsState } from '../../messaging/state/MessageNotificationsStateProvider';
-import { useBasicAuthState } from './BasicAuthStateProvider';
-import { createContainer } from './createContainer';
+import { useMessageNotificationsState } from '../../messaging';
+import { useBasicAuthState } from '../../core/state/BasicAuthStateProvider';
+import { createContainer } from '../../core/state/createContainer';
 
 const NO_VALUES = {};
 

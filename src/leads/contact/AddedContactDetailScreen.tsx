@@ -5,8 +5,9 @@ import { ActivityIndicator, BackHandler, Linking, Pressable, ScrollView, StyleSh
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RelationFieldsFragment } from '../../api';
 import { useAppConfig } from '../../config';
-import { getLanguageTag } from '../../app/localization';
-import { useAuthState } from '../../app/state/AuthStateProvider';
+import { downloadFileFromUrl } from '../../web';
+import { getLanguageTag } from '../../core/localization';
+import { useAuthState } from '../../core/state/AuthStateProvider';
 import {
   CalendarIcon,
   Card,
@@ -47,7 +48,11 @@ const openLink = (url: string) => {
     .catch(() => undefined);
 };
 
-const viewers: Record<string, typeof TextViewer> = { document: DocumentViewer, image: ImageViewer, text: TextViewer };
+const viewers: Record<string, typeof TextViewer> = {
+  document: (props) => <DocumentViewer {...props} download={downloadFileFromUrl} />,
+  image: ImageViewer,
+  text: TextViewer,
+};
 
 function Row({ icon, children, onPress }: { icon: React.ReactNode; children: React.ReactNode; onPress?: () => void }) {
   return (

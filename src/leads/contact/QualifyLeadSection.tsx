@@ -1,7 +1,7 @@
 import React from 'react';
 import { useIntl } from 'react-intl';
 import { Image, StyleSheet, View } from 'react-native';
-import { messageTable } from '../../app/localization';
+import { messageTable } from '../../core/localization';
 import { Colors, IconTextCTAButton, MediumStrong, Small } from '../../ui';
 import { ProgressCircle } from './ProgressCircle';
 

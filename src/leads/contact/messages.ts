@@ -1,4 +1,4 @@
-import { messageTable } from '../../app/localization/messageTable';
+import { messageTable } from '../../core/localization/messageTable';
 
 /** Texts of the added-contact screen; the profile and the contacts tab read some of them too. */
 export const messages = messageTable({

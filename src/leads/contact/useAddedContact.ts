@@ -2,7 +2,7 @@ import { useFragment } from '@apollo/client';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { RelationFieldsFragmentDoc, useGetLqByGuestIdQuery, useViewerQuery, type RelationFieldsFragment } from '../../api';
-import { useInternetConnectionState } from '../../app/state/InternetConnectionStateProvider';
+import { useInternetConnectionState } from '../../core/state/InternetConnectionStateProvider';
 import { useOfflineSupportState } from '../offline/OfflineSupportStateProvider';
 import { useRelationsAuthorsState } from '../offline/RelationsAuthorsStateProvider';
 import type { MecardData } from '../offline/types';

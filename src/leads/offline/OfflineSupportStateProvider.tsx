@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import { createContainer } from '../../app/state/createContainer';
-import { keyValueStore, readStoredJson, secureStore, writeJson } from '../../app/state/stores';
+import { createContainer } from '../../core/state/createContainer';
+import { keyValueStore, readStoredJson, secureStore, writeJson } from '../../core/state/stores';
 import { withAppLock } from '../../platform/appLock';
 import { announceChange, onChangeElsewhere } from '../../platform/tabSignal';
 import { OFFLINE_OBJECTS_KEY } from './offlineQueueStorage';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { createContainer } from '../../app/state/createContainer';
-import { LAST_QUALIFICATION_AUTHOR_KEY, RELATIONS_AUTHORS_KEY } from '../../app/state/logout';
-import { keyValueStore, readStoredJson, writeJson } from '../../app/state/stores';
+import { createContainer } from '../../core/state/createContainer';
+import { LAST_QUALIFICATION_AUTHOR_KEY, RELATIONS_AUTHORS_KEY } from '../../core/state/logout';
+import { keyValueStore, readStoredJson, writeJson } from '../../core/state/stores';
 import type { LeadOwnerRecord, RelationsAuthors } from './types';
 import { useLoadedState } from './useLoadedState';
 

@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { spyOnConsole } from '../../../jest/consoleSpy';
 import { secureItems } from '../../../jest/doubles/memoryStores';
-import { keyValueStore, secureStore, type TextStore } from '../../app/state/stores';
+import { keyValueStore, secureStore, type TextStore } from '../../core/state/stores';
 import { guestSecretKey, loadQueue, OFFLINE_OBJECTS_KEY, parseQueue, saveQueue } from './offlineQueueStorage';
 import { OfflineSupportStateProvider, useOfflineSupportState } from './OfflineSupportStateProvider';
 import { RelationsAuthorsStateProvider, useRelationsAuthorsState } from './RelationsAuthorsStateProvider';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { secureItems } from '../../../jest/doubles/memoryStores';
-import { keyValueStore, secureStore, type TextStore } from '../../app/state/stores';
+import { keyValueStore, secureStore, type TextStore } from '../../core/state/stores';
 import { loadQueue, OFFLINE_OBJECTS_KEY, saveQueue, SET_ASIDE_KEY } from './offlineQueueStorage';
 import { MAX_RECORD_DEPTH } from './offlineRecord';
 import { nested, withoutSecret } from './offlineQueueFuzz';

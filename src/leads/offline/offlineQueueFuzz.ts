@@ -1,6 +1,6 @@
 // The generated stored queues of the fuzz test, run in shares (each file of the fuzz runs one share,
 // so the shares run side by side in Jest's workers).
-import { type TextStore } from '../../app/state/stores';
+import { type TextStore } from '../../core/state/stores';
 import { guestSecretKey, loadQueue, OFFLINE_OBJECTS_KEY, saveQueue, SET_ASIDE_KEY } from './offlineQueueStorage';
 import { MAX_RECORD_DEPTH } from './offlineRecord';
 import { OfflineObjectKind, type OfflineObject } from './types';

@@ -1,5 +1,5 @@
 import { resetMemoryStores } from '../../../jest/doubles/memoryStores';
-import { keyValueStore, secureStore } from '../../app/state/stores';
+import { keyValueStore, secureStore } from '../../core/state/stores';
 import { loadQueue, OFFLINE_OBJECTS_KEY, SET_ASIDE_KEY } from './offlineQueueStorage';
 
 const record = (uid: string) => JSON.stringify({ kind: 0, created_at: '2026-03-04T10:11:12.345Z', event_id: 'ev-1', guest_id: 'g-1', mecard_data: { uid } });

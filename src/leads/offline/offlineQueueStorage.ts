@@ -1,4 +1,4 @@
-import { readText, type TextStore } from '../../app/state/stores';
+import { readText, type TextStore } from '../../core/state/stores';
 import { secureStoreKeyPart } from '../../platform/secureStoreKey';
 import { recordProblem } from './offlineRecord';
 import type { OfflineObject } from './types';

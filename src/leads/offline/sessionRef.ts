@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { secureStore, type TextStore } from '../../app/state/stores';
+import { secureStore, type TextStore } from '../../core/state/stores';
 import { withAppLock } from '../../platform/appLock';
 
 /** Secure-store key of the mark of the session now signed in, beside the token it belongs to. */

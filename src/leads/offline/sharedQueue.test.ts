@@ -1,6 +1,6 @@
 // Two running copies of the app (two tabs) over one stored queue, with slow storage: whatever they
 // do and in whatever order, no record is lost and none that left comes back.
-import type { TextStore } from '../../app/state/stores';
+import type { TextStore } from '../../core/state/stores';
 import { withAppLock } from '../../platform/appLock';
 import { loadQueue } from './offlineQueueStorage';
 import { SharedQueue } from './sharedQueue';

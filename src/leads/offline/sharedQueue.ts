@@ -1,4 +1,4 @@
-import type { TextStore } from '../../app/state/stores';
+import type { TextStore } from '../../core/state/stores';
 import { acceptableQueue } from './offlineRecord';
 import { loadQueue, saveQueue } from './offlineQueueStorage';
 import type { OfflineObject } from './types';

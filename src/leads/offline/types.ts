@@ -1,3 +1,5 @@
+import type { MecardData } from '../../core/state/scanTypes';
+
 /** What a queued record stands for; the number is what is stored. */
 export enum OfflineObjectKind {
   CONTACT_SCAN = 0,
@@ -7,23 +9,7 @@ export enum OfflineObjectKind {
   VISITOR_ROUTE_RATING = 4,
 }
 
-/** The kind of a scanned code. */
-export enum QRTypes {
-  CONTACT_SCAN = 0,
-  VISITOR_ROUTE_SCAN = 1,
-}
-
-/** What a scan yields: badge fields, or a stand's exhibitor uid and company. */
-export interface MecardData {
-  uid?: string;
-  identity?: string;
-  email?: string;
-  company_name?: string;
-  position?: string;
-  phone_number?: string;
-  type?: QRTypes;
-  companyName?: string;
-}
+export { QRTypes, type MecardData } from '../../core/state/scanTypes';
 
 export interface NamedRecord {
   id: string;

@@ -4,7 +4,7 @@ import { useIntl } from 'react-intl';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useProductsQuery, useProductsQuotaReachedQuery, type ProductsQuery } from '../../api';
 import { useAppConfig } from '../../config';
-import { useInternetConnectionState } from '../../app/state/InternetConnectionStateProvider';
+import { useInternetConnectionState } from '../../core/state/InternetConnectionStateProvider';
 import {
   Checkbox,
   Colors,

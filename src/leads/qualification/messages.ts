@@ -1,4 +1,4 @@
-import { messageTable } from '../../app/localization';
+import { messageTable } from '../../core/localization';
 
 const id = (key: string) => `apps.contacts.AddedContactDetailScreen.${key}`;
 

@@ -13,7 +13,7 @@ import {
   useViewerQuery,
   type ViewerQuery,
 } from '../../api';
-import { useInternetConnectionState } from '../../app/state/InternetConnectionStateProvider';
+import { useInternetConnectionState } from '../../core/state/InternetConnectionStateProvider';
 import { useFeedbackMessage } from '../../ui';
 import { useOfflineSupportState } from '../offline/OfflineSupportStateProvider';
 import { withoutBadgeScans } from '../offline/offlineRecord';

@@ -5,9 +5,9 @@ import { AccessibilityInfo } from 'react-native';
 import { IntlProvider } from 'react-intl';
 import { createTestApi } from '../../../jest/TestProviders';
 import { AppConfigProvider } from '../../config';
-import { getTranslations } from '../../app/localization';
-import { BasicAuthStateProvider } from '../../app/state/BasicAuthStateProvider';
-import { ModalsStateProvider, useModalsState, type ModalsState, type ScanPopupPayload } from '../../app/state/ModalsStateProvider';
+import { getTranslations } from '../../core/localization';
+import { BasicAuthStateProvider } from '../../core/state/BasicAuthStateProvider';
+import { ModalsStateProvider, useModalsState, type ModalsState, type ScanPopupPayload } from '../../core/state/ModalsStateProvider';
 import { QRTypes } from '../offline/types';
 import { ScanSuccessPopup } from './ScanSuccessPopup';
 

@@ -2,11 +2,11 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React, { useCallback, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { GuestEventInteractionsDocument, updateContactsListAfterQRScan, useDirectRelationMutation, useScanStandMutation } from '../../api';
-import { useEventViewer } from '../../app/main/eventData';
-import { RootRoutes } from '../../app/navigation/routes';
-import { useBasicAuthState } from '../../app/state/BasicAuthStateProvider';
-import { useInternetConnectionState } from '../../app/state/InternetConnectionStateProvider';
-import { useModalsState } from '../../app/state/ModalsStateProvider';
+import { useEventViewer } from '../../core/state/eventData';
+import { RootRoutes } from '../../core/navigation/rootRoutes';
+import { useBasicAuthState } from '../../core/state/BasicAuthStateProvider';
+import { useInternetConnectionState } from '../../core/state/InternetConnectionStateProvider';
+import { useModalsState } from '../../core/state/ModalsStateProvider';
 import { useFeedbackMessage } from '../../ui';
 import { useOfflineSupportState } from '../offline/OfflineSupportStateProvider';
 import { useRelationsAuthorsState } from '../offline/RelationsAuthorsStateProvider';

@@ -1,4 +1,4 @@
-import { messageTable } from '../../app/localization';
+import { messageTable } from '../../core/localization';
 
 export const scannerMessages = messageTable({
   scan: { id: 'apps.contacts.Menu.scan', defaultMessage: 'Scan' },

@@ -1,7 +1,7 @@
 import type { DirectRelationMutation, ScanStandMutation, ViewerGuest } from '../../api';
 import type { FeedbackMessageType } from '../../ui';
-import type { ScanPopupPayload } from '../../app/state/ModalsStateProvider';
-import { AppRoutes, ContactRoutes, MAIN, WEB_PAGE } from '../../app/main/routes';
+import type { ScanPopupPayload } from '../../core/state/ModalsStateProvider';
+import { AppRoutes, ContactRoutes, MAIN, WEB_PAGE } from '../../core/navigation/mainRoutes';
 import { OfflineObjectKind, QRTypes, type LeadOwnerRecord, type MecardData, type OfflineObject, type RelationsAuthors } from '../offline/types';
 import { classifyScan, isSameObject } from './scanCodes';
 

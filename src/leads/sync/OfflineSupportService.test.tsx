@@ -5,10 +5,10 @@ import { createTestApi, TestProviders, type TestApi } from '../../../jest/TestPr
 import { resetMemoryStores } from '../../../jest/doubles/memoryStores';
 import { sandboxLink } from '../../../sandbox/link';
 import type { Faults } from '../../../sandbox/state';
-import { BasicAuthStateProvider } from '../../app/state/BasicAuthStateProvider';
-import { InternetConnectionStateProvider, useInternetConnectionState, type InternetConnectionState } from '../../app/state/InternetConnectionStateProvider';
-import { TOKEN_KEY } from '../../app/state/requestToken';
-import { keyValueStore, secureStore } from '../../app/state/stores';
+import { BasicAuthStateProvider } from '../../core/state/BasicAuthStateProvider';
+import { InternetConnectionStateProvider, useInternetConnectionState, type InternetConnectionState } from '../../core/state/InternetConnectionStateProvider';
+import { TOKEN_KEY } from '../../core/state/requestToken';
+import { keyValueStore, secureStore } from '../../core/state/stores';
 import { UNSYNC_GUESTS_KEY } from '../../profile/unsyncGuests';
 import { loadQueue, saveQueue } from '../offline/offlineQueueStorage';
 import { sessionRefOf } from '../offline/sessionRef';

@@ -1,8 +1,8 @@
 import { useApolloClient, type ApolloClient, type ApolloLink } from '@apollo/client';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useCollectionsQuery, useViewerQuery } from '../../api';
-import { useBasicAuthState } from '../../app/state/BasicAuthStateProvider';
-import { useInternetConnectionState } from '../../app/state/InternetConnectionStateProvider';
+import { useBasicAuthState } from '../../core/state/BasicAuthStateProvider';
+import { useInternetConnectionState } from '../../core/state/InternetConnectionStateProvider';
 import { holdAppLock } from '../../platform/appLock';
 import { useOfflineSupportState, type OfflineSupportState } from '../offline/OfflineSupportStateProvider';
 import { useRelationsAuthorsState, type RelationsAuthorsState } from '../offline/RelationsAuthorsStateProvider';

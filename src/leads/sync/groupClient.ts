@@ -1,6 +1,6 @@
 import { ApolloClient, HttpLink, type ApolloLink } from '@apollo/client';
-import { authorizationLink } from '../../app/api/client';
-import { createCache } from '../../app/api/cacheConfig';
+import { authorizationLink } from '../../core/api/client';
+import { createCache } from '../../core/api/cacheConfig';
 import { AppBuildConfig, settings } from '../../config';
 
 /**

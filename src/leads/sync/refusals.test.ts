@@ -3,7 +3,7 @@
 import { SandboxState } from '../../../sandbox/state';
 import { seed } from '../../../sandbox/seed';
 import { sandboxLink } from '../../../sandbox/link';
-import { createApiClient } from '../../app/api/client';
+import { createApiClient } from '../../core/api/client';
 import { ViewerDocument, type ViewerQuery } from '../../api';
 import type { OfflineObject } from '../offline/types';
 import { OfflineReplay } from './offlineReplay';

@@ -1,4 +1,4 @@
-import { createCache } from '../../app/api/cacheConfig';
+import { createCache } from '../../core/api/cacheConfig';
 import { MessagesDocument, MessagesRoomsDocument, type MessagesQuery, type MessagesRoom, type MessagesRoomsQuery } from '../../api';
 import { ChatChannel, retryDelay, type ChatSocket } from './ChatChannel';
 import { allowedChatAddress, parseChatAddress } from './chatAddress';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { messageFrame } from '../../../sandbox/chat';
 import type { InMemoryCache } from '@apollo/client';
 import { createTestApi, settled, type TestApi } from '../../../jest/TestProviders';
-import { CachePersistor } from '../../app/api/cachePersistence';
+import { CachePersistor } from '../../core/api/cachePersistence';
 import { secureStore } from '../../platform/secureStore';
 import { MessagesDocument } from '../../api';
 import { ConversationScreen } from '../conversation/ConversationScreen';

@@ -1,4 +1,4 @@
-import { parseISOString } from '../../app/localization/dateLabels';
+import { parseISOString } from '../../core/localization/dateLabels';
 
 export interface HeldMessage<R> {
   ref: R;

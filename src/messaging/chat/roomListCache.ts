@@ -1,6 +1,6 @@
 import type { ApolloCache, Reference } from '@apollo/client';
 import { MessagesRoomsDocument, type MessagesRoomsQuery } from '../../api';
-import type { StoredConnectionValue, StoredEdge } from '../../app/api/connectionMerge';
+import type { StoredConnectionValue, StoredEdge } from '../../core/api/connectionMerge';
 
 /** The one cached list of the viewer's rooms, whatever page variables filled it; null when none. */
 export function readCachedRooms(cache: ApolloCache<unknown>): MessagesRoomsQuery | null {

@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client';
 import { useCallback, useEffect } from 'react';
 import { useIntl } from 'react-intl';
 import { isPayloadSuccess, useMarkRoomAsReadMutation, type MessagesRoom } from '../../api';
-import { messageTable } from '../../app/localization/messageTable';
+import { messageTable } from '../../core/localization/messageTable';
 import { useFeedbackMessage } from '../../ui';
 import { useLatest } from '../../ui/feedback/hooks';
 import { writeReceivedMessages } from './chatCache';

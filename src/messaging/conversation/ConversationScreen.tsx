@@ -28,9 +28,9 @@ import {
   type Interlocutor,
 } from '../../api';
 import { settings, useAppConfig } from '../../config';
-import { getLanguageTag } from '../../app/localization/languageTag';
-import { ContactRoutes, type ConversationRouteParams, type NewContactDetailRouteParams } from '../../app/main/routes';
-import { RootRoutes } from '../../app/navigation/routes';
+import { getLanguageTag } from '../../core/localization/languageTag';
+import { ContactRoutes, type ConversationRouteParams, type NewContactDetailRouteParams } from '../../core/navigation/mainRoutes';
+import { RootRoutes } from '../../core/navigation/rootRoutes';
 import { avatarSource } from '../../ui/guest/avatarSource';
 import {
   ArrowUpIcon,
@@ -47,7 +47,7 @@ import {
   useFeedbackMessage,
   WindowModal,
 } from '../../ui';
-import { dateLabelMessages } from '../../app/localization/dateLabels';
+import { dateLabelMessages } from '../../core/localization/dateLabels';
 import { useLatest } from '../../ui/feedback/hooks';
 import { heldWhole, holdsNewestOnly, isRoomUnread, keepNewestMessages } from '../chat/chatCache';
 import { newContactDetailParams } from '../contactScreens';

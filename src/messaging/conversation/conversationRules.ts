@@ -1,5 +1,5 @@
 import type { Message } from '../../api';
-import { parseISOString } from '../../app/localization/dateLabels';
+import { parseISOString } from '../../core/localization/dateLabels';
 import { separatorLabel } from './getTimestamp';
 
 /** The header name: cut after 18 UTF-16 units with "...", "Unknown" when there is none. */

@@ -1,5 +1,5 @@
-import { dayAndMonth, parseISOString } from '../../app/localization/dateLabels';
-import { getLanguageTag } from '../../app/localization/languageTag';
+import { dayAndMonth, parseISOString } from '../../core/localization/dateLabels';
+import { getLanguageTag } from '../../core/localization/languageTag';
 import { weekdayName } from '../dateNames';
 
 const HOUR = 3600000;

@@ -1,4 +1,4 @@
-import { messageTable } from '../../app/localization/messageTable';
+import { messageTable } from '../../core/localization/messageTable';
 
 export const conversationMessages = messageTable({
   sendMessage: { id: 'apps.login.MessagesScreen.sendMessage', defaultMessage: 'Send a message' },

@@ -3,7 +3,7 @@ import React from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { GuestCard } from '../../api';
-import { ContactRoutes } from '../../app/main/routes';
+import { ContactRoutes } from '../../core/navigation/mainRoutes';
 import { getCategoryPopulationType, GreyMessage, Medium, UserAvatar } from '../../ui';
 
 export interface NewMessageGuestRowProps {

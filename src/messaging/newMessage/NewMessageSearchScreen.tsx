@@ -5,8 +5,8 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, TouchableOpaci
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useMessagesQuery, useMessagesRoomsQuery, useSearchGuestsQuery } from '../../api';
 import { useAppConfig } from '../../config';
-import { messageTable } from '../../app/localization/messageTable';
-import { ContactRoutes, type MessagesSearchRouteParams } from '../../app/main/routes';
+import { messageTable } from '../../core/localization/messageTable';
+import { ContactRoutes, type MessagesSearchRouteParams } from '../../core/navigation/mainRoutes';
 import { Colors, FullScreenContainer, MediumStrong, SearchInput, SmallStrong, SpacerDownSpace, useNextPageLock } from '../../ui';
 import { conversationMessages } from '../conversation/messages';
 import { roomsMessages } from '../rooms/messages';

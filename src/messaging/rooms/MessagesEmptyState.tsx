@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
-import { ContactRoutes } from '../../app/main/routes';
+import { ContactRoutes } from '../../core/navigation/mainRoutes';
 import { Colors, EnvelopeIcon, IconTextCTAButton, Large, Small } from '../../ui';
 import { roomsMessages as t } from './messages';
 

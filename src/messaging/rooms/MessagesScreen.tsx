@@ -5,9 +5,9 @@ import { ActivityIndicator, FlatList, Platform, RefreshControl, StyleSheet, View
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useMessagesQuery, useMessagesRoomsQuery, useViewerQuery, type MessagesRoom } from '../../api';
 import { useAppConfig } from '../../config';
-import { ContactRoutes, type TabRouteParams } from '../../app/main/routes';
-import { useAuthState } from '../../app/state/AuthStateProvider';
-import { useMenuState } from '../../app/state/MenuStateProvider';
+import { ContactRoutes, type TabRouteParams } from '../../core/navigation/mainRoutes';
+import { useAuthState } from '../../core/state/AuthStateProvider';
+import { useMenuState } from '../../core/state/MenuStateProvider';
 import {
   Colors,
   HeaderIconSpacer,

@@ -1,4 +1,4 @@
-import { messageTable } from '../../app/localization/messageTable';
+import { messageTable } from '../../core/localization/messageTable';
 
 export const roomsMessages = messageTable({
   messages: { id: 'apps.contacts.MessagesScreen.messages', defaultMessage: 'Messages' },

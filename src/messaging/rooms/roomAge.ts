@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { parseISOString } from '../../app/localization/dateLabels';
+import { parseISOString } from '../../core/localization/dateLabels';
 import { weekdayName } from '../dateNames';
 
 /** The words of an age label in the interface language. */

@@ -1,5 +1,5 @@
 import type { ApolloCache } from '@apollo/client';
-import type { NewMessageMarker } from '../../app/state/BasicAuthStateProvider';
+import type { NewMessageMarker } from '../../core/state/BasicAuthStateProvider';
 import { modifyRoomsList, moveEdgeToFront, readCachedRooms } from '../chat/roomListCache';
 
 export interface RoomsPatchInput {

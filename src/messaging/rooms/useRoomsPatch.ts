@@ -1,6 +1,6 @@
 import { useApolloClient } from '@apollo/client';
 import { useEffect } from 'react';
-import { useBasicAuthState } from '../../app/state/BasicAuthStateProvider';
+import { useBasicAuthState } from '../../core/state/BasicAuthStateProvider';
 import { useLatest } from '../../ui/feedback/hooks';
 import { useMessageNotificationsState } from '../state/MessageNotificationsStateProvider';
 import { updateRoomsListAfterNewMessage } from './updateRoomsListAfterNewMessage';

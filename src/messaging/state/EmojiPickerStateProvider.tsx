@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { createContainer } from '../../app/state/createContainer';
+import { createContainer } from '../../core/state/createContainer';
 
 /** The copy mode of a conversation, shared by every conversation of the main stack. */
 function useEmojiPickerStateValue() {

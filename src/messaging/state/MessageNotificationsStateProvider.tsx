@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useViewerLazyQuery } from '../../api';
-import { useBasicAuthState } from '../../app/state/BasicAuthStateProvider';
-import { createContainer } from '../../app/state/createContainer';
+import { useBasicAuthState } from '../../core/state/BasicAuthStateProvider';
+import { createContainer } from '../../core/state/createContainer';
 
 function useMessageNotificationsStateValue() {
   const { newMessageReceived, setNewMessageReceived, token } = useBasicAuthState();

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { createTestApi, TestProviders, type TestApi } from '../../../jest/TestProviders';
-import { BasicAuthStateProvider, useBasicAuthState } from '../../app/state/BasicAuthStateProvider';
+import { BasicAuthStateProvider, useBasicAuthState } from '../../core/state/BasicAuthStateProvider';
 import { RelationsStateProvider } from '../../app/state/RelationsStateProvider';
 import { MessageNotificationsStateProvider, useMessageNotificationsState } from './MessageNotificationsStateProvider';
 

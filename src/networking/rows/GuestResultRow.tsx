@@ -1,6 +1,6 @@
 import React from 'react';
 import type { SearchGuest } from '../../api';
-import { useAuthState } from '../../app/state/AuthStateProvider';
+import { useAuthState } from '../../core/state/AuthStateProvider';
 import { useInvite } from './HeaderRow';
 import { InvitationRow } from './InvitationRow';
 import { InviteContactRow } from './InviteContactRow';

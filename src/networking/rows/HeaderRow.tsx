@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useAuthState } from '../../app/state/AuthStateProvider';
+import { useAuthState } from '../../core/state/AuthStateProvider';
 import { Card, Colors, hitArea, MediumLight, Small, SmallStrong } from '../../ui';
 import type { GuestCard, Interlocutor } from '../../api';
 import { useIntl } from 'react-intl';

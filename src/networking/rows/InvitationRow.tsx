@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { RelationFieldsFragment } from '../../api';
 import { useAppConfig } from '../../config';
-import { ContactRoutes } from '../../app/main/routes';
+import { ContactRoutes } from '../../core/navigation/mainRoutes';
 import { CancelIcon, CircleCheckIconWithoutBg, Colors, getCategoryPopulationType, MediumLight, MediumStrong, Small } from '../../ui';
 import { messageBoxView, messageLimit } from './messageBox';
 import { messages } from './messages';

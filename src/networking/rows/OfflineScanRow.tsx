@@ -1,8 +1,8 @@
 import React from 'react';
 import { useIntl } from 'react-intl';
 import { Pressable, View } from 'react-native';
-import { getLanguageTag } from '../../app/localization/languageTag';
-import { ContactRoutes } from '../../app/main/routes';
+import { getLanguageTag } from '../../core/localization/languageTag';
+import { ContactRoutes } from '../../core/navigation/mainRoutes';
 import type { MecardData } from '../../leads';
 import { qualifyMessages , scannerMessages } from '../../leads';
 import { CancelIcon, GreyMessage, Medium, NoInternetIcon, RoundButton, UserAvatar, Colors } from '../../ui';

@@ -1,4 +1,4 @@
-import { messageTable } from '../../app/localization/messageTable';
+import { messageTable } from '../../core/localization/messageTable';
 
 /** Texts of the contact row, shared by the invite, offline-scan and invitation rows. */
 export const messages = messageTable({

@@ -3,7 +3,7 @@ import React from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import type { GuestCard, GuestRelationStatusValue } from '../../api';
-import { ContactRoutes, type MainStackParamList, type NewContactDetailRouteParams } from '../../app/main/routes';
+import { ContactRoutes, type MainStackParamList, type NewContactDetailRouteParams } from '../../core/navigation/mainRoutes';
 import { Colors, DialogEmpty, GreyMessage, Medium, PersonAddRound, RoundButton, TimeIcon, UserAvatar } from '../../ui';
 import { cutName, positionLine } from './addedDate';
 

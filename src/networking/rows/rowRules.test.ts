@@ -1,5 +1,5 @@
 import { createIntl } from 'react-intl';
-import { getTranslations } from '../../app/localization';
+import { getTranslations } from '../../core/localization';
 import { calculateAddedDate, CONTACT_ROW_PLURALS, cutName, DEFAULT_PLURALS } from './addedDate';
 import { messageBoxView, messageLimit } from './messageBox';
 

@@ -14,10 +14,10 @@ import {
 } from '../../api';
 import { useAppConfig } from '../../config';
 import { useDebouncedValue } from '../../ui/hooks/useDebouncedValue';
-import type { MainStackParamList } from '../../app/main/routes';
-import { useAuthState } from '../../app/state/AuthStateProvider';
-import { useMenuState } from '../../app/state/MenuStateProvider';
-import { useModalsState } from '../../app/state/ModalsStateProvider';
+import type { MainStackParamList } from '../../core/navigation/mainRoutes';
+import { useAuthState } from '../../core/state/AuthStateProvider';
+import { useMenuState } from '../../core/state/MenuStateProvider';
+import { useModalsState } from '../../core/state/ModalsStateProvider';
 import { Colors, FilterIcon, MediumLight, SearchInput, SmallStrong, useFeedbackMessage, WarningRoundIcon } from '../../ui';
 import { freeSuggestions } from '../contactsLists';
 import { ContactsTabContent, PAGE_SIZE } from '../ContactsTabContent';

@@ -1,8 +1,5 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-// The document field's download belongs to the site's download rules (allowed hosts, file names).
-// eslint-disable-next-line no-restricted-imports
-import { downloadFileFromUrl } from '../../web';
 import { DownloadDocIcon } from '../icons';
 import { Card, DetailRow, Section } from '../layout';
 import { Medium, SectionTitle } from '../text';
@@ -11,12 +8,17 @@ import { getFileNameFromUrl } from './getFileNameFromUrl';
 
 const NAME_LENGTH = 24;
 
+export interface DocumentViewerProps extends ExtraFieldViewerProps {
+  /** The download of the site's rules (allowed hosts, file names), which the screen hands in. */
+  download: (url: string) => Promise<unknown>;
+}
+
 /** A document field: its shortened file name, downloaded on a press. */
-export function DocumentViewer({ efv }: ExtraFieldViewerProps) {
+export function DocumentViewer({ efv, download: downloadUrl }: DocumentViewerProps) {
   const { value } = efv;
   const download = () => {
     // The download reports its own failures; the viewer waits for nothing.
-    if (value) downloadFileFromUrl(value).catch(() => undefined);
+    if (value) downloadUrl(value).catch(() => undefined);
   };
   return (
     <Section>

@@ -2,10 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image, Linking, StyleSheet } from 'react-native';
 import { IntlProvider } from 'react-intl';
-import { downloadFileFromUrl } from '../../web/downloadFileFromUrl';
 import { DocumentViewer, DownloadDocIcon, ExpandableText, ImageViewer, TextViewer, type ExtraField } from '..';
 
-jest.mock('../../web/downloadFileFromUrl', () => ({ downloadFileFromUrl: jest.fn(() => Promise.resolve()) }));
+const downloadFileFromUrl = jest.fn((_url: string) => Promise.resolve());
 
 const field = (value: string, type = 'text'): ExtraField => ({ key: 'k1', label: 'Website', value, type });
 const inEnglish = (ui: React.ReactElement) =>
@@ -94,20 +93,20 @@ describe('ImageViewer', () => {
 });
 
 describe('DocumentViewer', () => {
-  beforeEach(() => jest.mocked(downloadFileFromUrl).mockClear());
+  beforeEach(() => downloadFileFromUrl.mockClear());
 
   it('shows the shortened file name and downloads the document on a press', () => {
     const url = 'https://files.example.com/docs/the-annual-exhibitor-guide.pdf';
-    inEnglish(<DocumentViewer efv={field(url, 'document')} />);
+    inEnglish(<DocumentViewer efv={field(url, 'document')} download={downloadFileFromUrl} />);
     fireEvent.press(screen.getByText('the-annual-exh...pdf'));
     expect(downloadFileFromUrl).toHaveBeenCalledWith(url);
   });
 
   it.each(['https://files.example.com', ''])('for %j shows the icon alone and a press downloads nothing without an address', (url) => {
-    inEnglish(<DocumentViewer efv={field(url, 'document')} />);
+    inEnglish(<DocumentViewer efv={field(url, 'document')} download={downloadFileFromUrl} />);
     expect(screen.UNSAFE_getByType(DownloadDocIcon)).toBeTruthy();
     expect(screen.getByRole('button').findAll((n) => typeof n.props.children === 'string' && n.props.children !== '')).toEqual([]);
     fireEvent.press(screen.getByRole('button'));
-    expect(jest.mocked(downloadFileFromUrl).mock.calls).toEqual(url ? [[url]] : []);
+    expect(downloadFileFromUrl.mock.calls).toEqual(url ? [[url]] : []);
   });
 });

@@ -64,9 +64,10 @@ export function Input(props: TextInputProps) {
 
 export interface EmailInputProps extends TextInputProps {
   isError?: boolean;
+  inputRef?: React.Ref<TextInput>;
 }
 
-export function EmailInput({ isError, ...props }: EmailInputProps) {
+export function EmailInput({ isError, inputRef, ...props }: EmailInputProps) {
   const { isFocused, onFocus, onBlur } = useFocusState(props);
   return (
     <Field
@@ -75,6 +76,7 @@ export function EmailInput({ isError, ...props }: EmailInputProps) {
       frameStyle={styles.noBottomMargin}
       caller={props}
       focusHandlers={{ onFocus, onBlur }}
+      inputRef={inputRef}
     />
   );
 }

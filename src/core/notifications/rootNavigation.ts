@@ -1,4 +1,4 @@
-import { rootNavigationRef } from '../root/rootNavigationRef';
+import { rootNavigationRef } from '../navigation/rootNavigationRef';
 import type { RoutingNavigation } from './notificationRouting';
 
 /** The root reference as the notification routing sees it. */

@@ -1,4 +1,4 @@
-import { ContactRoutes } from '../main/routes';
+import { ContactRoutes } from '../navigation/mainRoutes';
 import {
   IGNORED_PAGE_LOG,
   isSafePageUrl,

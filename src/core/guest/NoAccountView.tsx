@@ -6,8 +6,8 @@ import { Colors, Large, Medium, MediumStrong, PeopleGuestModeRound } from '../..
 import { useAppConfig } from '../../config';
 import { useBasicAuthState } from '../state/BasicAuthStateProvider';
 import { useModalsState } from '../state/ModalsStateProvider';
-import { LoginRoutes } from './LoginRoutes';
-import { noAccountMessages } from './messages';
+import { LoginRoutes } from '../navigation/LoginRoutes';
+import { noAccountMessages } from './noAccountMessages';
 
 type GuestRoutes = {
   REGISTER: { pageUrl: string; fromModal?: boolean };

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { QRTypes } from '../../leads/offline/types';
+import type { QRTypes } from './scanTypes';
 import { createContainer } from './createContainer';
 
 /** What the scan success card shows. */

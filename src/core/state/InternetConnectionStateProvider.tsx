@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import { useEffect, useRef, useState } from 'react';
-import type { QRTypes } from '../../leads/offline/types';
+import type { QRTypes } from './scanTypes';
 import { createContainer } from './createContainer';
 
 function useInternetConnectionStateValue() {

@@ -4,12 +4,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import React, { useEffect, useState } from 'react';
 import { Text } from 'react-native';
-import { AuthApp } from '../root/AuthApp';
+import { AuthApp } from '../../app/root/AuthApp';
 import { notificationHandler } from './NotificationHandler';
 
 // The API tree stands in as a root stack whose event world appears only when the test says so.
 const navigatorSwitch: { show: (show: boolean) => void } = { show: () => undefined };
-jest.mock('../api/ApiWrapper', () => ({ ApiWrapper: () => <MockTree /> }));
+jest.mock('../../app/api/ApiWrapper', () => ({ ApiWrapper: () => <MockTree /> }));
 
 const Root = createNativeStackNavigator();
 const Main = createNativeStackNavigator();

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { LoginRouteParams } from '../login/LoginRoutes';
-import type { MecardData } from '../../leads/offline/types';
+import type { LoginRouteParams } from './LoginRoutes';
+import type { MecardData } from '../state/scanTypes';
 
 export type { MecardData };
 

@@ -1,5 +1,5 @@
-import { AppRoutes, MAIN, TabRoutes, WEB_PAGE, type TabParamList } from '../main/routes';
-import { RootRoutes } from '../navigation/routes';
+import { AppRoutes, MAIN, TabRoutes, WEB_PAGE, type TabParamList } from '../navigation/mainRoutes';
+import { RootRoutes } from '../navigation/rootRoutes';
 
 const { TAB_BAR_ROOT } = RootRoutes;
 
