@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { journey } from './harness';
-import { reopenDuringSlowReplay, tabsCamera, twoTabsScan } from './tabsFixtures';
+import { refusedStandIsShown, reopenDuringSlowReplay, tabsCamera, twoTabsScan } from './tabsFixtures';
 
 const twoTabs = tabsCamera('tabs-two');
 journey(
@@ -25,4 +25,14 @@ journey(
     await session.page.getByText(/ • Booth scan$/).first().waitFor({ timeout: 15000 });
   },
   { chromiumArgs: reopen.chromiumArgs },
+);
+
+const refused = tabsCamera('tabs-refused');
+journey(
+  'a stand scan the platform refuses for good shows so on the trail and in the sign-out warning, where "Remove" takes it off the device',
+  async (session) => {
+    await refusedStandIsShown(session, refused);
+    await session.page.getByText('Are you sure you want to sign out?').waitFor({ state: 'detached' });
+  },
+  { chromiumArgs: refused.chromiumArgs },
 );

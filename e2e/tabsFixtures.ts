@@ -172,3 +172,39 @@ export async function reopenDuringSlowReplay(run: TabsRun, camera: FakeCamera, s
   for (const uid of uids) if (sent.filter((variables) => variables.exhibitorGuestUid === uid).length > 1 && !twice.includes(uid)) twice.push(uid);
   return { lost, twice };
 }
+
+/** A stand code of no stand the platform knows. */
+export const UNKNOWN_STAND = 'https://mobility-expo.example/stand?exhibitor_guest_uid=UID-NO-SUCH-STAND&company_name=Ghost%20Booth';
+
+/**
+ * Offline, a visitor scans a stand the platform does not know; back online the platform refuses it
+ * for good. The trail shows the refusal with "Remove", the sign-out warning lists it too, and
+ * "Remove" takes it off the device.
+ */
+export async function refusedStandIsShown(run: TabsRun, camera: FakeCamera): Promise<void> {
+  const { page, sandbox } = run;
+  await offlineAs(run, 'visitor@demo.test', async (shown) => {
+    await shown.getByTestId('tab-VISITOR_ROUTE').click();
+    await shown.getByTestId('screen-VISITOR_ROUTE').getByTestId('timeline-entry').first().waitFor(WAIT);
+  });
+  camera.show(UNKNOWN_STAND);
+  await openScanner(page);
+  const trail = page.getByTestId('screen-VISITOR_ROUTE');
+  await trail.getByText('Desynced').first().waitFor(WAIT);
+  camera.blank();
+  await restartOnline(page);
+  await page.getByTestId('tab-VISITOR_ROUTE').click();
+  await trail.getByText('Guest not found').waitFor({ timeout: 30000 });
+  if ((await trail.getByText('Desynced').count()) !== 0) throw new Error('The refused stand still shows as waiting');
+
+  await page.getByRole('button', { name: 'Profile', exact: true }).click();
+  await page.getByText('Sign out', { exact: true }).click();
+  const warning = page.getByText('Some contacts are not synchronized');
+  await warning.waitFor(WAIT);
+  const remove = page.getByTestId('modal-body').getByRole('button', { name: 'Remove Ghost Booth' });
+  await remove.click();
+  await remove.waitFor({ state: 'detached', timeout: 10000 });
+  await page.waitForFunction(() => localStorage.getItem('offlineObjects') === '[]', undefined, WAIT);
+  await page.getByText('Stay logged in', { exact: true }).click();
+  if (sandbox.state.requests.filter((r) => r.operationName === 'ScanStand').length !== 1) throw new Error('The refused stand was sent again');
+}

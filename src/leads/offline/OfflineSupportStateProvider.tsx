@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { createContainer } from '../../core/state/createContainer';
 import { keyValueStore, readStoredJson, secureStore, writeJson } from '../../core/state/stores';
 import { withAppLock } from '../../platform/appLock';
-import { announceChange, onChangeElsewhere } from '../../platform/tabSignal';
+import { awaitLatest, onChangeElsewhere, stampChange } from '../../platform/sharedStore';
 import { OFFLINE_OBJECTS_KEY } from './offlineQueueStorage';
 import { SharedQueue, type QueueChange } from './sharedQueue';
 import type { CurrentlyViewedOfflineProfile } from './types';
@@ -29,7 +29,8 @@ function useSharedQueue(): SharedQueue {
         keyValue: keyValueStore,
         secure: secureStore,
         lock: (task) => withAppLock(QUEUE_LOCK, task),
-        announce: () => announceChange(OFFLINE_OBJECTS_KEY),
+        stamp: () => stampChange(OFFLINE_OBJECTS_KEY),
+        settle: () => awaitLatest(OFFLINE_OBJECTS_KEY),
       }),
   );
   useEffect(() => {

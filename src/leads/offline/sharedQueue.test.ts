@@ -34,8 +34,9 @@ function twoTabs() {
       keyValue,
       secure,
       lock: (task) => withAppLock('offline-queue-test', task),
-      // The other tab reads storage again when told, as the browser's channel tells it.
-      announce: () => tabs.filter((other) => other !== queue).forEach((other) => void other.reload()),
+      // The other tab reads storage again when told, as the browser's storage event tells it.
+      stamp: async () => tabs.filter((other) => other !== queue).forEach((other) => void other.reload()),
+      settle: async () => undefined,
       log: () => undefined,
     });
     tabs.push(queue);
@@ -44,6 +45,45 @@ function twoTabs() {
   const a = tab();
   const b = tab();
   return { a, b, stored: async () => (await loadQueue(keyValue, secure)).queue };
+}
+
+const LATE_MS = 20;
+
+/**
+ * Two tabs as a browser runs them: each reads its own copy of the key-value store, which the other
+ * tab's writes reach `LATE_MS` later; the write count is committed at once (as IndexedDB is) and
+ * mirrored in the copies after the value, so a tab can wait for the value written before it.
+ */
+function lateTabs(settles: boolean) {
+  const secure = slowStore();
+  const copies = [new Map<string, string>(), new Map<string, string>()];
+  let count = 0;
+  const tab = (own: number) => {
+    const copy = copies[own];
+    const other = copies[1 - own];
+    const write = (key: string, value: string | null) => {
+      if (value === null) copy.delete(key);
+      else copy.set(key, value);
+      setTimeout(() => (value === null ? other.delete(key) : other.set(key, value)), LATE_MS);
+    };
+    return new SharedQueue({
+      keyValue: {
+        getItem: async (key) => copy.get(key) ?? null,
+        setItem: async (key, value) => write(key, value),
+        removeItem: async (key) => write(key, null),
+      },
+      secure,
+      lock: (task) => withAppLock('offline-queue-late-test', task),
+      stamp: async () => write('stamp', String(++count)),
+      settle: async () => {
+        while (settles && Number(copy.get('stamp') ?? 0) < count) await new Promise((ok) => setTimeout(ok, 2));
+      },
+      log: () => undefined,
+    });
+  };
+  const a = tab(0);
+  const b = tab(1);
+  return { a, b, stored: async () => (await loadQueue({ getItem: async (key) => copies[0].get(key) ?? null, setItem: async () => undefined, removeItem: async () => undefined }, secure)).queue };
 }
 
 const uids = (queue: OfflineObject[] | null) => (queue ?? []).map((r) => ('mecard_data' in r ? r.mecard_data.uid : '')).sort();
@@ -90,6 +130,22 @@ describe('one stored queue for every tab', () => {
     expect(uids(a.value)).toEqual(['A1']);
     expect(uids(await storing)).toEqual(['A1']);
     expect(uids(await stored())).toEqual(['A1']);
+  });
+
+  it.each([
+    ['waits for the write of the other tab before it reads', true, ['A1', 'A2', 'B1', 'B2']],
+    // The double really delays: without the wait a tab writes its change over a queue without the other's.
+    ['loses a scan without that wait', false, null],
+  ] as const)('with storage that reaches the other tab late, %s', async (_label, settles, kept) => {
+    const { a, b, stored } = lateTabs(settles);
+    await Promise.all([a.load(), b.load()]);
+    await a.change(add('A1'));
+    await b.change(add('B1'));
+    await a.change(add('A2'));
+    await b.change(add('B2'));
+    await new Promise((ok) => setTimeout(ok, 3 * LATE_MS));
+    if (kept) expect(uids(await stored())).toEqual(kept);
+    else expect((await stored())?.length).toBeLessThan(4);
   });
 
   it('applies changes asked for before the first read on top of what was stored', async () => {

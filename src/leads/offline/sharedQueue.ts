@@ -17,8 +17,10 @@ export interface SharedQueuePorts {
   secure: TextStore;
   /** Runs the task while no other running copy of the app reads or writes the stored queue. */
   lock<T>(task: () => Promise<T>): Promise<T>;
-  /** Tells the other running copies that the stored queue changed. */
-  announce(): void;
+  /** Inside the lock, after a write: tells the other running copies that the stored queue changed. */
+  stamp(): Promise<void>;
+  /** Inside the lock, before a read: waits until the latest write of any copy can be read here. */
+  settle(): Promise<void>;
   log?(...parts: unknown[]): void;
 }
 
@@ -167,10 +169,12 @@ export class SharedQueue {
     let outcome: { queue: Queue; saved: boolean };
     try {
       outcome = await this.ports.lock(async () => {
+        await this.ports.settle();
         const loaded = await loadQueue(this.ports.keyValue, this.ports.secure);
         const next = this.applied(batch, loaded.queue);
         if (next === loaded.queue) return { queue: next, saved: true };
         const saved = await saveQueue(next ?? [], this.ports.keyValue, this.ports.secure, loaded.secretKeys, loaded.unsavedAside);
+        if (saved.saved) await this.ports.stamp().catch((error) => this.log('Could not tell the other tabs of the change', error));
         return { queue: saved.saved ? (next ?? []) : loaded.queue, saved: saved.saved };
       });
     } catch (error) {
@@ -181,7 +185,6 @@ export class SharedQueue {
     this.stored = outcome.queue;
     this.version++;
     if (outcome.saved) {
-      this.ports.announce();
       batch.forEach(({ done }) => done(outcome.queue));
     } else {
       // Shown still, and stored with the next change that is stored.
