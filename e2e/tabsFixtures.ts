@@ -35,6 +35,18 @@ async function drained(page: Page): Promise<void> {
   }
 }
 
+/**
+ * Waits until the stored queue holds `count` records: a scan shows at once and is stored a moment
+ * later, once the tab holds the queue's lock. Says what is stored if it never gets there.
+ */
+async function storedCount(page: Page, count: number, what: string): Promise<void> {
+  try {
+    await page.waitForFunction((n) => (JSON.parse(localStorage.getItem('offlineObjects') ?? '[]') as unknown[]).length === n, count, WAIT);
+  } catch {
+    throw new Error(`The stored queue holds ${await storedQueueLength(page)} records, not the ${count} ${what}`);
+  }
+}
+
 /** The app taken offline with the build kept by the service worker and the scanner's decoder loaded. */
 async function offlineAs(run: TabsRun, email: string, beforeOffline?: (page: Page) => Promise<void>): Promise<void> {
   const { page, context } = run;
@@ -95,7 +107,7 @@ export async function twoTabsScan(run: TabsRun, camera: FakeCamera, slowMs = 400
   await scanIn(a, camera, uids[0]);
   await scanIn(b, camera, uids[1]);
   await scanIn(a, camera, uids[2]);
-  if ((await storedQueueLength(a)) !== 3) throw new Error(`The stored queue holds ${await storedQueueLength(a)} scans, not 3`);
+  await storedCount(a, 3, 'badge scans');
 
   sandbox.state.faults = { mode: 'none', delayMs: slowMs, operations: ['DirectRelation'] };
   await restartOnline(a);
@@ -142,7 +154,7 @@ export async function reopenDuringSlowReplay(run: TabsRun, camera: FakeCamera, s
     await run.page.getByText('Desynced').nth(i).waitFor(WAIT);
     camera.blank();
   }
-  if ((await storedQueueLength(run.page)) !== STANDS.length) throw new Error('The stand scans were not queued');
+  await storedCount(run.page, STANDS.length, 'stand scans');
 
   sandbox.state.faults = { mode: 'none', delayMs: slowMs, operations: ['ScanStand'] };
   await restartOnline(run.page);
