@@ -204,6 +204,7 @@ export async function refusedStandIsShown(run: TabsRun, camera: FakeCamera): Pro
   const trail = page.getByTestId('screen-VISITOR_ROUTE');
   await trail.getByText('Desynced').first().waitFor(WAIT);
   camera.blank();
+  await storedCount(page, 1, 'stand scan');
   await restartOnline(page);
   await page.getByTestId('tab-VISITOR_ROUTE').click();
   await trail.getByText('Guest not found').waitFor({ timeout: 30000 });
