@@ -58,6 +58,8 @@ describe('the avatar crop', () => {
     await waitFor(() => expect(banner('positive')).toBe('Profile picture updated'));
     expect(manipulateAsync).toHaveBeenCalledTimes(2);
     expect(received(api, 'updateGuest').map((r) => r.outcome)).toEqual(['refused', 'answered']);
+    await waitFor(() => expect(screen.queryByTestId('resize-picture')).toBeNull());
+    await act(async () => undefined);
     log.mockRestore();
   });
 
