@@ -116,13 +116,46 @@ export async function splitCredentials(snapshot: KeptRecords): Promise<{ cache: 
  * written as it was read.
  */
 export async function serializeCopy(cache: KeptRecords, credentialRecords: string[]): Promise<string> {
+  return (await copyPieces(cache, credentialRecords)).join('\n');
+}
+
+// Lines are joined into pieces of about this many characters as they are made: joining a
+// hundred thousand lines at once holds the screen for tens of milliseconds.
+const PIECE_CHARS = 256_000;
+
+/** The copy's text in pieces of whole lines, to be joined with line breaks. */
+async function copyPieces(cache: KeptRecords, credentialRecords: string[]): Promise<string[]> {
   const head: CopyHead = { version: COPY_VERSION, credentialRecords };
-  const lines = [JSON.stringify(head)];
+  const pieces: string[] = [];
+  let lines = [JSON.stringify(head)];
+  let chars = 0;
   await inSlices(Object.keys(cache), (id) => {
     const record = cache[id];
-    lines.push(`${JSON.stringify(id)}\t${typeof record === 'string' ? record : JSON.stringify(record)}`);
+    const line = `${JSON.stringify(id)}\t${typeof record === 'string' ? record : JSON.stringify(record)}`;
+    lines.push(line);
+    chars += line.length;
+    if (chars >= PIECE_CHARS) {
+      pieces.push(lines.join('\n'));
+      lines = [];
+      chars = 0;
+    }
   });
-  return lines.join('\n');
+  if (lines.length) pieces.push(lines.join('\n'));
+  return pieces;
+}
+
+/** Whether the pieces joined with line breaks are that very text, without joining them. */
+function piecesSpell(pieces: readonly string[], text: string): boolean {
+  let at = 0;
+  for (let i = 0; i < pieces.length; i++) {
+    if (i > 0) {
+      if (text.charCodeAt(at) !== 10) return false;
+      at += 1;
+    }
+    if (!text.startsWith(pieces[i], at)) return false;
+    at += pieces[i].length;
+  }
+  return at === text.length;
 }
 
 /**
@@ -560,7 +593,10 @@ export class CachePersistor {
     this.writing = this.writing
       .then(async () => {
         const start = performance.now();
-        if (await this.writeCopy()) timeline('api-cache write-back', start);
+        const written = await this.writeCopy();
+        // Every pass is noted, also one that found nothing to write: its copy and comparison cost the screen as much.
+        timeline('api-cache write-back pass', start);
+        if (written) timeline('api-cache write-back', start);
       })
       .catch((error) => this.log('Saving the API cache failed', error));
     return this.writing;
@@ -583,12 +619,12 @@ export class CachePersistor {
       await secure.deleteItem(credentialKey(id));
       this.writtenCredentials.delete(id);
     }
-    const text = await serializeCopy(cache, Object.keys(credentials));
+    const pieces = await copyPieces(cache, Object.keys(credentials));
     const restored = this.restoredText;
     this.restoredText = null;
     this.written = taken;
-    if (text === restored) return false;
-    await storage.write(text);
+    if (restored !== null && piecesSpell(pieces, restored)) return false;
+    await storage.write(pieces.join('\n'));
     return true;
   }
 
