@@ -87,27 +87,32 @@ async function inSlices<T>(items: readonly T[], each: (item: T, index: number) =
  * that hold a credential are copied; the others go into the copy as they are. A record still in
  * its stored text was written without credentials and stays as it is.
  */
-export async function splitCredentials(snapshot: KeptRecords): Promise<{ cache: KeptRecords; credentials: CredentialsByRecord }> {
+export async function splitCredentials(
+  snapshot: KeptRecords,
+  ids: readonly string[] = Object.keys(snapshot),
+): Promise<{ cache: KeptRecords; credentials: CredentialsByRecord; ids: string[] }> {
   const cache: KeptRecords = {};
   const credentials: CredentialsByRecord = {};
-  await inSlices(Object.keys(snapshot), (id) => {
+  const kept: string[] = [];
+  await inSlices(ids, (id) => {
     const record = snapshot[id];
     if (UNKEPT_ROOTS.has(id) || !record) return;
+    kept.push(id);
     if (typeof record === 'string' || !holdsCredentials(record as Fields)) {
       cache[id] = record;
       return;
     }
-    const kept: Fields = {};
+    const plain: Fields = {};
     for (const [field, value] of Object.entries(record)) {
       if (isCredentialField(field)) {
         if (value != null) (credentials[id] ??= {})[field] = value;
       } else if (!hasCredentialArgument(field)) {
-        kept[field] = value;
+        plain[field] = value;
       }
     }
-    cache[id] = kept as NormalizedCacheObject[string];
+    cache[id] = plain as NormalizedCacheObject[string];
   });
-  return { cache, credentials };
+  return { cache, credentials, ids: kept };
 }
 
 /**
@@ -124,12 +129,14 @@ export async function serializeCopy(cache: KeptRecords, credentialRecords: strin
 const PIECE_CHARS = 256_000;
 
 /** The copy's text in pieces of whole lines, to be joined with line breaks. */
-async function copyPieces(cache: KeptRecords, credentialRecords: string[]): Promise<string[]> {
+// The ids come from the step before, when it has them: listing the keys of a store of a hundred
+// thousand records holds the screen for tens of milliseconds each time.
+async function copyPieces(cache: KeptRecords, credentialRecords: string[], ids: readonly string[] = Object.keys(cache)): Promise<string[]> {
   const head: CopyHead = { version: COPY_VERSION, credentialRecords };
   const pieces: string[] = [];
   let lines = [JSON.stringify(head)];
   let chars = 0;
-  await inSlices(Object.keys(cache), (id) => {
+  await inSlices(ids, (id) => {
     const record = cache[id];
     const line = `${JSON.stringify(id)}\t${typeof record === 'string' ? record : JSON.stringify(record)}`;
     lines.push(line);
@@ -606,7 +613,7 @@ export class CachePersistor {
   private async writeCopy(): Promise<boolean> {
     const taken = await extractInSlices(this.cache);
     if (this.written && sameRecords(taken, this.written)) return false;
-    const { cache, credentials } = await splitCredentials(taken.snapshot);
+    const { cache, credentials, ids } = await splitCredentials(taken.snapshot, taken.ids);
     const { secure, storage } = this.options;
     for (const [id, fields] of Object.entries(credentials)) {
       const sealed = JSON.stringify(fields);
@@ -619,7 +626,7 @@ export class CachePersistor {
       await secure.deleteItem(credentialKey(id));
       this.writtenCredentials.delete(id);
     }
-    const pieces = await copyPieces(cache, Object.keys(credentials));
+    const pieces = await copyPieces(cache, Object.keys(credentials), ids);
     const restored = this.restoredText;
     this.restoredText = null;
     this.written = taken;
