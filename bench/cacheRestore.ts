@@ -62,7 +62,11 @@ async function measure(bytes: number) {
   const restoreStalls: number[] = [];
   for (let run = 0; run < RUNS; run++) {
     let t = performance.now();
-    const parsed = text.split('\n').map((line) => JSON.parse(line) as unknown);
+    // The copy is a head, then a record per line: its id as JSON, a tab, the record as JSON.
+    const parsed = text.split('\n').map((line, i) => {
+      const tab = line.indexOf('\t');
+      return i === 0 || tab < 0 ? (JSON.parse(line) as unknown) : [JSON.parse(line.slice(0, tab)) as unknown, JSON.parse(line.slice(tab + 1)) as unknown];
+    });
     parse.push(performance.now() - t);
     t = performance.now();
     JSON.stringify(parsed);

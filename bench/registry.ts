@@ -1,5 +1,6 @@
 // Further benchmarks register here, one per line; each prints its own figures beside its baseline.
 import { cacheRestoreBench } from './cacheRestore';
+import { faviconBench } from './favicon';
 import { hostileBench } from './hostile';
 import { messagingBench } from './messaging';
 import { networkingBench } from './networking';
@@ -30,4 +31,5 @@ export const benches: Bench[] = [
   replayBench,
   tabsBench,
   hostileBench,
+  faviconBench,
 ];

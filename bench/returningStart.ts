@@ -3,7 +3,9 @@
 // in turn in a new browser, as a person opens the app again on the same device.
 // Each figure is the time from the page's opening to the first tab screen; beside it the longest
 // task while the copy was restored and while the start's answers were written back (waited for
-// until the write-back has happened), and the write-backs after the start.
+// until the first write-back pass has happened, also one that finds the copy unchanged and stores
+// nothing: its copy and comparison of the cache cost the screen all the same), and the copies
+// stored after the start.
 // Then the same pair on a mid-range phone: 4x CPU slowdown and a slow-4G link.
 import { mkdtempSync, rmSync } from 'fs';
 import { tmpdir } from 'os';
@@ -85,12 +87,15 @@ interface Start {
   ms: number;
   restoreTaskMs: number;
   writeBackTaskMs: number;
+  /** Write-back passes that stored a copy. */
   writeBacks: number;
-  /** From the first tab screen to the end of the first write-back; null when none came within the limit. */
+  /** Write-back passes, stored or found unchanged. */
+  passes: number;
+  /** From the first tab screen to the end of the first write-back pass; null when none came within the limit. */
   writeBackDoneMs: number | null;
 }
 
-/** The longest tasks that overlap the app's restore and write-backs, and the count of write-backs (a text: run in the page as it is). */
+/** The longest tasks that overlap the app's restore and write-back passes, and the counts of passes and stored copies (a text: run in the page as it is). */
 const START_FIGURES = `(() => {
   const tasks = window.__longTasks;
   function longestIn(name) {
@@ -104,8 +109,9 @@ const START_FIGURES = `(() => {
   }
   return {
     restoreTaskMs: longestIn('api-cache restore'),
-    writeBackTaskMs: longestIn('api-cache write-back'),
+    writeBackTaskMs: longestIn('api-cache write-back pass'),
     writeBacks: performance.getEntriesByName('api-cache write-back').length,
+    passes: performance.getEntriesByName('api-cache write-back pass').length,
   };
 })()`;
 
@@ -141,7 +147,7 @@ async function startToTab(profile: Profile): Promise<Start> {
     const ms = Date.now() - start;
     const tabAt = Date.now();
     const written = await page
-      .waitForFunction(() => performance.getEntriesByName('api-cache write-back').length > 0, undefined, { timeout: WRITE_BACK_LIMIT_MS, polling: 100 })
+      .waitForFunction(() => performance.getEntriesByName('api-cache write-back pass').length > 0, undefined, { timeout: WRITE_BACK_LIMIT_MS, polling: 100 })
       .then(() => Date.now() - tabAt)
       .catch(() => null);
     // Time for a second write-back, if the start makes one.
@@ -219,10 +225,10 @@ async function pair(sandbox: Sandbox, label: string, phone: boolean) {
         `${(smallBytes / 1e3).toFixed(1)} KB cache ${spread(ms(smallRuns))} ms (min/median/max over ${RUNS} pairs); ${ratioLine(pairRatios(ms(largeRuns), ms(smallRuns)), RATIO_GOAL)}`,
     );
     console.log(
-      `  longest task of each 20 MB restore ${taskLine(largeRuns.map((r) => r.restoreTaskMs), goal)}, ` +
-        `of each start's write-backs ${written.length ? taskLine(written.map((r) => r.writeBackTaskMs), goal) : 'none: no write-back came'}; ` +
-        `the write-back done ${written.length ? spread(written.map((r) => r.writeBackDoneMs!)) : '-'} ms after the tab screen in ${written.length} of ${RUNS} starts (waited up to ${WRITE_BACK_LIMIT_MS / 1000} s); ` +
-        `write-backs per start: ${largeRuns.map((r) => r.writeBacks).join(',')} (goal <= 1)`,
+      `  longest task (the browser reports those of 50 ms or more: 0 is none) of each 20 MB restore ${taskLine(largeRuns.map((r) => r.restoreTaskMs), goal)}, ` +
+        `of each start's write-backs ${written.length ? taskLine(written.map((r) => r.writeBackTaskMs), goal) : 'MISSED: no write-back pass came'}; ` +
+        `the first write-back pass done ${written.length ? spread(written.map((r) => r.writeBackDoneMs!)) : '-'} ms after the tab screen in ${written.length} of ${RUNS} starts (waited up to ${WRITE_BACK_LIMIT_MS / 1000} s); ` +
+        `passes per start: ${largeRuns.map((r) => r.passes).join(',')}, copies stored per start: ${largeRuns.map((r) => r.writeBacks).join(',')} (goal <= 1)`,
     );
     return { largeBytes, smallBytes, keptBytes, largeRuns, smallRuns };
   } finally {

@@ -26,7 +26,7 @@ journey('search with a filter, invite and withdraw, invite a suggestion, accept 
   await page.getByTestId('search-screen').waitFor({ state: 'visible' });
   await visible(page, `invite-row-${GUEST}`).getByTestId('row-pending-clock').waitFor({ timeout: 10000 });
   await visible(page, `invite-row-${GUEST}`).getByText('Attendee 08', { exact: true }).click();
-  await page.getByText('Pending', { exact: true }).click();
+  await page.getByTestId('pill-button').filter({ hasText: 'Pending' }).click();
   await page.getByText('Yes, withdraw it').click();
   await page.getByText('Contact succesfully deleted').waitFor({ timeout: 10000 });
   assert.equal(sandbox.state.relationBetween(VISITOR, GUEST), undefined);

@@ -3,6 +3,7 @@ import { existsSync, mkdirSync, rmSync, statSync } from 'fs';
 import { join } from 'path';
 import type { Page } from 'playwright-core';
 import { ROOT } from './harness';
+import { writeFavicon } from '../scripts/web/favicon';
 
 export { writeQrVideo } from './camera';
 
@@ -20,6 +21,7 @@ export function buildEdition(bundleId: string, name: string): string {
       stdio: ['ignore', 'ignore', 'inherit'],
     });
     if (result.status !== 0) throw new Error(`The ${bundleId} build failed`);
+    writeFavicon(out, bundleId);
   } finally {
     release();
   }

@@ -31,7 +31,7 @@ export function watchPage(page: Page): PageWatch {
   });
   page.on('pageerror', (error) => watch.errors.push(`page error: ${error.message}`));
   page.on('console', (message) => {
-    if (message.type() === 'error') watch.errors.push(`console error: ${message.text()}`);
+    if (message.type() === 'error') watch.errors.push(`console error: ${message.text()}${message.location().url ? ` (${message.location().url})` : ''}`);
   });
   return watch;
 }

@@ -33,7 +33,7 @@ if (result.status === 0) {
   declareFonts('dist');
   // The sign-in screen drawn into the page, for the moments before the app's code has run.
   spawnSync('npx', ['tsx', 'scripts/web/drawFirstScreen.ts', 'dist'], { env, stdio: ['ignore', 'inherit', 'inherit'] });
-  // The tab's icon, drawn from the default edition's colours.
+  // The tab's icon, drawn from the edition's colours.
   spawnSync('npx', ['tsx', 'scripts/web/favicon.ts', 'dist'], { env, stdio: ['ignore', 'inherit', 'inherit'] });
   // Last, so that the worker lists every built file.
   writeServiceWorker('dist');

@@ -1,10 +1,11 @@
-// The browser build's icon, drawn from the default edition's colours: a rounded square in its
-// brand colour holding a white ring, as a PNG inside an ICO file.
+// The browser build's icon, drawn from the colours of the edition APP_BUNDLE_ID picks (the default
+// edition without one): a rounded square in its brand colour holding a white ring, as a PNG inside
+// an ICO file.
 // Usage: tsx scripts/web/favicon.ts <build folder>
 import { writeFileSync } from 'fs';
 import { join } from 'path';
 import { deflateSync } from 'zlib';
-import { DEFAULT_APP } from '../../src/config/flavors';
+import { chooseEdition, DEFAULT_APP, type EditionKey } from '../../src/config/flavors';
 import { BrandedColors } from '../../src/ui/tokens/brandedColors';
 
 const SIZE = 48;
@@ -95,6 +96,11 @@ export function ico(image: Buffer, size: number): Buffer {
   return Buffer.concat([head, image]);
 }
 
-export const favicon = (): Buffer => ico(png(iconPixels(rgb(BrandedColors[DEFAULT_APP].brand500)), SIZE), SIZE);
+export const favicon = (edition: EditionKey = DEFAULT_APP): Buffer => ico(png(iconPixels(rgb(BrandedColors[edition].brand500)), SIZE), SIZE);
 
-if (process.argv[1]?.endsWith('favicon.ts')) writeFileSync(join(process.argv[2] ?? 'dist', 'favicon.ico'), favicon());
+/** Writes the icon of the edition that `bundleId` picks into a build folder. */
+export function writeFavicon(folder: string, bundleId = process.env.APP_BUNDLE_ID ?? ''): void {
+  writeFileSync(join(folder, 'favicon.ico'), favicon(bundleId ? chooseEdition(bundleId) : DEFAULT_APP));
+}
+
+if (process.argv[1]?.endsWith('favicon.ts')) writeFavicon(process.argv[2] ?? 'dist');

@@ -54,8 +54,8 @@ const idsOf = (catalog: Catalog) => Object.keys(catalog).sort();
 const reference = [...messageIds].sort();
 
 describe('the reference list', () => {
-  it('lists 323 distinct ids, two of them ending in a blank, and the table of arguments names only them', () => {
-    expect(new Set(messageIds).size).toBe(323);
+  it('lists 324 distinct ids, two of them ending in a blank, and the table of arguments names only them', () => {
+    expect(new Set(messageIds).size).toBe(324);
     expect(messageIds.filter((id) => id.endsWith(' '))).toEqual([
       'apps.contacts.ProfileScreen.confirmTitle ',
       'apps.contacts.ProfileScreen.suspendedTitle ',

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { manipulateAsync } from 'expo-image-manipulator';
 import { Image } from 'react-native';
 import { createTestApi } from '../../jest/TestProviders';
 import { ViewerDocument } from '../api';
 import { banner, received, renderProfileWorld } from '../../jest/worlds/profileTestWorld';
+import { untilInAct } from '../../jest/untilInAct';
 
 jest.mock('expo-image-manipulator', () => ({
   SaveFormat: { JPEG: 'jpeg' },
@@ -31,10 +32,9 @@ describe('the avatar crop', () => {
   it('cuts a square of the first picture, keeping its proportions, and uploads it', async () => {
     const api = await openCrop();
     fireEvent.press(screen.getByText('Confirm'));
-    await waitFor(() => expect(banner('positive')).toBe('Profile picture updated'));
-    await waitFor(() => expect(screen.queryByTestId('resize-picture')).toBeNull());
-    // The crop's screen lets go of its header options once it is gone.
-    await act(async () => undefined);
+    // The crop's card slides out and lets go of its header options inside act.
+    await untilInAct(() => screen.queryByTestId('resize-picture') === null, 'the crop to close');
+    expect(banner('positive')).toBe('Profile picture updated');
     const [uri, actions] = (manipulateAsync as jest.Mock).mock.calls[0];
     expect(uri).toBe('file:///photo.jpg');
     const { crop } = actions[0];
@@ -55,7 +55,8 @@ describe('the avatar crop', () => {
     expect(await screen.findByTestId('resize-picture')).toBeTruthy();
     expect(banner('positive')).toBeUndefined();
     fireEvent.press(screen.getByText('Confirm'));
-    await waitFor(() => expect(banner('positive')).toBe('Profile picture updated'));
+    await untilInAct(() => screen.queryByTestId('resize-picture') === null, 'the crop to close');
+    expect(banner('positive')).toBe('Profile picture updated');
     expect(manipulateAsync).toHaveBeenCalledTimes(2);
     expect(received(api, 'updateGuest').map((r) => r.outcome)).toEqual(['refused', 'answered']);
     log.mockRestore();

@@ -8,7 +8,7 @@ import { useAppConfig } from '../config';
 import { useAuthState } from '../core/state/AuthStateProvider';
 import { useBasicAuthState } from '../core/state/BasicAuthStateProvider';
 import { useModalsState } from '../core/state/ModalsStateProvider';
-import { digestLine, getLastSentDate, sendingDateInSentence } from '../core/localization/dateLabels';
+import { digestLine, sendingDateInSentence } from '../core/localization/dateLabels';
 import { Colors, Heading3, Micro, QRCodeIcon, RoundButton, useFeedbackMessage, useKitLabel } from '../ui';
 import { digestDate, isDigestPast, receivingEmail } from './digest';
 import { visitTrailMessages as m } from './messages';

@@ -1,7 +1,9 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { IntlProvider } from 'react-intl';
+import { resetMemoryStores } from '../../jest/doubles/memoryStores';
 import type { GuestEventInteraction } from '../api';
 import { settings } from '../config';
 import { getTranslations } from '../core/localization';
@@ -94,7 +96,12 @@ function draw(item: GuestEventInteraction | OfflineObject, sectionLength = 1) {
   );
 }
 
-beforeEach(() => mockNavigate.mockClear());
+// Each test starts on an empty device, so no queue stored by the one before arrives after it has ended.
+beforeEach(async () => {
+  mockNavigate.mockClear();
+  resetMemoryStores();
+  await AsyncStorage.clear();
+});
 
 describe('timeline entries', () => {
   it('shows the local time and label, the stand with its rating, and opens the stand', () => {

@@ -103,18 +103,18 @@ describe('sign-in by e-mail and code', () => {
     await waitFor(() => expect(banner('negative')).toBeFalsy());
   });
 
-  it('sends on the keyboard Enter as Login does, and not while Login is disabled', async () => {
+  it('sends on the keyboard Enter as Login does, and nothing for a malformed address', async () => {
     const api = await renderLoginWorld();
     const sent = () => api.state.requests.filter((r) => r.operationName === 'RequestGuestSessionCode').map((r) => r.variables.email);
     typeEmail('visitor@demo.test ');
     fireEvent(screen.getByTestId('email-input'), 'submitEditing');
     await screen.findByText('Please use an email in the format name@example.com');
     fireEvent(screen.getByTestId('email-input'), 'submitEditing');
-    expect(sent()).toEqual(['visitor@demo.test ']);
+    expect(sent()).toEqual([]);
     typeEmail('Visitor@demo.test');
     await act(async () => fireEvent(screen.getByTestId('email-input'), 'submitEditing'));
     await screen.findByText('I do not have a code');
-    expect(sent()).toEqual(['visitor@demo.test ', 'visitor@demo.test']);
+    expect(sent()).toEqual(['visitor@demo.test']);
   });
 
   it.each([

@@ -87,27 +87,32 @@ async function inSlices<T>(items: readonly T[], each: (item: T, index: number) =
  * that hold a credential are copied; the others go into the copy as they are. A record still in
  * its stored text was written without credentials and stays as it is.
  */
-export async function splitCredentials(snapshot: KeptRecords): Promise<{ cache: KeptRecords; credentials: CredentialsByRecord }> {
+export async function splitCredentials(
+  snapshot: KeptRecords,
+  ids: readonly string[] = Object.keys(snapshot),
+): Promise<{ cache: KeptRecords; credentials: CredentialsByRecord; ids: string[] }> {
   const cache: KeptRecords = {};
   const credentials: CredentialsByRecord = {};
-  await inSlices(Object.keys(snapshot), (id) => {
+  const kept: string[] = [];
+  await inSlices(ids, (id) => {
     const record = snapshot[id];
     if (UNKEPT_ROOTS.has(id) || !record) return;
+    kept.push(id);
     if (typeof record === 'string' || !holdsCredentials(record as Fields)) {
       cache[id] = record;
       return;
     }
-    const kept: Fields = {};
+    const plain: Fields = {};
     for (const [field, value] of Object.entries(record)) {
       if (isCredentialField(field)) {
         if (value != null) (credentials[id] ??= {})[field] = value;
       } else if (!hasCredentialArgument(field)) {
-        kept[field] = value;
+        plain[field] = value;
       }
     }
-    cache[id] = kept as NormalizedCacheObject[string];
+    cache[id] = plain as NormalizedCacheObject[string];
   });
-  return { cache, credentials };
+  return { cache, credentials, ids: kept };
 }
 
 /**
@@ -116,13 +121,48 @@ export async function splitCredentials(snapshot: KeptRecords): Promise<{ cache: 
  * written as it was read.
  */
 export async function serializeCopy(cache: KeptRecords, credentialRecords: string[]): Promise<string> {
+  return (await copyPieces(cache, credentialRecords)).join('\n');
+}
+
+// Lines are joined into pieces of about this many characters as they are made: joining a
+// hundred thousand lines at once holds the screen for tens of milliseconds.
+const PIECE_CHARS = 256_000;
+
+/** The copy's text in pieces of whole lines, to be joined with line breaks. */
+// The ids come from the step before, when it has them: listing the keys of a store of a hundred
+// thousand records holds the screen for tens of milliseconds each time.
+async function copyPieces(cache: KeptRecords, credentialRecords: string[], ids: readonly string[] = Object.keys(cache)): Promise<string[]> {
   const head: CopyHead = { version: COPY_VERSION, credentialRecords };
-  const lines = [JSON.stringify(head)];
-  await inSlices(Object.keys(cache), (id) => {
+  const pieces: string[] = [];
+  let lines = [JSON.stringify(head)];
+  let chars = 0;
+  await inSlices(ids, (id) => {
     const record = cache[id];
-    lines.push(`${JSON.stringify(id)}\t${typeof record === 'string' ? record : JSON.stringify(record)}`);
+    const line = `${JSON.stringify(id)}\t${typeof record === 'string' ? record : JSON.stringify(record)}`;
+    lines.push(line);
+    chars += line.length;
+    if (chars >= PIECE_CHARS) {
+      pieces.push(lines.join('\n'));
+      lines = [];
+      chars = 0;
+    }
   });
-  return lines.join('\n');
+  if (lines.length) pieces.push(lines.join('\n'));
+  return pieces;
+}
+
+/** Whether the pieces joined with line breaks are that very text, without joining them. */
+function piecesSpell(pieces: readonly string[], text: string): boolean {
+  let at = 0;
+  for (let i = 0; i < pieces.length; i++) {
+    if (i > 0) {
+      if (text.charCodeAt(at) !== 10) return false;
+      at += 1;
+    }
+    if (!text.startsWith(pieces[i], at)) return false;
+    at += pieces[i].length;
+  }
+  return at === text.length;
 }
 
 /**
@@ -560,7 +600,10 @@ export class CachePersistor {
     this.writing = this.writing
       .then(async () => {
         const start = performance.now();
-        if (await this.writeCopy()) timeline('api-cache write-back', start);
+        const written = await this.writeCopy();
+        // Every pass is noted, also one that found nothing to write: its copy and comparison cost the screen as much.
+        timeline('api-cache write-back pass', start);
+        if (written) timeline('api-cache write-back', start);
       })
       .catch((error) => this.log('Saving the API cache failed', error));
     return this.writing;
@@ -570,7 +613,7 @@ export class CachePersistor {
   private async writeCopy(): Promise<boolean> {
     const taken = await extractInSlices(this.cache);
     if (this.written && sameRecords(taken, this.written)) return false;
-    const { cache, credentials } = await splitCredentials(taken.snapshot);
+    const { cache, credentials, ids } = await splitCredentials(taken.snapshot, taken.ids);
     const { secure, storage } = this.options;
     for (const [id, fields] of Object.entries(credentials)) {
       const sealed = JSON.stringify(fields);
@@ -583,12 +626,12 @@ export class CachePersistor {
       await secure.deleteItem(credentialKey(id));
       this.writtenCredentials.delete(id);
     }
-    const text = await serializeCopy(cache, Object.keys(credentials));
+    const pieces = await copyPieces(cache, Object.keys(credentials), ids);
     const restored = this.restoredText;
     this.restoredText = null;
     this.written = taken;
-    if (text === restored) return false;
-    await storage.write(text);
+    if (restored !== null && piecesSpell(pieces, restored)) return false;
+    await storage.write(pieces.join('\n'));
     return true;
   }
 

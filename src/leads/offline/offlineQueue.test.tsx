@@ -136,9 +136,11 @@ describe('offline support state', () => {
     const { result } = renderHook(useBoth, { wrapper });
 
     // Scans queued right away, before the stored queue is read.
-    void result.current.offline.updateOfflineObjects((queue) => [...(queue ?? []), scan('g1', 'early')]);
-    void result.current.offline.updateOfflineObjects((queue) => [...(queue ?? []), scan('g1', 'function form')]);
-    result.current.authors.setAndSaveRelationsAuthors({ 'u-early': 'Bob' });
+    act(() => {
+      void result.current.offline.updateOfflineObjects((queue) => [...(queue ?? []), scan('g1', 'early')]);
+      void result.current.offline.updateOfflineObjects((queue) => [...(queue ?? []), scan('g1', 'function form')]);
+      result.current.authors.setAndSaveRelationsAuthors({ 'u-early': 'Bob' });
+    });
 
     const uids = ['stored', 'early', 'function form'];
     await waitFor(() => expect(uidsOf(result.current.offline.offlineObjects)).toEqual(uids));

@@ -37,17 +37,21 @@ async function run(state: SandboxState, stores: { keyValue: TextStore; secure: T
   let sends = 0;
   let saves: Promise<void> = Promise.resolve();
 
+  // Sends the kill left without an answer: they are ended once the run is over, so that no request's
+  // time limit outlives the test.
+  const unanswered = new Set<{ error: (error: unknown) => void }>();
   const link = new ApolloLink((operation, forward) => {
-    if (killed) return new Observable(() => undefined);
+    if (killed) return new Observable((observer) => void unanswered.add(observer));
     if (!REPLAYED.has(operation.operationName)) return forward(operation);
     sends += 1;
     const send = sends;
     return new Observable((observer) => {
       const subscription = forward(operation).subscribe({
         next: (value) => {
-          if (killed) return;
+          if (killed) return void unanswered.add(observer);
           if (stopAt?.send === send && stopAt.when === 'after the platform ran it') {
             killed = true;
+            unanswered.add(observer);
             return;
           }
           if (stopAt?.send === send) killAtNextSave = true;
@@ -98,6 +102,8 @@ async function run(state: SandboxState, stores: { keyValue: TextStore; secure: T
   }
   replay.stop();
   await saves;
+  unanswered.forEach((observer) => observer.error(new Error('The app was stopped')));
+  await new Promise((ok) => setTimeout(ok, 0));
   return { killed, queue, sends };
 }
 

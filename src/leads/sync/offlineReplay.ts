@@ -494,8 +494,25 @@ function accept(step: ReplayStep, payload: { errors?: readonly string[] | null }
   return id;
 }
 
+// A browser sends at most six requests at a time to one host and holds the others back. The replay
+// sends no more than that at once, so that a send's limit runs while it is on its way, not while it
+// waits its turn behind thousands of others.
+const SENDS_AT_ONCE = 6;
+let sendsOut = 0;
+const waitingSends: (() => void)[] = [];
+
+async function sendTurn(): Promise<() => void> {
+  if (sendsOut >= SENDS_AT_ONCE) await new Promise<void>((go) => waitingSends.push(go));
+  sendsOut += 1;
+  return () => {
+    sendsOut -= 1;
+    waitingSends.shift()?.();
+  };
+}
+
 /** A mutation that gives up after the send limit, so that no send waits for ever. */
 async function limitedMutate<T, V extends OperationVariables>(client: Client, options: MutationOptions<T, V>): Promise<{ data?: T | null }> {
+  const done = await sendTurn();
   const controller = typeof AbortController === 'undefined' ? null : new AbortController();
   const timer = controller ? setTimeout(() => controller.abort(), REQUEST_LIMIT_MS) : null;
   try {
@@ -505,6 +522,7 @@ async function limitedMutate<T, V extends OperationVariables>(client: Client, op
     throw error;
   } finally {
     if (timer) clearTimeout(timer);
+    done();
   }
 }
 

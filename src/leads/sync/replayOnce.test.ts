@@ -56,6 +56,29 @@ describe('each record is sent once', () => {
     expect(sends(api, 'ScanStand')).toHaveLength(1);
   });
 
+  it('sends at most six records at a time, so that none spends its time limit waiting behind the others', async () => {
+    const api = await createTestApi({ signedInAs: 'g-exhibitor-1' });
+    const queue = Array.from({ length: 20 }, (_, i) => badgeScan(`UID-G-ATTENDEE-${i + 1}`));
+    const { replay, state, draw, pass } = await replayOver(api, queue);
+    let out = 0;
+    let most = 0;
+    const mutate = api.client.mutate.bind(api.client);
+    api.client.mutate = ((options) => {
+      most = Math.max(most, ++out);
+      return mutate(options).finally(() => out--);
+    }) as typeof api.client.mutate;
+    pass();
+    for (let round = 0; round < 500 && state.queue.length > 0; round++) {
+      await sleep(1);
+      draw();
+      if (round % 20 === 19) pass();
+    }
+    replay.stop();
+    expect(state.queue).toEqual([]);
+    expect(sends(api, 'DirectRelation')).toHaveLength(20);
+    expect(most).toBe(6);
+  });
+
   it('stores the mark of a send before the send goes', async () => {
     const api = await createTestApi({ signedInAs: 'g-exhibitor-1' });
     const { replay, state, draw, pass } = await replayOver(api, [standScan('UID-G-EXHIBITOR-3', 'Chargely')], { saves: 'held' });

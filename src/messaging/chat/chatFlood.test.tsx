@@ -198,7 +198,8 @@ describe('a flood of chat frames', () => {
   it('still knows after a restart that older messages were dropped, and pages back to them from the server', async () => {
     const storage = { text: null as string | null, read: async () => storage.text, write: async (text: string) => void (storage.text = text) };
     const api = await createTestApi({ signedInAs: 'g-visitor-1' });
-    await new CachePersistor(api.client.cache as InMemoryCache, { storage, secure: secureStore }).restore();
+    const persistor = new CachePersistor(api.client.cache as InMemoryCache, { storage, secure: secureStore });
+    await persistor.restore();
     const room = api.state.roomFor('g-visitor-1', 'g-exhibitor-1')!;
     const view = await openConversation(api, 'g-exhibitor-1');
     await settled(api);
@@ -206,11 +207,12 @@ describe('a flood of chat frames', () => {
     expect(await screen.findByText('Flood 200')).toBeTruthy();
     await waitFor(() => expect(cachedMessages(api).length).toBeLessThanOrEqual(80));
     view.unmount();
-    await new CachePersistor(api.client.cache as InMemoryCache, { storage, secure: secureStore }).persist();
+    await persistor.persist();
 
     // The app starts again on the same device, offline first: the room comes from the copy.
     const again = await createTestApi({ signedInAs: 'g-visitor-1', state: api.state });
-    await new CachePersistor(again.client.cache as InMemoryCache, { storage, secure: secureStore }).restore();
+    const restarted = new CachePersistor(again.client.cache as InMemoryCache, { storage, secure: secureStore });
+    await restarted.restore();
     renderMessagingScreen(again, 'CONVERSATION', ConversationScreen, { guestId: 'g-exhibitor-1', messageRoomId: room.id });
     expect(await screen.findByText('Flood 200')).toBeTruthy();
     const list = () => screen.getByTestId('conversation-messages');
@@ -223,6 +225,8 @@ describe('a flood of chat frames', () => {
     }
     expect(shown()).toHaveLength(room.messages.length);
     expect(asked()).toBe(1);
+    // The write-back the paging asked for is made now rather than after the test.
+    await restarted.persist();
   });
 });
 
