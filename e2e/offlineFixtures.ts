@@ -32,6 +32,18 @@ export async function scanOffline(page: Page, camera: FakeCamera, code: string):
 export const storedQueueLength = (page: Page) =>
   page.evaluate(() => (JSON.parse(localStorage.getItem('offlineObjects') ?? '[]') as unknown[]).length);
 
+/**
+ * Waits until the stored queue holds `count` records: a scan shows at once and is stored a moment
+ * later, once the tab holds the queue's lock. Says what is stored if it never gets there.
+ */
+export async function storedCount(page: Page, count: number, what: string): Promise<void> {
+  try {
+    await page.waitForFunction((n) => (JSON.parse(localStorage.getItem('offlineObjects') ?? '[]') as unknown[]).length === n, count, WAIT);
+  } catch {
+    throw new Error(`The stored queue holds ${await storedQueueLength(page)} records, not the ${count} ${what}`);
+  }
+}
+
 /** Frames of the page that hold a copy of the app itself (its tab bar). */
 export async function nestedAppCopies(page: Page): Promise<number> {
   let copies = 0;

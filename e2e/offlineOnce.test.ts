@@ -4,7 +4,7 @@ import { seed } from '../sandbox/seed';
 import { SandboxState } from '../sandbox/state';
 import { fakeCamera, loadScannerDecoder } from './camera';
 import { appSends, journey, type AppSession } from './harness';
-import { nestedAppCopies, restartOffline, restartOnline, scanOffline, storedQueueLength, waitForBrowserNotice, waitForLock, WAIT } from './offlineFixtures';
+import { nestedAppCopies, restartOffline, restartOnline, scanOffline, storedCount, waitForBrowserNotice, waitForLock, WAIT } from './offlineFixtures';
 import { signIn } from './scanFixtures';
 
 const codes = new SandboxState(seed);
@@ -29,6 +29,7 @@ journey(
     const relationsSent = appSends(context, 'DirectRelation');
     await startOfflineAsExhibitor(session);
     await scanOffline(page, reloadCamera, uidOf('g-attendee-1'));
+    await storedCount(page, 1, 'badge scan');
     await restartOffline(page);
     // The home tab's web site is on the app's origin and cannot load: its frame is there, with no app inside.
     await page.getByTestId('tab-HOME').click();
@@ -54,9 +55,10 @@ journey(
     const relationsSent = appSends(context, 'DirectRelation');
     await startOfflineAsExhibitor(session);
     await scanOffline(page, tabsCamera, uidOf('g-attendee-1'));
+    await storedCount(page, 1, 'badge scan');
     await restartOffline(page);
     await scanOffline(page, tabsCamera, uidOf('g-attendee-2'));
-    assert.equal(await storedQueueLength(page), 2);
+    await storedCount(page, 2, 'badge scans');
 
     // Back online, with a second tab of the app open beside the first: both read the same queue.
     await context.setOffline(false);
@@ -91,6 +93,7 @@ journey(
     page.on('pageerror', (error) => pageErrors.push(error.message));
     await startOfflineAsExhibitor(session);
     await scanOffline(page, returnCamera, uidOf('g-attendee-1'));
+    await storedCount(page, 1, 'badge scan');
     await restartOffline(page);
     await page.getByTestId('tab-HOME').click();
     await waitForBrowserNotice(page);

@@ -5,7 +5,7 @@ import { badgeCodes, standCode } from '../sandbox/seedScan';
 import type { RunningSandbox } from '../sandbox/server';
 import { fakeCamera, loadScannerDecoder, openScanner, type FakeCamera } from './camera';
 import { appSends, type AppSession } from './harness';
-import { restartOffline, restartOnline, scanOffline, storedQueueLength, WAIT } from './offlineFixtures';
+import { restartOffline, restartOnline, scanOffline, storedCount, WAIT } from './offlineFixtures';
 import { signIn } from './scanFixtures';
 
 export interface TabsRun {
@@ -32,18 +32,6 @@ async function drained(page: Page): Promise<void> {
       .evaluate(async () => ({ queue: localStorage.getItem('offlineObjects'), locks: await navigator.locks.query() }))
       .catch(() => null);
     throw new Error(`The queue was not sent: ${JSON.stringify(state)} (${String(error)})`);
-  }
-}
-
-/**
- * Waits until the stored queue holds `count` records: a scan shows at once and is stored a moment
- * later, once the tab holds the queue's lock. Says what is stored if it never gets there.
- */
-async function storedCount(page: Page, count: number, what: string): Promise<void> {
-  try {
-    await page.waitForFunction((n) => (JSON.parse(localStorage.getItem('offlineObjects') ?? '[]') as unknown[]).length === n, count, WAIT);
-  } catch {
-    throw new Error(`The stored queue holds ${await storedQueueLength(page)} records, not the ${count} ${what}`);
   }
 }
 
