@@ -1,6 +1,7 @@
 // The sign-in screen's first text beside a one-text react-native-web page (bench/floor) built with
 // the same toolchain in this run and served by the same server, in interleaved pairs of fresh
-// contexts: once on this machine, once as a mid-range phone on a slow network (4x CPU slowdown,
+// contexts, each page's first paint of its text as the page itself timed it (seen from outside, a
+// text painted just before the page runs a long script only shows once that has run): once on this machine, once as a mid-range phone on a slow network (4x CPU slowdown,
 // the whole connection shaped to slow 4G for both pages). Beside it, a key typed as a person would,
 // the moment the first e-mail field shows (the page's drawing of the screen, until the app has run):
 // when it is in the app's own field, timed inside the page against the one-text page's first paint.
@@ -101,6 +102,7 @@ async function timeToWelcome(browser: Browser, url: string, phone?: Phone, type 
 
 async function pairs(browser: Browser, appUrl: string, floorUrl: string, phone?: Phone) {
   const app: number[] = [];
+  const appPaint: number[] = [];
   const key: number[] = [];
   const floor: number[] = [];
   const floorPaint: number[] = [];
@@ -110,9 +112,10 @@ async function pairs(browser: Browser, appUrl: string, floorUrl: string, phone?:
     floorPaint.push(floorTimes.paint);
     const times = await timeToWelcome(browser, appUrl, phone, true);
     app.push(times.text);
+    appPaint.push(times.paint);
     key.push(times.key);
   }
-  return { app, key, floor, floorPaint, ratios: pairRatios(app, floor), keyRatios: pairRatios(key, floorPaint) };
+  return { app, appPaint, key, floor, floorPaint, ratios: pairRatios(appPaint, floorPaint), keyRatios: pairRatios(key, floorPaint) };
 }
 
 export async function firstScreenBench() {
@@ -125,7 +128,7 @@ export async function firstScreenBench() {
   try {
     const here = await pairs(browser, `${sandbox.url}/`, `${floorServer.url}/`);
     console.log(
-      `sign-in screen's first text, this machine: app ${spread(here.app)} ms, one-text page ${spread(here.floor)} ms (min/median/max over ${RUNS} pairs); ${ratioLine(here.ratios, 1.0)}`,
+      `sign-in screen's first text, this machine: app ${spread(here.appPaint)} ms, one-text page ${spread(here.floorPaint)} ms (min/median/max over ${RUNS} pairs, painted, inside the page; seen from outside: app ${spread(here.app)} ms, one-text page ${spread(here.floor)} ms); ${ratioLine(here.ratios, 1.0)}`,
     );
     console.log(
       `  a key typed into the first field shown, in the app's own field, this machine: ${spread(here.key)} ms, the one-text page's first paint ${spread(here.floorPaint)} ms (both inside the page); ${ratioLine(here.keyRatios, 2.0)}`,
@@ -133,7 +136,7 @@ export async function firstScreenBench() {
     // The two pages never share a link, so one's downloads do not slow the other's.
     const phone = await pairs(browser, `${appLink.url}/`, `${floorLink.url}/`, { cpuSlowdown: 4 });
     console.log(
-      `sign-in screen's first text, mid-range phone (4x CPU, slow 4G ${SLOW_4G.rttMs} ms / ${SLOW_4G.downKbps} kbps): app ${spread(phone.app)} ms, one-text page ${spread(phone.floor)} ms; ${ratioLine(phone.ratios, 1.0)}`,
+      `sign-in screen's first text, mid-range phone (4x CPU, slow 4G ${SLOW_4G.rttMs} ms / ${SLOW_4G.downKbps} kbps): app ${spread(phone.appPaint)} ms, one-text page ${spread(phone.floorPaint)} ms (painted; seen from outside: app ${spread(phone.app)} ms, one-text page ${spread(phone.floor)} ms); ${ratioLine(phone.ratios, 1.0)}`,
     );
     console.log(
       `  a key typed into the first field shown, in the app's own field, mid-range phone: ${spread(phone.key)} ms, the one-text page's first paint ${spread(phone.floorPaint)} ms; ${ratioLine(phone.keyRatios, 2.0)}`,

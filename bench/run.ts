@@ -20,11 +20,12 @@ function files(dir: string): string[] {
 
 const gzipped = (paths: string[]) => paths.reduce((n, f) => n + gzipSync(readFileSync(f)).length, 0);
 
-/** The scripts the page loads before its first screen (those index.html names), and all the others. */
+/** The scripts the page runs before its first screen (its script tags, or the scripts it preloads to run them), and all the others. */
 function bundleSize() {
   const scripts = files(DIST).filter((f) => f.endsWith('.js'));
   const html = readFileSync(join(DIST, 'index.html'), 'utf8');
-  const first = scripts.filter((f) => html.includes(f.slice(DIST.length).replace(/\\/g, '/')));
+  const named = (f: string) => f.slice(DIST.length).replace(/\\/g, '/');
+  const first = scripts.filter((f) => html.includes(`<script src="${named(f)}"`) || html.includes(`<link rel="preload" as="script" href="${named(f)}"`));
   const later = scripts.filter((f) => !first.includes(f));
   const raw = scripts.reduce((n, f) => n + statSync(f).size, 0);
   return { raw, gzipped: gzipped(scripts), firstScreenGzipped: gzipped(first), laterGzipped: gzipped(later) };

@@ -1,8 +1,11 @@
+import assert from 'node:assert/strict';
 import type { BrowserContext, Page } from 'playwright-core';
 import { SLOW_4G, startShapedLink } from '../bench/shapedLink';
-import { journey, opened, signInToOngoingEvent, step } from './harness';
+import { appSends, journey, opened, signInToOngoingEvent, step } from './harness';
 
 const APP_CODE = '**/_expo/static/js/**';
+// The code the rest of the sign-in world shares with the event world: held, that world cannot run.
+const SHARED_CODE = '**/_expo/static/js/web/__common-*.js';
 const DRAWN_FIELD = '#first-screen input';
 const ADDRESS = 'visitor@demo.test';
 
@@ -98,4 +101,40 @@ journey('a signed-in restart shows no sign-in screen before the app has run', as
   const early = await pageHoldingAppCode(session.context, `${session.sandbox.url}/`);
   await early.page.locator('#first-screen').waitFor({ state: 'detached', timeout: 10000 });
   if (await wasShown(early.page)) throw new Error('a signed-in restart drew the sign-in screen');
+});
+
+journey('the app\'s first e-mail screen takes typing and Login before the rest of the sign-in world is there, and the code is asked for once', async ({ browser, sandbox }) => {
+  // The service worker would serve the held code from its own copy.
+  const context = opened('a context without the service worker', await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' }), (c) => c.close());
+  const page = await context.newPage();
+  const codeRequests = appSends(page, 'RequestGuestSessionCode');
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(SHARED_CODE, async (route) => {
+    await released;
+    await route.continue().catch(() => undefined);
+  });
+  await page.goto(`${sandbox.url}/`);
+  await page.getByTestId('email-input').waitFor({ timeout: 20000 });
+  if ((await page.locator('#first-screen').count()) !== 0) throw new Error('the drawn screen is still in the page');
+
+  // A malformed address shows its hint at once; a whole one is sent once the rest has come.
+  await page.keyboard.type('visitor@demo');
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByText('Please use an email in the format name@example.com').waitFor();
+  await page.getByTestId('email-input').click();
+  await page.keyboard.press('End');
+  await page.keyboard.type('.test');
+  await page.keyboard.press('Enter');
+  // Login waits for the rest of the sign-in world, and shows it is busy.
+  await page.getByRole('button', { name: 'Login', exact: true, disabled: true }).getByRole('progressbar').waitFor();
+  await page.waitForTimeout(500);
+  assert.equal(codeRequests.length, 0);
+
+  release();
+  await page.getByText(`Sent to ${ADDRESS}`).waitFor({ timeout: 20000 });
+  assert.deepEqual(codeRequests.map((sent) => sent.email), [ADDRESS]);
+  assert.equal(sandbox.state.requests.filter((r) => r.operationName === 'RequestGuestSessionCode').length, 1);
+  // The first screen has gone; the sign-in world's own e-mail screen stays under the code screen.
+  assert.equal(await page.getByTestId('email-input').count(), 1);
 });

@@ -3,6 +3,7 @@
 import { spawnSync } from 'child_process';
 import { copyFileSync, mkdirSync, readdirSync } from 'fs';
 import { declareFonts } from './web/pageFonts.mjs';
+import { loadSharedCodeLater } from './web/sharedCode.mjs';
 import { writeServiceWorker } from './web/writeServiceWorker.mjs';
 
 // Metro's caches live here (metro.config.js); the folder must exist before the first build.
@@ -31,6 +32,7 @@ if (result.status === 0) {
   mkdirSync('dist/pdfjs', { recursive: true });
   for (const name of ['pdf.min', 'pdf.worker.min']) copyFileSync(`node_modules/pdfjs-dist/build/${name}.mjs`, `dist/pdfjs/${name}.js`);
   declareFonts('dist');
+  loadSharedCodeLater('dist');
   // The sign-in screen drawn into the page, for the moments before the app's code has run.
   spawnSync('npx', ['tsx', 'scripts/web/drawFirstScreen.ts', 'dist'], { env, stdio: ['ignore', 'inherit', 'inherit'] });
   // The tab's icon, drawn from the edition's colours.

@@ -8,8 +8,11 @@ import { launchChromium } from '../../e2e/harness';
 import { GRAPHQL_PATH, startSandbox } from '../../sandbox/server';
 import { TOKEN_KEY } from '../../src/core/state/tokenKey';
 import { DB_NAME } from '../../src/platform/cacheStorageIdb';
-import { DRAWING_ID, LEFT_BEHIND_KEY } from '../../src/platform/drawnField.web';
+import { DRAWING_ID, LEFT_BEHIND_KEY, NO_SESSION_KEY } from '../../src/platform/drawnField.web';
 import { itemKey } from '../../src/platform/secureStore.web';
+
+// The page's hold on the app's start (see the page's script below).
+const APP_START_KEY = '__whenPageReady';
 
 const outDir = process.argv[2] ?? 'dist';
 const LIMIT_MS = 120_000;
@@ -71,7 +74,35 @@ async function draw(): Promise<Drawing> {
 // as the app draws any text of its own, in the same task, so the two are never on screen together.
 // Its field takes typing at once, and focus as the app's does; the app takes over what it holds
 // (from the field, or from where the page leaves it when the copy goes first).
+// The app's code downloads and compiles from the start, but waits to run until the page has
+// decided and drawn a frame: run earlier, it would hold the page before the copy reaches the screen.
 const reveal = `(function () {
+  var waiting = [];
+  var decided = false;
+  var painted = false;
+  window.${APP_START_KEY} = function (run) {
+    if (painted) run();
+    else waiting.push(run);
+  };
+  function decide() {
+    if (decided) return;
+    decided = true;
+    var done = false;
+    function afterPaint() {
+      if (done) return;
+      done = true;
+      painted = true;
+      // The browser readies its language data on the first use of Intl, which the app's texts make:
+      // done while the app's code is still on its way, the app need not wait for it.
+      if (!waiting.length) try { Intl.NumberFormat.supportedLocalesOf(language || 'en'); } catch (error) {}
+      while (waiting.length) waiting.shift()();
+    }
+    // A hidden tab draws no frames: the timer goes on there.
+    requestAnimationFrame(function () { setTimeout(afterPaint, 0); });
+    setTimeout(afterPaint, 100);
+  }
+  // Should the look for a session never answer, the app starts without the copy.
+  setTimeout(function () { if (!decided) drop(); }, 1500);
   var copy = document.getElementById(${JSON.stringify(DRAWING_ID)});
   var style = document.getElementById('first-screen-style');
   var root = document.getElementById('root');
@@ -79,14 +110,17 @@ const reveal = `(function () {
   var observer = new MutationObserver(function () { if (root.textContent) drop(); });
   function drop() {
     observer.disconnect();
+    decide();
     if (field && !copy.hidden) window.${LEFT_BEHIND_KEY} = { input: field, focused: document.activeElement === field };
     copy.remove(); style.remove();
   }
   function show(noSession) {
     if (!noSession) return drop();
     if (!copy.isConnected) return;
+    window.${NO_SESSION_KEY} = true;
     copy.hidden = false;
     if (field && (!document.activeElement || document.activeElement === document.body)) field.focus();
+    decide();
   }
   observer.observe(root, { childList: true, subtree: true, characterData: true });
   var language = (navigator.languages && navigator.languages[0]) || navigator.language || '';
@@ -119,6 +153,19 @@ function writeInto(drawing: Drawing): void {
   const copy = `<div id="${DRAWING_ID}" hidden>${drawing.markup}</div><script>${reveal}</script>`;
   if (!html.includes('<div id="root"></div>')) throw new Error('The page has no empty root element');
   writeFileSync(file, html.replace('</head>', `${style}</head>`).replace('<div id="root"></div>', `<div id="root"></div>${copy}`));
+  holdAppStart(html);
+}
+
+/** The entry script's last lines start the app: they now wait for the page's word. */
+function holdAppStart(html: string): void {
+  const entries = [...html.matchAll(/<script src="\/(_expo\/static\/js\/web\/index-[^"]+\.js)" defer><\/script>/g)];
+  if (entries.length !== 1) throw new Error(`The page should name one entry script, not ${entries.length}`);
+  const file = join(outDir, entries[0][1]);
+  const code = readFileSync(file, 'utf8');
+  const start = code.match(/(\n__r\(\d+\);)+\s*$/);
+  if (!start) throw new Error('The entry script does not end with the app\'s start');
+  const held = `\n(globalThis.${APP_START_KEY}||function(run){run();})(function(){${start[0].trim().replace(/\n/g, '')}});\n`;
+  writeFileSync(file, code.slice(0, start.index) + held);
 }
 
 draw()

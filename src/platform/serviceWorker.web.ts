@@ -8,8 +8,11 @@ export function registerServiceWorker(): void {
   if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
   const register = () =>
     navigator.serviceWorker.register('/sw.js').catch((error: unknown) => console.log('Could not register the service worker', error));
-  window.addEventListener('load', () => {
+  const whenIdle = () => {
     if (typeof requestIdleCallback === 'function') requestIdleCallback(() => void register(), { timeout: 5000 });
     else setTimeout(() => void register(), 0);
-  });
+  };
+  // The page may hold the app's start until after its load (it draws its copy of the first screen first).
+  if (document.readyState === 'complete') whenIdle();
+  else window.addEventListener('load', whenIdle, { once: true });
 }

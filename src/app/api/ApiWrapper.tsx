@@ -1,9 +1,8 @@
 import { ApolloProvider, type ApolloClient } from '@apollo/client';
 import React, { useEffect, useState } from 'react';
-import { IntlProvider } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { getLanguageTag, getTranslations, onIntlError } from '../../core/localization';
+import { LanguageProvider } from '../../core/localization';
 import { apiClient, cachePersistor } from '../../core/api/apiClient';
 import { OfflineSupportStateProvider, RelationsAuthorsStateProvider } from '../../leads';
 import { MessageNotificationsStateProvider } from '../../messaging';
@@ -70,7 +69,7 @@ export function ApiWrapper(props: { client?: ApolloClient<unknown>; persistor?: 
   return (
     <ApolloProvider client={client}>
       <AuthStateProvider>
-        <IntlProvider locale={getLanguageTag()} messages={getTranslations()} defaultLocale="en" onError={onIntlError}>
+        <LanguageProvider>
           <SafeAreaProvider>
             <OfflineSupportStateProvider>
               <RelationsAuthorsStateProvider>
@@ -90,7 +89,7 @@ export function ApiWrapper(props: { client?: ApolloClient<unknown>; persistor?: 
               </RelationsAuthorsStateProvider>
             </OfflineSupportStateProvider>
           </SafeAreaProvider>
-        </IntlProvider>
+        </LanguageProvider>
       </AuthStateProvider>
     </ApolloProvider>
   );

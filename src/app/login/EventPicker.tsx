@@ -5,7 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ArrowRightIcon, Colors, Heading3, Large, Medium, Micro, NavBar, RibbonOffBounds, SectionCard, Small, UserAvatar } from '../../ui';
 import { useAppConfig } from '../../config';
 import type { DatedEvent, EventSection } from './eventSections';
-import { LoginBackground, useHardwareBack, useLoginLook } from './LoginBackground';
+import { useHardwareBack } from './LoginBar';
+import { LoginBackground, useLoginLook } from './LoginFrame';
 import { pickerMessages } from './messages';
 
 export interface PickerRow {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
-import type { BrandedColorSet } from '../../ui';
-import { Colors, MediumStrong } from '../../ui';
+import { MediumStrong } from '../../ui/text/textStyles';
+import { Colors, type BrandedColorSet } from '../../ui/tokens';
 
 export interface LoginButtonProps {
   label: string;

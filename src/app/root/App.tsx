@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { ApiWrapper } from '../api/ApiWrapper';
-import { prepareTranslations } from '../../core/localization';
+import { getLanguageTag, setUpDateLocale, useTranslationsReady } from '../../core/localization';
 import { AppConfigProvider } from '../../config';
 import { getLaunchNotification, onNotificationPressed, type DeliveredNotification } from '../../platform/notifications';
 import { notificationHandler } from '../../core/notifications/NotificationHandler';
@@ -14,6 +14,8 @@ import { rootNavigationRef } from '../../core/navigation/rootNavigationRef';
 import { StartupFonts } from './StartupFonts';
 
 installBrowserBackstop();
+// Dates are first drawn by the screens below, so their language is set up with their code.
+setUpDateLocale(getLanguageTag());
 
 const asPressed = (n: DeliveredNotification) => ({ data: n.data, message: n.message, foreground: true, userInteraction: true });
 
@@ -47,14 +49,7 @@ function useNotificationRouting(attached: () => void): void {
 
 export function App() {
   const [apiTreeShown, setApiTreeShown] = useState(false);
-  const [translated, setTranslated] = useState(false);
-  useEffect(() => {
-    let mounted = true;
-    void prepareTranslations().then(() => mounted && setTranslated(true));
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  const translated = useTranslationsReady();
 
   // The handler is attached before anything below the container exists; the API tree waits for it.
   useNotificationRouting(() => setApiTreeShown(true));

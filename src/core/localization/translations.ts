@@ -30,5 +30,8 @@ export function prepareTranslations(): Promise<void> {
   return preparing;
 }
 
+/** True once the interface language's catalog is here (English always is). */
+export const catalogLoaded = (): boolean => loaded.has(getLanguageTag());
+
 /** The catalog of the interface language once prepared; English until then. */
 export const getTranslations = (): Catalog => loaded.get(getLanguageTag()) ?? englishCatalog;

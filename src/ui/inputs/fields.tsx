@@ -10,7 +10,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { SearchIcon } from '../icons';
+import { SearchIcon } from '../icons/barIcons';
 import { Colors } from '../tokens/colors';
 import { fieldStyle, frameStyle, type FieldFlags, type FrameFlags } from './fieldLook';
 

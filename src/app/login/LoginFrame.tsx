@@ -1,8 +1,7 @@
-import { useFocusEffect } from '@react-navigation/native';
-import React, { lazy, Suspense, useCallback, type ReactNode } from 'react';
-import { BackHandler, Dimensions, Image, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import React, { lazy, Suspense, type ReactNode } from 'react';
+import { Dimensions, Image, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Colors, NavBarFull } from '../../ui';
+import { Colors } from '../../ui/tokens';
 import { useAppConfig } from '../../config';
 import { loadEventWorld } from '../navigation/loadEventWorld';
 
@@ -73,34 +72,5 @@ export function LoginFormFrame({
         </Suspense>
       ) : null}
     </LoginBackground>
-  );
-}
-
-/** The bar of a sign-in form: back on the left, the QR sign-in on the right. */
-export function LoginFormBar({ onBack, onQr }: { onBack: () => void; onQr: () => void }) {
-  const look = useLoginLook();
-  return (
-    <NavBarFull
-      iconLeft="Back"
-      handlePressLeft={onBack}
-      iconRight="QRCode"
-      handlePressRight={onQr}
-      customBackgroundColor={look.barBackground}
-      light={look.light}
-      allowSpammingButton={look.hasBackground}
-    />
-  );
-}
-
-/** Holds the Android back button while the screen is focused; every press is consumed. */
-export function useHardwareBack(onBack: () => void): void {
-  useFocusEffect(
-    useCallback(() => {
-      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-        onBack();
-        return true;
-      });
-      return () => sub.remove();
-    }, [onBack]),
   );
 }
