@@ -5,7 +5,7 @@
 import { readFileSync, writeFileSync } from 'fs';
 import { join } from 'path';
 
-export const SHARED_CODE_META = 'shared-code';
+const SHARED_CODE_META = 'shared-code';
 
 export function loadSharedCodeLater(outDir) {
   const file = join(outDir, 'index.html');

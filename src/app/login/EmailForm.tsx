@@ -31,6 +31,16 @@ export function useStoredEmail(setText: (edit: (current: string) => string) => v
   }, [setText]);
 }
 
+/**
+ * A press of Login (or Enter) with `address`: an empty field does nothing; otherwise the form counts
+ * as submitted, and the address may be sent only when it is well formed (the format hint says what to fix).
+ */
+export function acceptLogin(address: string, markSubmitted: () => void): boolean {
+  if (address === '') return false;
+  markSubmitted();
+  return isValidEmail(address);
+}
+
 export interface EmailFormProps {
   text: string;
   onChangeText: (text: string) => void;

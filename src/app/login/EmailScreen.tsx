@@ -8,8 +8,7 @@ import { useAppConfig } from '../../config';
 import { useBasicAuthState } from '../../core/state/BasicAuthStateProvider';
 import { useModalsState } from '../../core/state/ModalsStateProvider';
 import { codeRequestOutcome, type CodeRequestBanner } from './codeRequest';
-import { EmailForm, useStoredEmail } from './EmailForm';
-import { isValidEmail } from './emailCheck';
+import { acceptLogin, EmailForm, useStoredEmail } from './EmailForm';
 import { LoginAsGuestButton } from './LoginButton';
 import { LoginFormBar, useHardwareBack } from './LoginBar';
 import { LoginFormFrame } from './LoginFrame';
@@ -48,10 +47,7 @@ export function EmailScreen({ navigation, route }: Props) {
   };
 
   const login = async (address: string) => {
-    if (address === '') return;
-    setSubmitted(true);
-    // A malformed address is never sent: the format hint says what to fix.
-    if (!isValidEmail(address)) return;
+    if (!acceptLogin(address, () => setSubmitted(true))) return;
     const email = address.toLowerCase();
     setLoading(true);
     try {

@@ -1,9 +1,8 @@
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { useBasicAuthState } from '../../core/state/BasicAuthStateProvider';
 import { offerField } from '../../platform/drawnField';
-import { EmailForm, useStoredEmail } from './EmailForm';
-import { isValidEmail } from './emailCheck';
+import { acceptLogin, EmailForm, useStoredEmail } from './EmailForm';
 import { LoginFormFrame } from './LoginFrame';
 import { useDrawnFieldHandover } from './useDrawnFieldHandover';
 
@@ -24,17 +23,10 @@ export function FirstEmailScreen({ needApp, release }: { needApp: () => void; re
   useDrawnFieldHandover(input, setText);
   useStoredEmail(setText);
 
-  const asked = useRef({ submitted, then });
-  useLayoutEffect(() => {
-    asked.current = { submitted, then };
-  }, [submitted, then]);
-  useEffect(() => offerField(() => ({ input: input.current, ...asked.current }), release), [release]);
+  useEffect(() => offerField(() => ({ input: input.current, submitted, then }), release), [submitted, then, release]);
 
   const login = () => {
-    if (text === '') return;
-    setSubmitted(true);
-    // A malformed address is never sent: the format hint says what to fix.
-    if (!isValidEmail(text)) return;
+    if (!acceptLogin(text, () => setSubmitted(true))) return;
     setThen('login');
     needApp();
   };
