@@ -8,6 +8,8 @@ export interface DrawnField {
   submitted?: boolean;
   /** What they asked for that the field's screen could not do yet. */
   then?: 'login' | 'qr';
+  /** The field was the app's own first screen's, which had already put the stored address in it. */
+  fromApp?: boolean;
 }
 
 /** What a field shown ahead of the app's screen hands over when that screen takes it. */

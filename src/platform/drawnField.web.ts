@@ -62,7 +62,7 @@ export function takeDrawnField(): DrawnField | null {
     const field = read();
     release();
     if (!field || !(field.input instanceof HTMLInputElement)) return null;
-    return { ...readField(field.input, document.activeElement === field.input), submitted: field.submitted, then: field.then };
+    return { ...readField(field.input, document.activeElement === field.input), submitted: field.submitted, then: field.then, fromApp: true };
   }
   if (taken || typeof document === 'undefined') return null;
   taken = true;

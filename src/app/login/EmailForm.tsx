@@ -18,9 +18,13 @@ import { emailMessages } from './messages';
 export const EXAMPLE_EMAIL = 'name@example.com';
 const STORED_EMAIL_KEY = 'email';
 
-/** Fills the field with the address stored on the device, unless the person has begun to type. */
-export function useStoredEmail(setText: (edit: (current: string) => string) => void): void {
+/**
+ * Fills the field with the address stored on the device, unless the person has begun to type, or
+ * the field was taken over from a screen that did so already (`handedOver`).
+ */
+export function useStoredEmail(setText: (edit: (current: string) => string) => void, handedOver?: RefObject<boolean>): void {
   useEffect(() => {
+    if (handedOver?.current) return;
     let alive = true;
     void readText(keyValueStore, STORED_EMAIL_KEY).then((stored) => {
       if (alive && stored) setText((current) => (current === '' ? stored : current));
@@ -28,7 +32,7 @@ export function useStoredEmail(setText: (edit: (current: string) => string) => v
     return () => {
       alive = false;
     };
-  }, [setText]);
+  }, [setText, handedOver]);
 }
 
 /**

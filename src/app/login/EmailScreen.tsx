@@ -64,13 +64,15 @@ export function EmailScreen({ navigation, route }: Props) {
   };
 
   const input = useRef<TextInput>(null);
+  const fromFirstScreen = useRef(false);
   // What the screen shown before this one was asked to do (Login, the QR sign-in) is done here.
   useDrawnFieldHandover(input, setText, (taken) => {
+    fromFirstScreen.current = taken.fromApp === true;
     if (taken.submitted) setSubmitted(true);
     if (taken.then === 'login') void login(taken.value);
     if (taken.then === 'qr') setQrOpen(true);
   });
-  useStoredEmail(setText);
+  useStoredEmail(setText, fromFirstScreen);
 
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();

@@ -56,6 +56,20 @@ describe('the e-mail screen finishes what the first screen was asked', () => {
     expect(codeRequests(api)).toHaveLength(0);
   });
 
+  it.each([
+    ['a field the first screen emptied stays empty', { fromApp: true }, ''],
+    ['the page\'s drawing left empty gets the stored address', {}, 'stored@demo.test'],
+  ])('%s', async (_name, more, shown) => {
+    await AsyncStorage.setItem('email', 'stored@demo.test');
+    handover.taken = taken('', more);
+    await renderLoginWorld();
+    await screen.findByText('Welcome');
+    await waitFor(() => expect(screen.getByTestId('email-input').props.value).toBe(shown));
+    // The first screen read the stored address itself: it is not read again.
+    if (shown === '') await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.getByTestId('email-input').props.value).toBe(shown);
+  });
+
   it('opens the QR sign-in asked for there', async () => {
     setCameraPermission(true);
     handover.taken = taken('', { then: 'qr' });
