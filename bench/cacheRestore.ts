@@ -4,6 +4,7 @@ import type { NormalizedCacheObject } from '@apollo/client';
 import { CachePersistor, serializeCopy } from '../src/core/api/cachePersistence';
 import { createCache } from '../src/core/api/cacheConfig';
 import type { CacheStorageLayer } from '../src/platform/cacheStorage';
+import type { CopyText } from '../src/platform/copyText';
 import type { SecureStoreLayer } from '../src/platform/secureStore';
 import type { Bench } from './registry';
 import { median, spread } from './stats';
@@ -53,7 +54,7 @@ async function longestStall(work: () => Promise<void>): Promise<number> {
 
 async function measure(bytes: number) {
   const text = await persistedText(bytes);
-  const storage: CacheStorageLayer & { written: string } = { written: text, read: async () => text, write: async (t) => void (storage.written = t) };
+  const storage: CacheStorageLayer & { written: CopyText } = { written: text, read: async () => text, write: async (copy) => void (storage.written = copy) };
   const restore: number[] = [];
   const writeBack: number[] = [];
   const parse: number[] = [];

@@ -1,6 +1,7 @@
 // In-memory stand-ins for the device's secure store and the cache file, shared by every test
 // of one file. `plainBytes` lets a test read everything that reached plain storage.
 import type { CacheStorageLayer } from '../../src/platform/cacheStorage';
+import { joinedCopy } from '../../src/platform/copyText';
 import type { SecureStoreLayer } from '../../src/platform/secureStore';
 
 export const secureItems = new Map<string, string>();
@@ -18,8 +19,8 @@ export const secureStore: SecureStoreLayer = {
 
 export const cacheStorage: CacheStorageLayer = {
   read: async () => cacheFile.text,
-  write: async (text) => {
-    cacheFile.text = text;
+  write: async (copy) => {
+    cacheFile.text = joinedCopy(copy);
   },
 };
 

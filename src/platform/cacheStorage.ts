@@ -1,9 +1,10 @@
 import { File, Paths } from 'expo-file-system';
+import { joinedCopy, type CopyText } from './copyText';
 
 /** Where the persisted copy of the API cache lives: one text of any size. */
 export interface CacheStorageLayer {
   read(): Promise<string | null>;
-  write(text: string): Promise<void>;
+  write(copy: CopyText): Promise<void>;
 }
 
 // A file, not the key-value store: Android's key-value store caps a value far below what a
@@ -19,11 +20,11 @@ export const cacheStorage: CacheStorageLayer = {
     const next = pending();
     return next.exists ? next.text() : null;
   },
-  async write(text) {
+  async write(copy) {
     const next = pending();
     if (next.exists) next.delete();
     next.create();
-    next.write(text);
+    next.write(joinedCopy(copy));
     const current = file();
     if (current.exists) current.delete();
     next.move(current);

@@ -27,6 +27,21 @@ describe('browser cache storage', () => {
     expect(await cacheStorage.read()).toBe('short');
   });
 
+  it('stores a copy given as pieces of lines in parts of at most a million characters, read back as the pieces joined with line breaks', async () => {
+    const cases: string[][] = [
+      ['{"version":3}', 'a'.repeat(300_000), 'b'.repeat(300_000), 'c'.repeat(300_000), 'd'.repeat(300_000)],
+      // One piece longer than a part, and an empty piece between two line breaks.
+      ['e'.repeat(2_200_000), '', 'f'],
+      ['only'],
+    ];
+    for (const pieces of cases) {
+      await cacheStorage.write(pieces);
+      const parts = [...mockRecords.entries()].filter(([key]) => key.startsWith('api-cache-part:'));
+      expect(parts.every(([, value]) => (value as string).length <= 1_000_000)).toBe(true);
+      expect(await cacheStorage.read()).toBe(pieces.join('\n'));
+    }
+  });
+
   it('reads the whole text an older build stored, and drops it once a copy is written in parts', async () => {
     mockRecords.set('api-cache', '{"version":1}');
     expect(await cacheStorage.read()).toBe('{"version":1}');

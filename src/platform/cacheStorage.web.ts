@@ -1,5 +1,6 @@
 import { idbDelete, idbGet, idbGetMany, idbPut } from './cacheStorageIdb';
 import type { CacheStorageLayer } from './cacheStorage';
+import type { CopyText } from './copyText';
 
 export type { CacheStorageLayer } from './cacheStorage';
 
@@ -17,6 +18,31 @@ interface Head {
 }
 
 const partKey = (id: string, index: number) => `api-cache-part:${id}:${index}`;
+
+/** Cuts a text into parts of at most PART_CHARS. */
+const sliced = (text: string): string[] =>
+  Array.from({ length: Math.max(1, Math.ceil(text.length / PART_CHARS)) }, (_, index) => text.slice(index * PART_CHARS, (index + 1) * PART_CHARS));
+
+/**
+ * The parts whose concatenation is the copy's text. Pieces are joined a part at a time, each with
+ * the line break that follows it, never into the whole text: joining 20 MB holds the screen.
+ */
+function partsOf(copy: CopyText): string[] {
+  if (typeof copy === 'string') return sliced(copy);
+  const parts: string[] = [];
+  let group: string[] = [];
+  let chars = 0;
+  copy.forEach((piece, index) => {
+    group.push(piece);
+    chars += piece.length + 1;
+    const last = index === copy.length - 1;
+    if (chars < PART_CHARS && !last) return;
+    parts.push(...sliced(group.join('\n') + (last ? '' : '\n')));
+    group = [];
+    chars = 0;
+  });
+  return parts.length ? parts : [''];
+}
 const isHead = (value: unknown): value is Head =>
   typeof value === 'object' && value !== null && typeof (value as Head).id === 'string' && Number.isInteger((value as Head).parts);
 
@@ -30,14 +56,13 @@ export const cacheStorage: CacheStorageLayer = {
     if (parts.some((part) => typeof part !== 'string')) return null;
     return parts.join('');
   },
-  async write(text) {
+  async write(copy) {
     const previous = await idbGet<unknown>('cache', HEAD);
     const id = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 8)}`;
-    const count = Math.max(1, Math.ceil(text.length / PART_CHARS));
+    const parts = partsOf(copy);
+    const count = parts.length;
     try {
-      for (let index = 0; index < count; index++) {
-        await idbPut('cache', partKey(id, index), text.slice(index * PART_CHARS, (index + 1) * PART_CHARS));
-      }
+      for (let index = 0; index < count; index++) await idbPut('cache', partKey(id, index), parts[index]);
       await idbPut('cache', HEAD, { id, parts: count } satisfies Head);
     } catch (error) {
       // The parts of a copy that was never named take no room from the next write.

@@ -4,6 +4,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { createTestApi } from '../../../jest/TestProviders';
 import { cacheFile, cacheStorage, secureItems, secureStore } from '../../../jest/doubles/memoryStores';
+import { joinedCopy, type CopyText } from '../../platform/copyText';
 import {
   CreateGuestSessionDocument,
   DetroyRelationDocument,
@@ -234,7 +235,7 @@ describe('persisted copy of the cache', () => {
     const cache = createCache();
     const parse = jest.spyOn(JSON, 'parse');
     const writes: string[] = [];
-    const persistor = new CachePersistor(cache, { storage: { read: cacheStorage.read, write: async (text) => void writes.push(text) }, secure: secureStore, delayMs: 0 });
+    const persistor = new CachePersistor(cache, { storage: { read: cacheStorage.read, write: async (copy) => void writes.push(joinedCopy(copy)) }, secure: secureStore, delayMs: 0 });
     await persistor.restore();
     // The head and a few ids, not the records.
     expect(parse.mock.calls.length).toBeLessThan(10);
@@ -256,7 +257,7 @@ describe('persisted copy of the cache', () => {
     cacheFile.text = await serializeCopy(manyGuests(9000), []);
     const cache = createCache();
     const writes: string[] = [];
-    const storage = { read: cacheStorage.read, write: async (text: string) => void writes.push(text) };
+    const storage = { read: cacheStorage.read, write: async (copy: CopyText) => void writes.push(joinedCopy(copy)) };
     const persistor = new CachePersistor(cache, { storage, secure: secureStore, delayMs: 0, startDelayMs: 0 });
     const restoring = persistor.restore();
     cache.writeFragment({ id: 'Guest:8999', fragment, data: { __typename: 'Guest', name: 'Fresh' } });

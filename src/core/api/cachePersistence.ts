@@ -151,9 +151,13 @@ async function copyPieces(cache: KeptRecords, credentialRecords: string[], ids: 
   return pieces;
 }
 
-/** Whether the pieces joined with line breaks are that very text, without joining them. */
-function piecesSpell(pieces: readonly string[], text: string): boolean {
+/**
+ * Whether the pieces joined with line breaks are that very text, without joining them; a long
+ * text is compared with pauses for the screen between slices.
+ */
+async function piecesSpell(pieces: readonly string[], text: string): Promise<boolean> {
   let at = 0;
+  let sliceStart = performance.now();
   for (let i = 0; i < pieces.length; i++) {
     if (i > 0) {
       if (text.charCodeAt(at) !== 10) return false;
@@ -161,6 +165,10 @@ function piecesSpell(pieces: readonly string[], text: string): boolean {
     }
     if (!text.startsWith(pieces[i], at)) return false;
     at += pieces[i].length;
+    if (performance.now() - sliceStart > SLICE_MS) {
+      await yieldToScreen();
+      sliceStart = performance.now();
+    }
   }
   return at === text.length;
 }
@@ -630,8 +638,9 @@ export class CachePersistor {
     const restored = this.restoredText;
     this.restoredText = null;
     this.written = taken;
-    if (restored !== null && piecesSpell(pieces, restored)) return false;
-    await storage.write(pieces.join('\n'));
+    if (restored !== null && (await piecesSpell(pieces, restored))) return false;
+    // Stored as the pieces: the storage joins no more at a time than it keeps as one value.
+    await storage.write(pieces);
     return true;
   }
 
