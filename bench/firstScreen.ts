@@ -38,7 +38,8 @@ const FIRST_FIELD = '#first-screen input, [data-testid="email-input"]';
 const KEY = 'v';
 
 // Inside the page, from its start: when the typed key is in the app's own field, either there when
-// the field appears (taken over from the drawing) or typed into it (after the app's own handler).
+// the field appears, put there after (taken over from the drawing), or typed into it (after the
+// app's own handler).
 const WATCH_KEY = `(() => {
   const APP_FIELD = '[data-testid="email-input"]';
   const landed = () => { if (window.__keyLanded === undefined) window.__keyLanded = performance.now(); };
@@ -48,6 +49,9 @@ const WATCH_KEY = `(() => {
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true });
   window.addEventListener('input', (event) => { if (event.target.matches && event.target.matches(APP_FIELD)) check(); });
+  // A text handed over to a field already shown changes no markup: each frame looks as well.
+  const frame = () => { check(); if (window.__keyLanded === undefined) requestAnimationFrame(frame); };
+  requestAnimationFrame(frame);
 })();`;
 
 /** The page's first paint of any text or picture, from the page's start, as the page itself timed it. */
