@@ -4,7 +4,8 @@ import { joinedCopy, type CopyText } from './copyText';
 /** Where the persisted copy of the API cache lives: one text of any size. */
 export interface CacheStorageLayer {
   read(): Promise<string | null>;
-  write(copy: CopyText): Promise<void>;
+  // A property, not a method: a layer that takes only a whole text does not fit.
+  write: (copy: CopyText) => Promise<void>;
 }
 
 // A file, not the key-value store: Android's key-value store caps a value far below what a

@@ -70,15 +70,19 @@ const yieldToScreen = (): Promise<void> => {
   });
 };
 
-/** Runs `each` over the items with a pause for the screen whenever a slice has taken its time. */
-async function inSlices<T>(items: readonly T[], each: (item: T, index: number) => void): Promise<void> {
+/**
+ * Runs `each` over the items (a map's entries may be deleted meanwhile) with a pause for the
+ * screen whenever a slice has taken its time.
+ */
+async function inSlices<T>(items: Iterable<T>, each: (item: T) => void): Promise<void> {
   let sliceStart = performance.now();
-  for (let i = 0; i < items.length; i++) {
-    if (i % RECORDS_PER_LOOK === RECORDS_PER_LOOK - 1 && performance.now() - sliceStart > SLICE_MS) {
+  let count = 0;
+  for (const item of items) {
+    if (count++ % RECORDS_PER_LOOK === RECORDS_PER_LOOK - 1 && performance.now() - sliceStart > SLICE_MS) {
       await yieldToScreen();
       sliceStart = performance.now();
     }
-    each(items[i], i);
+    each(item);
   }
 }
 
@@ -219,9 +223,9 @@ export async function parseCopy(text: string): Promise<ReadCopy | null> {
     } else {
       const tab = text.indexOf('\t', from + 1);
       if (tab > from && tab < end) {
-        const idText = text.slice(from + 1, tab);
         // An id is a JSON string; only one with an escape in it needs reading.
-        const id = idText.includes('\\') ? (JSON.parse(idText) as unknown) : idText.slice(1, -1);
+        const bare = text.slice(from + 2, tab - 1);
+        const id = bare.includes('\\') ? (JSON.parse(text.slice(from + 1, tab)) as unknown) : bare;
         if (typeof id === 'string') texts.set(id, text.slice(tab + 1, end));
       }
     }
@@ -262,36 +266,38 @@ interface StoreInternals {
   broadcastWatches?: () => void;
 }
 
-// Per store: the records put in as their stored text, each with the reader that stands in its place.
-const unread = new WeakMap<object, Map<string, { text: string; read: () => unknown }>>();
+// Per store: the stored texts of the records put in unread, by id. An entry outlives its record's
+// first read; the record's own property says whether it is still unread.
+const unread = new WeakMap<object, Map<string, string>>();
 
 /**
- * Puts a record into the store as its stored text: the store's first look at it reads the text
- * and keeps the record in its place. A text that is no record leaves no record.
+ * Puts a record into the store as its stored text (kept in the store's map of unread texts): the
+ * store's first look at it reads the text and keeps the record in its place. A text that is no
+ * record leaves no record. One getter per record and nothing else: a long-used cache holds a
+ * hundred thousand of them.
  */
-function putUnread(data: NormalizedCacheObject, id: string, text: string): void {
-  let texts = unread.get(data);
-  if (!texts) unread.set(data, (texts = new Map()));
-  const waiting = texts;
-  const settle = (value: unknown) => {
-    waiting.delete(id);
-    if (value === undefined) delete data[id];
-    else Object.defineProperty(data, id, { value, writable: true, enumerable: true, configurable: true });
-  };
-  const read = () => {
-    const record = readRecord(text);
-    settle(record);
-    return record;
-  };
-  Object.defineProperty(data, id, { get: read, set: settle, enumerable: true, configurable: true });
-  texts.set(id, { text, read });
+function putUnread(data: NormalizedCacheObject, texts: Map<string, string>, id: string): void {
+  Object.defineProperty(data, id, {
+    get: () => settle(data, texts, id, readRecord(texts.get(id) ?? '')),
+    set: (value: unknown) => void settle(data, texts, id, value),
+    enumerable: true,
+    configurable: true,
+  });
+}
+
+/** The record in its place for good (none for a text that is no record), its text let go. */
+function settle(data: NormalizedCacheObject, texts: Map<string, string>, id: string, value: unknown): unknown {
+  texts.delete(id);
+  if (value === undefined) delete data[id];
+  else Object.defineProperty(data, id, { value, writable: true, enumerable: true, configurable: true });
+  return value;
 }
 
 /** The stored text of a record that has not been read since the restore, if it is one. */
 function unreadText(data: NormalizedCacheObject, id: string): string | undefined {
-  const entry = unread.get(data)?.get(id);
-  if (!entry) return undefined;
-  return Object.getOwnPropertyDescriptor(data, id)?.get === entry.read ? entry.text : undefined;
+  const text = unread.get(data)?.get(id);
+  // Only such a record is a getter: the store itself keeps plain values.
+  return text !== undefined && Object.getOwnPropertyDescriptor(data, id)?.get ? text : undefined;
 }
 
 /**
@@ -334,7 +340,7 @@ function uncached<T>(group: { caching: boolean }, run: () => T): T {
  * every record as changed for the result caches, which is most of its cost; instead the records
  * go in with those switched off, and the result caches start afresh at the end.
  */
-export async function restoreIntoFreshStore(cache: InMemoryCache, slices: NormalizedCacheObject[], texts: ReadonlyMap<string, string> = new Map()): Promise<void> {
+export async function restoreIntoFreshStore(cache: InMemoryCache, slices: NormalizedCacheObject[], texts: Map<string, string> = new Map()): Promise<void> {
   const current = cache.extract();
   cache.restore(undefined as unknown as NormalizedCacheObject);
   const internals = cache as unknown as StoreInternals;
@@ -373,11 +379,15 @@ export async function restoreIntoFreshStore(cache: InMemoryCache, slices: Normal
     // A slice of an older copy can hold thousands of records: the clock is read within it too.
     await inSlices(Object.keys(slice), (id) => uncached(group, () => put(id, slice[id] as Fields | undefined)));
   }
-  await inSlices([...texts.keys()], (id) => {
-    const text = texts.get(id)!;
+  // The map of texts becomes the store's map of unread ones, without a copy.
+  unread.set(data, texts);
+  await inSlices(texts, ([id, text]) => {
     // An answer of the start holds the record already: what it lacks is read from the copy now.
-    if (Object.prototype.hasOwnProperty.call(data, id)) uncached(group, () => put(id, readRecord(text)));
-    else putUnread(data, id, text);
+    if (!Object.prototype.hasOwnProperty.call(data, id)) putUnread(data, texts, id);
+    else {
+      texts.delete(id);
+      uncached(group, () => put(id, readRecord(text)));
+    }
   });
   internals.resetResultCache();
   internals.broadcastWatches?.();

@@ -9,6 +9,7 @@ import { ConversationScreen } from '../conversation/ConversationScreen';
 import { renderMessagingScreen } from '../../../jest/worlds/messagingTestWorld';
 import { subscribeFrame } from './chatFrames';
 import { throttled } from './useChatChannel';
+import { joinedCopy, type CopyText } from '../../platform/copyText';
 
 // Counts the drawings of each message bubble by message id.
 const mockDrawn = new Map<string, number>();
@@ -196,7 +197,7 @@ describe('a flood of chat frames', () => {
   });
 
   it('still knows after a restart that older messages were dropped, and pages back to them from the server', async () => {
-    const storage = { text: null as string | null, read: async () => storage.text, write: async (text: string) => void (storage.text = text) };
+    const storage = { text: null as string | null, read: async () => storage.text, write: async (copy: CopyText) => void (storage.text = joinedCopy(copy)) };
     const api = await createTestApi({ signedInAs: 'g-visitor-1' });
     const persistor = new CachePersistor(api.client.cache as InMemoryCache, { storage, secure: secureStore });
     await persistor.restore();
