@@ -273,16 +273,13 @@ const unread = new WeakMap<object, Map<string, string>>();
 /**
  * Puts a record into the store as its stored text (kept in the store's map of unread texts): the
  * store's first look at it reads the text and keeps the record in its place. A text that is no
- * record leaves no record. One getter per record and nothing else: a long-used cache holds a
+ * record leaves no record. One function per record and nothing else: a long-used cache holds a
  * hundred thousand of them.
  */
 function putUnread(data: NormalizedCacheObject, texts: Map<string, string>, id: string): void {
-  Object.defineProperty(data, id, {
-    get: () => settle(data, texts, id, readRecord(texts.get(id) ?? '')),
-    set: (value: unknown) => void settle(data, texts, id, value),
-    enumerable: true,
-    configurable: true,
-  });
+  // One function is both the getter (called without a value) and the setter.
+  const access = (...assigned: unknown[]) => settle(data, texts, id, assigned.length ? assigned[0] : readRecord(texts.get(id) ?? ''));
+  Object.defineProperty(data, id, { get: access, set: access, enumerable: true, configurable: true });
 }
 
 /** The record in its place for good (none for a text that is no record), its text let go. */
