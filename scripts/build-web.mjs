@@ -3,6 +3,7 @@
 import { spawnSync } from 'child_process';
 import { copyFileSync, mkdirSync, readdirSync } from 'fs';
 import { declareFonts } from './web/pageFonts.mjs';
+import { compileEntryEagerly } from './web/compileEagerly.mjs';
 import { loadSharedCodeLater } from './web/sharedCode.mjs';
 import { writeServiceWorker } from './web/writeServiceWorker.mjs';
 
@@ -35,6 +36,7 @@ if (result.status === 0) {
   loadSharedCodeLater('dist');
   // The sign-in screen drawn into the page, for the moments before the app's code has run.
   spawnSync('npx', ['tsx', 'scripts/web/drawFirstScreen.ts', 'dist'], { env, stdio: ['ignore', 'inherit', 'inherit'] });
+  compileEntryEagerly('dist');
   // The tab's icon, drawn from the edition's colours.
   spawnSync('npx', ['tsx', 'scripts/web/favicon.ts', 'dist'], { env, stdio: ['ignore', 'inherit', 'inherit'] });
   // Last, so that the worker lists every built file.

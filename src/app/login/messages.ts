@@ -1,4 +1,4 @@
-import { messageTable } from '../../core/localization';
+import { messageTable } from '../../core/localization/messageTable';
 
 export const emailMessages = messageTable({
   welcome: { id: 'apps.login.EmailScreen.welcome', defaultMessage: 'Welcome' },
