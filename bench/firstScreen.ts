@@ -80,7 +80,7 @@ interface Times {
  * e-mail field shown, until it is in the app's own field. The page's load is not awaited: text
  * shown before it counts.
  */
-async function timeToWelcome(browser: Browser, url: string, phone?: Phone, type = false): Promise<Times> {
+async function timeToWelcome(browser: Browser, url: string, phone?: Phone, type = false, tap: 'person' | 'checked' = 'person'): Promise<Times> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
@@ -95,7 +95,14 @@ async function timeToWelcome(browser: Browser, url: string, phone?: Phone, type 
     const text = Date.now() - start;
     const paint = await firstPaint(page);
     if (!type) return { text, paint, key: NaN };
-    await page.locator(FIRST_FIELD).first().click({ timeout: 60000 });
+    if (tap === 'checked') await page.locator(FIRST_FIELD).first().click({ timeout: 60000 });
+    else {
+      // A tap where the field shows, as a person's: the locator's own click first waits for the
+      // field to hold still over two frames, and starts again when the app's field replaces the drawing.
+      let box = null;
+      while (!box) box = await page.locator(FIRST_FIELD).first().boundingBox({ timeout: 60000 });
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    }
     await page.keyboard.press(KEY);
     const key = await page.waitForFunction(() => (window as unknown as { __keyLanded?: number }).__keyLanded, undefined, { timeout: 60000, polling: 100 });
     return { text, paint, key: (await key.jsonValue()) as number };
@@ -108,6 +115,7 @@ async function pairs(browser: Browser, appUrl: string, floorUrl: string, phone?:
   const app: number[] = [];
   const appPaint: number[] = [];
   const key: number[] = [];
+  const checkedKey: number[] = [];
   const floor: number[] = [];
   const floorPaint: number[] = [];
   for (let i = 0; i < RUNS; i++) {
@@ -118,9 +126,24 @@ async function pairs(browser: Browser, appUrl: string, floorUrl: string, phone?:
     app.push(times.text);
     appPaint.push(times.paint);
     key.push(times.key);
+    checkedKey.push((await timeToWelcome(browser, appUrl, phone, true, 'checked')).key);
   }
-  return { app, appPaint, key, floor, floorPaint, ratios: pairRatios(appPaint, floorPaint), keyRatios: pairRatios(key, floorPaint) };
+  return {
+    app,
+    appPaint,
+    key,
+    checkedKey,
+    floor,
+    floorPaint,
+    ratios: pairRatios(appPaint, floorPaint),
+    keyRatios: pairRatios(key, floorPaint),
+    checkedKeyRatios: pairRatios(checkedKey, floorPaint),
+  };
 }
+
+/** The same key tapped in through Playwright's checked click, which waits for the field to hold still. */
+const checkedLine = (figures: { checkedKey: number[]; checkedKeyRatios: number[] }) =>
+  `with the locator's checked click instead of a tap: ${spread(figures.checkedKey)} ms, ${ratioLine(figures.checkedKeyRatios)}`;
 
 export async function firstScreenBench() {
   buildFloor();
@@ -135,7 +158,7 @@ export async function firstScreenBench() {
       `sign-in screen's first text, this machine: app ${spread(here.appPaint)} ms, one-text page ${spread(here.floorPaint)} ms (min/median/max over ${RUNS} pairs, painted, inside the page; seen from outside: app ${spread(here.app)} ms, one-text page ${spread(here.floor)} ms); ${ratioLine(here.ratios, 1.0)}`,
     );
     console.log(
-      `  a key typed into the first field shown, in the app's own field, this machine: ${spread(here.key)} ms, the one-text page's first paint ${spread(here.floorPaint)} ms (both inside the page); ${ratioLine(here.keyRatios, 2.0)}`,
+      `  a key typed into the first field shown, in the app's own field, this machine: ${spread(here.key)} ms, the one-text page's first paint ${spread(here.floorPaint)} ms (both inside the page); ${ratioLine(here.keyRatios, 2.0)}; ${checkedLine(here)}`,
     );
     // The two pages never share a link, so one's downloads do not slow the other's.
     const phone = await pairs(browser, `${appLink.url}/`, `${floorLink.url}/`, { cpuSlowdown: 4 });
@@ -143,7 +166,7 @@ export async function firstScreenBench() {
       `sign-in screen's first text, mid-range phone (4x CPU, slow 4G ${SLOW_4G.rttMs} ms / ${SLOW_4G.downKbps} kbps): app ${spread(phone.appPaint)} ms, one-text page ${spread(phone.floorPaint)} ms (painted; seen from outside: app ${spread(phone.app)} ms, one-text page ${spread(phone.floor)} ms); ${ratioLine(phone.ratios, 1.0)}`,
     );
     console.log(
-      `  a key typed into the first field shown, in the app's own field, mid-range phone: ${spread(phone.key)} ms, the one-text page's first paint ${spread(phone.floorPaint)} ms; ${ratioLine(phone.keyRatios, 2.0)}`,
+      `  a key typed into the first field shown, in the app's own field, mid-range phone: ${spread(phone.key)} ms, the one-text page's first paint ${spread(phone.floorPaint)} ms; ${ratioLine(phone.keyRatios, 2.0)}; ${checkedLine(phone)}`,
     );
     return { here, phone };
   } finally {
