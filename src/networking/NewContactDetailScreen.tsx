@@ -1,7 +1,7 @@
-import { useFocusEffect, useRoute, StackActions, type RouteProp } from '@react-navigation/native';
+import { useRoute, StackActions, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isPayloadSuccess, useAcceptRelationMutation, useDetroyRelationMutation, useRelationsQuery, useViewerQuery, type GuestRelationStatusValue } from '../api';
 import { useAppConfig } from '../config';
@@ -24,6 +24,7 @@ import {
   UserAvatar,
   WindowModal,
 } from '../ui';
+import { useHardwareBack } from '../ui/hooks/useHardwareBack';
 import { afterRelationRemoved } from './declineUpdate';
 import { InvitationModal } from './InvitationModal';
 import { useInvitationsState } from './InvitationsStateProvider';
@@ -62,15 +63,8 @@ export function NewContactDetailScreen() {
     setStatus(answered.viewer?.guestRelations?.find((r) => r.id === guestRelationId)?.status);
   }
 
-  useFocusEffect(
-    useCallback(() => {
-      const back = BackHandler.addEventListener('hardwareBackPress', () => {
-        navigation.goBack();
-        return true;
-      });
-      return () => back.remove();
-    }, [navigation]),
-  );
+  const back = useCallback(() => navigation.goBack(), [navigation]);
+  useHardwareBack(back);
 
   const remove = () => {
     if (!guestId) return;

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ArrowRightIcon, Colors, Heading3, Large, Medium, Micro, NavBar, RibbonOffBounds, SectionCard, Small, UserAvatar } from '../../ui';
 import { useAppConfig } from '../../config';
 import type { DatedEvent, EventSection } from './eventSections';
-import { useHardwareBack } from './LoginBar';
+import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import { LoginBackground, useLoginLook } from './LoginFrame';
 import { pickerMessages } from './messages';
 

@@ -1,6 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback } from 'react';
-import { BackHandler } from 'react-native';
+import React from 'react';
 import { NavBarFull } from '../../ui';
 import { useLoginLook } from './LoginFrame';
 
@@ -17,18 +15,5 @@ export function LoginFormBar({ onBack, onQr }: { onBack: () => void; onQr: () =>
       light={look.light}
       allowSpammingButton={look.hasBackground}
     />
-  );
-}
-
-/** Holds the Android back button while the screen is focused; every press is consumed. */
-export function useHardwareBack(onBack: () => void): void {
-  useFocusEffect(
-    useCallback(() => {
-      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-        onBack();
-        return true;
-      });
-      return () => sub.remove();
-    }, [onBack]),
   );
 }

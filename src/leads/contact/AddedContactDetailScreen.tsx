@@ -1,7 +1,7 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { useIntl } from 'react-intl';
-import { ActivityIndicator, BackHandler, Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RelationFieldsFragment } from '../../api';
 import { useAppConfig } from '../../config';
@@ -33,6 +33,7 @@ import {
   TextViewer,
   UserAvatar,
  ExpandableTextInfo } from '../../ui';
+import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import type { LeadsNavigation } from '../qualification/navigation';
 import { NameLines } from '../qualification/FormCard';
 import { contactName } from '../qualification/qualificationRules';
@@ -99,15 +100,7 @@ export function AddedContactDetailScreen({ route }: { route: { params?: AddedCon
         routes: [{ name: 'TAB_BAR_ROOT', state: { routes: [{ name: 'Main', state: { routes: [{ name: 'CONTACTS' }] } }] } }],
       });
   }, [navigation]);
-  useFocusEffect(
-    useCallback(() => {
-      const listener = BackHandler.addEventListener('hardwareBackPress', () => {
-        back();
-        return true;
-      });
-      return () => listener.remove();
-    }, [back]),
-  );
+  useHardwareBack(back);
 
   const routeGuestId = params.guestId ?? guest?.id;
   const routeRelationId = params.guestRelationId ?? contact.syncedRelationId;
